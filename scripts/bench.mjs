@@ -1,0 +1,4 @@
+// Benchmarks: `npm run bench`.
+import { benchBundleSize } from '../bench/bundleSize.mjs';
+
+await benchBundleSize();

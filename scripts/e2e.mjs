@@ -1,0 +1,16 @@
+// End-to-end tests: the exported web build in Debian's Chromium, against the sample server.
+import { buildWeb } from './buildWeb.mjs';
+import { findChromium, run } from './lib.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'Chromium was not found. Install it (Debian/Ubuntu: `sudo apt-get install chromium`) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+  process.exit(1);
+}
+await buildWeb();
+await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { env: { ...process.env, CHROMIUM_PATH: chromium } }).catch(
+  () => process.exit(1),
+);

@@ -1,0 +1,307 @@
+/**
+ * The sample content server: the WordPress REST subset (./wordpress), the
+ * sub-category pictures, and the exported web build, on Node's `http`.
+ */
+import { createReadStream, promises as fs, type Stats } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { SampleDataSet } from './data/types';
+import {
+  type HeaderList,
+  type WpRequest,
+  handleWordPressRequest,
+  internalServerError,
+  isRestPath,
+  requestedTermIds,
+} from './wordpress';
+
+export interface ContentServerOptions {
+  data: SampleDataSet;
+  /** Folder of the exported web build (e.g. dist/). */
+  webRoot?: string;
+  /** Served at /wp-content/uploads/pics/; default server/public/pics. */
+  picturesDir?: string;
+  /** Delay before every REST answer; read per request. */
+  latencyMs?: number;
+  /** REST requests whose `parent` or `categories` names one of these answer 500; read per request. */
+  failIds?: Set<number>;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** The raw query string with its `?`, or ''. */
+  search: string;
+  /** Query parameters, the last value of a repeated name winning. */
+  query: Record<string, string>;
+  /** Epoch milliseconds, sub-millisecond resolution. */
+  startedAt: number;
+  /** Set when the answer has been handed to the operating system. */
+  finishedAt?: number;
+  status?: number;
+}
+
+export interface ContentServer {
+  /** Resolves to the origin, e.g. `http://127.0.0.1:8080`. Port 0 picks a free port. */
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+  /** The origin listen() resolved to; throws before that. */
+  readonly origin: string;
+  readonly requests: RecordedRequest[];
+  options: ContentServerOptions;
+}
+
+const DEFAULT_PICTURES = path.join(__dirname, 'public', 'pics');
+const PICTURES_PREFIX = '/wp-content/uploads/pics/';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
+};
+
+// The web app runs SQLite in WebAssembly with SharedArrayBuffer, which needs cross-origin isolation.
+const ISOLATION: HeaderList = [
+  ['Cross-Origin-Opener-Policy', 'same-origin'],
+  ['Cross-Origin-Embedder-Policy', 'credentialless'],
+];
+// Lets an isolated page on another origin load these.
+const SHAREABLE: HeaderList = [['Cross-Origin-Resource-Policy', 'cross-origin']];
+
+const MISSING_BUILD =
+  'The web build is missing.\nRun `npm run build:web` to export it, then start the server again.\n' +
+  'The content API under /wp-json/ works without it.\n';
+
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** A file under `root` for a URL path, or null if the path would leave it. */
+export function resolveInside(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  const base = path.resolve(root);
+  const file = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
+  return file === base || file.startsWith(base + path.sep) ? file : null;
+}
+
+async function statFile(file: string, root: string): Promise<Stats | null> {
+  try {
+    const stats = await fs.stat(file);
+    if (!stats.isFile()) return null;
+    // A symbolic link must not lead out of the root either.
+    const [realFile, realRoot] = await Promise.all([fs.realpath(file), fs.realpath(root)]);
+    return realFile.startsWith(realRoot + path.sep) ? stats : null;
+  } catch {
+    return null;
+  }
+}
+
+function etagOf(stats: Stats): string {
+  return `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+}
+
+export function createContentServer(initial: ContentServerOptions): ContentServer {
+  const requests: RecordedRequest[] = [];
+  const timers = new Set<NodeJS.Timeout>();
+  let listenOrigin: string | null = null;
+
+  const server = http.createServer((req, res) => {
+    const url = req.url ?? '/';
+    const q = url.indexOf('?');
+    const pathname = q < 0 ? url : url.slice(0, q);
+    const search = q < 0 ? '' : url.slice(q);
+    const record: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: pathname,
+      search,
+      query: Object.fromEntries(new URLSearchParams(search)),
+      startedAt: performance.timeOrigin + performance.now(),
+    };
+    requests.push(record);
+    res.on('finish', () => {
+      record.status = res.statusCode;
+      record.finishedAt = performance.timeOrigin + performance.now();
+    });
+    handle(req, res, url, pathname).catch((error: unknown) => {
+      if (!res.headersSent) send(res, req, 500, [['Content-Type', 'text/plain; charset=utf-8']], 'Internal error\n');
+      else res.destroy(error instanceof Error ? error : undefined);
+    });
+  });
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse, url: string, pathname: string): Promise<void> {
+    if (isRestPath(pathname)) return rest(req, res, url);
+    if (pathname.startsWith('/wp-content/')) return picture(req, res, pathname);
+    return webBuild(req, res, pathname);
+  }
+
+  function rest(req: http.IncomingMessage, res: http.ServerResponse, url: string): void {
+    const request: WpRequest = { method: req.method ?? 'GET', url, headers: req.headers };
+    const answer = (): void => {
+      const options = api.options;
+      const wpOptions = { fallbackOrigin: listenOrigin ?? undefined };
+      const failing = options.failIds && requestedTermIds(url).some((id) => options.failIds?.has(id));
+      const response = failing
+        ? internalServerError(request, wpOptions)
+        : handleWordPressRequest(request, options.data, wpOptions);
+      send(res, req, response.status, [...response.headers, ...SHAREABLE], response.body);
+    };
+    const delay = api.options.latencyMs ?? 0;
+    if (delay <= 0) return answer();
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!res.destroyed) answer();
+    }, delay);
+    timers.add(timer);
+  }
+
+  async function picture(req: http.IncomingMessage, res: http.ServerResponse, pathname: string): Promise<void> {
+    const root = api.options.picturesDir ?? DEFAULT_PICTURES;
+    const name = pathname.startsWith(PICTURES_PREFIX) ? pathname.slice(PICTURES_PREFIX.length) : null;
+    const file = name ? resolveInside(root, name) : null;
+    const stats = file ? await statFile(file, root) : null;
+    if (!file || !stats) {
+      // As WordPress answers a missing upload: its 404 page, here without a body.
+      send(res, req, 404, [
+        ['Expires', 'Wed, 11 Jan 1984 05:00:00 GMT'],
+        ['Cache-Control', 'no-cache, must-revalidate, max-age=0'],
+        ['Content-Type', 'text/html; charset=UTF-8'],
+        ...SHAREABLE,
+      ], '');
+      return;
+    }
+    sendFile(req, res, file, stats, 'public, max-age=3600', SHAREABLE);
+  }
+
+  async function webBuild(req: http.IncomingMessage, res: http.ServerResponse, pathname: string): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(res, req, 405, [['Allow', 'GET, HEAD'], ['Content-Type', 'text/plain; charset=utf-8'], ...ISOLATION], 'Method not allowed\n');
+      return;
+    }
+    const root = api.options.webRoot;
+    const file = root ? resolveInside(root, pathname) : null;
+    if (root && !file) {
+      send(res, req, 404, [['Content-Type', 'text/plain; charset=utf-8'], ...ISOLATION], 'Not found\n');
+      return;
+    }
+    const stats = root && file ? await statFile(file, root) : null;
+    if (root && file && stats) {
+      // Exported bundles carry a content hash in their names, so they never change.
+      const immutable = pathname.startsWith('/_expo/static/');
+      const cache = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
+      sendFile(req, res, file, stats, cache, ISOLATION);
+      return;
+    }
+    // An asset that is not there is a 404; any other path is a route of the single-page app.
+    if (root && /\.(?:js|mjs|css|map|wasm|png|jpe?g|gif|webp|svg|ico|ttf|otf|woff2?|json|txt)$/i.test(pathname)) {
+      send(res, req, 404, [['Content-Type', 'text/plain; charset=utf-8'], ...ISOLATION], 'Not found\n');
+      return;
+    }
+    const index = root ? path.join(root, 'index.html') : null;
+    const indexStats = root && index ? await statFile(index, root) : null;
+    if (!index || !indexStats) {
+      send(res, req, 404, [['Content-Type', 'text/plain; charset=utf-8'], ['Cache-Control', 'no-cache'], ...ISOLATION], MISSING_BUILD);
+      return;
+    }
+    sendFile(req, res, index, indexStats, 'no-cache', ISOLATION);
+  }
+
+  function sendFile(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    file: string,
+    stats: Stats,
+    cacheControl: string,
+    extra: HeaderList,
+  ): void {
+    const etag = etagOf(stats);
+    const headers: HeaderList = [
+      ['Content-Type', contentTypeOf(file)],
+      ['Cache-Control', cacheControl],
+      ['ETag', etag],
+      ['Last-Modified', stats.mtime.toUTCString()],
+      ...extra,
+    ];
+    if (req.headers['if-none-match'] === etag) {
+      send(res, req, 304, headers, '');
+      return;
+    }
+    for (const [name, value] of headers) res.setHeader(name, value);
+    res.setHeader('Content-Length', stats.size);
+    res.writeHead(200);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    const stream = createReadStream(file);
+    stream.on('error', (error) => res.destroy(error));
+    stream.pipe(res);
+  }
+
+  const api: ContentServer = {
+    options: initial,
+    requests,
+    get origin(): string {
+      if (!listenOrigin) throw new Error('The content server is not listening yet.');
+      return listenOrigin;
+    },
+    listen(port = 0, host = '127.0.0.1'): Promise<string> {
+      return new Promise((resolve, reject) => {
+        const onError = (error: Error): void => reject(error);
+        server.once('error', onError);
+        server.listen(port, host, () => {
+          server.off('error', onError);
+          const address = server.address() as AddressInfo;
+          const shown = address.family === 'IPv6' || address.address.includes(':') ? `[${address.address}]` : address.address;
+          listenOrigin = `http://${shown}:${address.port}`;
+          resolve(listenOrigin);
+        });
+      });
+    },
+    close(): Promise<void> {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      return new Promise((resolve, reject) => {
+        if (!server.listening) {
+          resolve();
+          return;
+        }
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive connections would hold close() open.
+        server.closeAllConnections();
+      });
+    },
+  };
+  return api;
+}
+
+function send(res: http.ServerResponse, req: http.IncomingMessage, status: number, headers: HeaderList, body: string): void {
+  for (const [name, value] of headers) res.setHeader(name, value);
+  if (status !== 304) res.setHeader('Content-Length', Buffer.byteLength(body));
+  res.writeHead(status);
+  res.end(req.method === 'HEAD' || status === 304 ? undefined : body);
+}

@@ -1,0 +1,516 @@
+import { code, h2, h3, image, lecture, ol, p, quote, table, ul } from '../html';
+
+export const usPhysics = lecture('ultrasound-physics', [
+  p("Every ultrasound image is built from echoes. Knowing how sound behaves in tissue explains why some structures look bright, others black, and why artifacts appear where nothing exists."),
+  h2('sec-1', 'Frequency and wavelength'),
+  p("Diagnostic ultrasound uses frequencies of about 2-15 MHz, far above the 20 kHz limit of human hearing. Sound travels through soft tissue at an average of 1540 m/s, and the machine assumes this speed to place every echo at its depth."),
+  code("wavelength = speed / frequency\n  5 MHz:  1540 m/s / 5 000 000 Hz  = 0.31 mm\n  10 MHz: 1540 m/s / 10 000 000 Hz = 0.15 mm\n\nDepth of an echo = (1540 m/s × round-trip time) / 2"),
+  p("Shorter wavelengths resolve finer detail but are absorbed faster. That is the central trade-off: <strong>high frequency gives resolution, low frequency gives penetration</strong>."),
+  h2('sec-2', 'Echogenicity'),
+  table(
+    ['Term', 'Appearance', 'Examples'],
+    [
+      ['Anechoic', 'Black: no echoes', 'Urine, bile, simple cysts, blood'],
+      ['Hypoechoic', 'Darker than surrounding tissue', 'Lymph nodes, muscle, fresh clot'],
+      ['Isoechoic', 'Same brightness as reference tissue', 'Some liver lesions'],
+      ['Hyperechoic', 'Bright white', 'Bone surface, stones, pleura, diaphragm'],
+    ],
+    'Describing echogenicity',
+  ),
+  p("Echoes come from interfaces between tissues of different acoustic impedance. A soft tissue-air or soft tissue-bone interface reflects almost everything, which is why gel is needed to exclude air and why we cannot see through bone or aerated lung."),
+  h2('sec-3', 'Attenuation'),
+  p("Sound loses energy as it travels, by absorption, scatter and reflection - roughly 0.5 dB per cm per MHz in soft tissue. Time gain compensation boosts deeper echoes to make up for this loss."),
+  h2('sec-4', 'Artifacts worth knowing'),
+  ul([
+    '<strong>Acoustic shadowing</strong>: a black band behind a strong reflector such as a gallstone or bone.',
+    '<strong>Posterior acoustic enhancement</strong>: a bright band behind fluid, which attenuates little.',
+    '<strong>Reverberation</strong>: repeated lines at equal spacing between two strong reflectors - the A-lines of lung ultrasound.',
+    '<strong>Mirror image</strong>: a copy of a structure on the far side of a curved reflector such as the diaphragm.',
+    '<strong>Edge (refraction) shadow</strong>: thin shadows beside curved structures such as the gallbladder neck.',
+  ]),
+  image('ultrasound-screen', 'A gallstone with a black acoustic shadow behind it', 'Acoustic shadowing behind a gallstone'),
+  p("Some artifacts are diagnostic. Shadowing confirms a stone; the absence of the mirror-image artifact above the diaphragm suggests a pleural effusion. Review <a href=\"#sec-2\">echogenicity</a> before learning the individual scans."),
+]);
+
+export const usKnobology = lecture('ultrasound-knobology', [
+  p("Good images come from a few settings adjusted in the right order. Most machines share the same controls, even if their labels differ."),
+  h2('probes', 'Choosing a probe'),
+  table(
+    ['Probe', 'Frequency', 'Footprint', 'Best for'],
+    [
+      ['Linear', '5-15 MHz', 'Flat, wide', 'Vessels, nerves, pleura, soft tissue, eyes'],
+      ['Curvilinear', '2-5 MHz', 'Curved, wide', 'Abdomen, pelvis, obstetrics, lungs (deep)'],
+      ['Phased array', '1-5 MHz', 'Small, flat', 'Heart and anywhere between ribs'],
+      ['Endocavitary', '5-9 MHz', 'Small, curved tip', 'Transvaginal pelvic imaging'],
+    ],
+    'Common transducers',
+  ),
+  h2('orientation', 'Orientation'),
+  p("Every probe has a marker that matches a dot on the screen. By convention the marker points to the patient's head in longitudinal views and to the patient's right in transverse views, so the marker side appears on the left of the screen. Cardiac presets traditionally flip this, putting the marker on the right."),
+  h2('settings', 'Settings in order'),
+  ol([
+    '<strong>Preset</strong>: choose the examination type; it sets frequency, dynamic range and filters.',
+    '<strong>Depth</strong>: set it so the structure of interest fills about two-thirds of the screen.',
+    '<strong>Gain</strong>: adjust overall brightness until fluid looks black and solid organs mid-grey.',
+    '<strong>Time gain compensation</strong>: even out brightness from near field to far field.',
+    '<strong>Focus</strong>: place the focal zone at or just below the target, if the machine allows.',
+  ]),
+  code("Quick check before you freeze an image\nDepth  : target fills the screen, bottom just visible\nGain   : fluid black, not grey; tissue not washed out\nMarker : matches the screen dot\nLabel  : side, view and structure annotated"),
+  image('probe', 'A linear and a curvilinear transducer', 'Linear and curvilinear probes'),
+  h2('modes', 'Imaging modes'),
+  h3('b-mode', 'B-mode'),
+  p("Brightness mode is the standard two-dimensional greyscale image, used for almost everything."),
+  h3('m-mode', 'M-mode'),
+  p("Motion mode samples one line over time. It shows movement with high time resolution: lung sliding (the seashore sign), valve leaflets, or the collapse of the inferior vena cava with breathing."),
+  h3('doppler', 'Doppler'),
+  p("Colour Doppler shows the direction and mean speed of flow: by convention red towards the probe, blue away - not arteries and veins. Pulsed-wave Doppler measures velocity at one point; continuous-wave measures the high velocities of stenotic valves. Doppler is angle-dependent: keep the beam as parallel to flow as possible, and below 60&deg;."),
+  quote("Depth first, then gain. Most poor images are simply too deep or too bright.", 'Scanning tip'),
+  p("Clean the probe after every patient with a low-level disinfectant wipe, and use a sterile cover for procedures. Return to <a href=\"#settings\">settings</a> whenever an image looks wrong."),
+]);
+
+export const focusedEcho = lecture('focused-echocardiography', [
+  p("Focused cardiac ultrasound answers a few yes-or-no questions at the bedside: Is there a pericardial effusion? How well does the left ventricle squeeze? Is the right ventricle dilated? Is the patient likely to respond to fluid? It does not replace a full echocardiogram."),
+  h2('sec-1', 'The four basic windows'),
+  table(
+    ['View', 'Probe position', 'What it shows best'],
+    [
+      ['Parasternal long axis', 'Left 3rd-4th intercostal space, marker to right shoulder', 'LV function, aortic & mitral valves, effusion'],
+      ['Parasternal short axis', 'Same place, rotated 90&deg; clockwise', 'LV wall motion, RV size (D-sign)'],
+      ['Apical four-chamber', 'Apex beat, marker to the left', 'Relative size of all four chambers'],
+      ['Subcostal', 'Below xiphoid, aimed at left shoulder', 'Effusion, RV, IVC; best in ventilated patients'],
+    ],
+    'Focused cardiac views',
+  ),
+  p("Use a phased-array probe and the cardiac preset. If a view is poor, move one intercostal space or roll the patient into the left lateral position, which brings the heart closer to the chest wall."),
+  image('heart', 'Parasternal long-axis view of the heart', 'Parasternal long-axis view'),
+  h2('sec-2', 'Left ventricular function'),
+  p("Estimate function by eye: watch the walls thicken and move inwards, and the anterior mitral leaflet swing close to the septum in early diastole. A separation of more than 1 cm (E-point septal separation) suggests a reduced ejection fraction."),
+  ul([
+    '<strong>Normal</strong>: walls thicken well; cavity shrinks by about a third.',
+    '<strong>Reduced</strong>: little wall thickening; dilated cavity.',
+    '<strong>Hyperdynamic</strong>: walls almost touch in systole - think of hypovolaemia or sepsis.',
+  ]),
+  h2('sec-3', 'Pericardial effusion and tamponade'),
+  p("An effusion is an anechoic band around the heart. In the parasternal long axis it tracks anterior to the descending aorta, whereas a pleural effusion lies posterior to it. Tamponade is a clinical diagnosis supported by:"),
+  ol([
+    'Collapse of the right atrium in systole or the right ventricle in diastole.',
+    'A dilated inferior vena cava that does not collapse with breathing.',
+    'Marked respiratory variation of mitral inflow on Doppler.',
+  ]),
+  h2('sec-4', 'The right ventricle'),
+  p("In the apical four-chamber view the right ventricle is normally less than two-thirds the width of the left. An RV as large as or larger than the LV, with a flattened septum that makes the LV look like a D in short axis, suggests pressure overload such as massive pulmonary embolism."),
+  h3('ivc', 'The inferior vena cava'),
+  p("From the subcostal window follow the IVC into the right atrium. A small IVC (< 2.1 cm) that collapses by more than half with a sniff suggests a low right atrial pressure; a large one that barely moves suggests a high pressure. Interpret it with the whole picture, not alone. See <a href=\"#sec-1\">the windows</a> to choose where to start."),
+]);
+
+export const lungUltrasound = lecture('lung-ultrasound', [
+  p("Lung ultrasound is more sensitive than a chest X-ray for pneumothorax, pleural effusion and pulmonary oedema, and can be done in minutes at the bedside. It reads mostly artifacts, because aerated lung reflects almost all sound."),
+  h2('pleural-line', 'The pleural line'),
+  p("Place the probe longitudinally across two ribs. The rib shadows and the bright pleural line between them form the bat sign. Normally the visceral pleura slides against the parietal pleura with each breath, giving a shimmering movement along the line."),
+  h2('a-and-b-lines', 'A-lines and B-lines'),
+  ul([
+    '<strong>A-lines</strong> are horizontal, evenly spaced reverberations of the pleural line. With lung sliding they mean normally aerated lung.',
+    '<strong>B-lines</strong> are vertical, laser-like bright lines from the pleura to the bottom of the screen that move with sliding and erase A-lines. One or two per space can be normal; three or more mark an abnormal zone.',
+  ]),
+  p("Many B-lines on both sides suggest interstitial fluid - cardiogenic pulmonary oedema when they are diffuse and even; pneumonia, ARDS or fibrosis when they are patchy with an irregular pleural line."),
+  image('lungs', 'B-lines spreading from the pleural line', 'Multiple B-lines in pulmonary oedema'),
+  h2('pneumothorax', 'Pneumothorax'),
+  p("Air between the pleural layers stops sliding and B-lines from being seen. In M-mode normal lung gives the seashore sign (sandy pattern below the pleural line); pneumothorax gives the barcode or stratosphere sign (flat lines throughout)."),
+  table(
+    ['Finding', 'Pneumothorax?'],
+    [
+      ['Lung sliding present', 'Ruled out at that point'],
+      ['B-lines or lung pulse present', 'Ruled out at that point'],
+      ['No sliding, A-lines only', 'Possible: look for a lung point'],
+      ['Lung point', 'Confirmed'],
+    ],
+    'Reading the pleura for pneumothorax',
+  ),
+  p("Absent sliding is not specific: adhesions, apnoea, right mainstem intubation and bullae can also abolish it. The lung point - where sliding lung meets the still pneumothorax - is close to 100% specific."),
+  h2('effusion', 'Pleural effusion and consolidation'),
+  p("Scan the posterior axillary line just above the diaphragm with a curvilinear probe. An effusion is an anechoic space above the diaphragm; the spine sign (vertebral bodies visible above the diaphragm) confirms fluid, because aerated lung would normally hide them. Echoes, strands or septations suggest an exudate or empyema."),
+  p("Consolidated lung looks like liver (hepatisation). Bright, branching dots that move with breathing - dynamic air bronchograms - favour pneumonia over collapse."),
+  h3('protocol', 'A simple protocol'),
+  ol([
+    'Scan anterior chest, upper and lower zones, both sides, for sliding and B-lines.',
+    'Scan the lateral chest for B-lines.',
+    'Scan the posterolateral bases for effusion and consolidation.',
+  ]),
+  p("Combine the findings with a look at the <a href=\"#a-and-b-lines\">A- and B-line pattern</a> and the legs for clot to narrow the cause of acute breathlessness."),
+]);
+
+export const efast = lecture('efast', [
+  p("The extended focused assessment with sonography in trauma (eFAST) looks for free fluid in the abdomen and pericardium and for pneumothorax. It is quick, repeatable and done during the primary survey, but a negative scan does not rule out injury."),
+  h2('sec-1', 'The views'),
+  ol([
+    '<strong>Right upper quadrant</strong>: the hepatorenal space (Morison\'s pouch) and the right pleural space.',
+    '<strong>Left upper quadrant</strong>: the splenorenal space, the space above the spleen and the left pleural space.',
+    '<strong>Pelvis</strong>: behind the bladder (rectovesical or rectouterine pouch) in two planes.',
+    '<strong>Subxiphoid</strong>: pericardial effusion.',
+    '<strong>Anterior chest</strong>: lung sliding on each side for pneumothorax.',
+  ]),
+  p("Use a curvilinear or phased-array probe for the abdomen and heart; a linear probe gives the best view of the pleura."),
+  h2('sec-2', 'Right upper quadrant'),
+  p("Place the probe in the mid-axillary line at the level of the xiphoid, marker to the head. Morison's pouch is the most dependent part of the upper abdomen in a supine patient, so fluid collects there first. Always sweep down to the inferior tip of the liver, where small amounts of fluid first appear."),
+  h2('sec-3', 'Left upper quadrant'),
+  p("The spleen is smaller and more posterior than the liver, so place the probe further back, in the posterior axillary line, and higher. Blood here often lies above the spleen, between it and the diaphragm, rather than in the splenorenal space."),
+  image('ultrasound-screen', 'Anechoic free fluid in Morison\'s pouch', 'Free fluid in the hepatorenal space'),
+  h2('sec-4', 'Pelvis'),
+  p("Scan just above the pubic symphysis in transverse and longitudinal planes. A full bladder makes a good window; fluid appears as a dark triangle behind it. Take care not to mistake seminal vesicles or bowel for fluid."),
+  h2('sec-5', 'Interpreting the result'),
+  table(
+    ['Patient', 'eFAST', 'Usual next step'],
+    [
+      ['Unstable', 'Positive abdomen', 'Laparotomy or interventional radiology'],
+      ['Unstable', 'Negative', 'Look for other sources of shock; repeat the scan'],
+      ['Stable', 'Positive', 'CT to define the injury'],
+      ['Stable', 'Negative', 'CT or observation and repeat scan, by mechanism'],
+    ],
+    'Acting on eFAST findings',
+  ),
+  ul([
+    'At least 200 mL of intraperitoneal fluid, often more, is needed before it can be seen.',
+    'Retroperitoneal bleeding and hollow viscus injury are easily missed.',
+    'Repeat the scan if the patient\'s condition changes.',
+  ]),
+  p("For pneumothorax technique, see the lung ultrasound lecture; in trauma, scan the highest point of the chest first, where air collects. Return to <a href=\"#sec-1\">the list of views</a> to practise in sequence."),
+]);
+
+export const rushExam = lecture('rush-exam', [
+  p("The Rapid Ultrasound in Shock (RUSH) examination sorts undifferentiated shock into its main types within a few minutes. It looks at three things: the pump, the tank and the pipes."),
+  h2('pump', 'The pump'),
+  ul([
+    'Is there a <strong>pericardial effusion</strong> with signs of tamponade?',
+    'How well does the <strong>left ventricle</strong> contract - hyperdynamic, normal or poor?',
+    'Is the <strong>right ventricle</strong> dilated, suggesting a massive pulmonary embolism?',
+  ]),
+  h2('tank', 'The tank'),
+  p("The tank is the effective circulating volume, and where fluid has leaked to:"),
+  ul([
+    '<strong>IVC</strong>: a small, collapsing IVC suggests low filling; a large, fixed IVC suggests obstruction or overload.',
+    '<strong>Peritoneum and pleura</strong>: the FAST views for free fluid, and the bases for effusion.',
+    '<strong>Lungs</strong>: B-lines for pulmonary oedema; absent sliding for tension pneumothorax.',
+  ]),
+  image('heart', 'Subcostal view of the heart and IVC', 'The subcostal window: pump and tank together'),
+  h2('pipes', 'The pipes'),
+  ul([
+    '<strong>Aorta</strong>: an abdominal aortic diameter above 3 cm suggests aneurysm; a flap suggests dissection.',
+    '<strong>Deep veins</strong>: two-point compression of the femoral and popliteal veins for clot.',
+  ]),
+  h2('patterns', 'Putting it together'),
+  table(
+    ['Shock type', 'Pump', 'Tank', 'Pipes'],
+    [
+      ['Hypovolaemic', 'Hyperdynamic, small cavity', 'Flat IVC; free fluid if bleeding', 'Possible AAA or dissection'],
+      ['Cardiogenic', 'Poor contraction, dilated', 'Full IVC; B-lines; effusions', 'Normal'],
+      ['Obstructive', 'Effusion with tamponade, or dilated RV', 'Full IVC; absent sliding in tension pneumothorax', 'DVT if PE'],
+      ['Distributive', 'Hyperdynamic early; may fall later in sepsis', 'Normal or flat IVC', 'Normal'],
+    ],
+    'Ultrasound patterns of shock',
+  ),
+  p("Record the findings in a fixed order so that nothing is skipped, and repeat the scan after each intervention:"),
+  code("RUSH record\nPump : effusion N  | LV hyperdynamic | RV normal\nTank : IVC 0.9 cm, > 50% collapse | FAST negative | no B-lines\nPipes: aorta 2.1 cm | DVT not seen\nImpression: hypovolaemic or distributive pattern"),
+  p("Ultrasound narrows the possibilities; it does not give the diagnosis alone. Revisit <a href=\"#pump\">the pump</a> first whenever a patient deteriorates."),
+]);
+
+export const dvtUltrasound = lecture('dvt-ultrasound', [
+  p("Point-of-care compression ultrasound can confirm or exclude proximal deep vein thrombosis at the bedside. A normal vein collapses completely under gentle pressure; a vein filled with clot does not."),
+  h2('sec-1', 'Anatomy'),
+  p("The common femoral vein lies medial to the common femoral artery at the groin. It is joined by the great saphenous vein, then divides into the femoral vein (despite its old name, a deep vein) and the deep femoral vein. Behind the knee the popliteal vein lies superficial to the popliteal artery."),
+  image('vessel', 'Transverse view of the femoral vein beside the artery', 'Femoral vein and artery in cross-section'),
+  h2('sec-2', 'Technique'),
+  ol([
+    'Position the patient supine with the hip externally rotated and the knee slightly bent; tilting the head up fills the leg veins.',
+    'Use a linear probe in the transverse plane, marker to the patient\'s right.',
+    'Compress the common femoral vein at the saphenofemoral junction until the artery just deforms.',
+    'Compress again at the femoral vein bifurcation.',
+    'Scan the popliteal vein in the popliteal fossa down to the trifurcation.',
+  ]),
+  p("This two-region approach covers the sites where clinically important clots arise. Some protocols add compressions every 1-2 cm along the thigh for better sensitivity."),
+  h2('sec-3', 'Interpreting the scan'),
+  table(
+    ['Finding', 'Meaning'],
+    [
+      ['Vein fully compresses at every site', 'Proximal DVT unlikely'],
+      ['Vein does not fully compress', 'DVT at that site'],
+      ['Echogenic material in the lumen', 'Supports clot; fresh clot can be anechoic'],
+      ['Distended vein that is hard to compress', 'Acute clot likely'],
+    ],
+    'Reading compression ultrasound',
+  ),
+  h2('sec-4', 'Pitfalls'),
+  ul([
+    'Compressing the artery instead of the vein; confirm which is which with colour Doppler if unsure.',
+    'Mistaking a lymph node or Baker\'s cyst for a vein: follow the structure up and down to see whether it is tubular.',
+    'Pressing too lightly, or too obliquely, so a normal vein seems non-compressible.',
+    'Missing a duplicated femoral or popliteal vein.',
+    'Forgetting that a scan of only two regions does not see calf veins.',
+  ]),
+  p("Combine the scan with the clinical probability. A negative point-of-care scan in a patient with a high pre-test probability should be followed by a formal whole-leg scan or a repeat in a week. Go back to <a href=\"#sec-2\">technique</a> to rehearse the compressions."),
+]);
+
+export const abdominalUltrasound = lecture('abdominal-ultrasound', [
+  p("Bedside abdominal ultrasound answers focused questions: Are there gallstones or cholecystitis? Is the bile duct dilated? Is there free fluid? It complements rather than replaces formal imaging."),
+  h2('gallbladder', 'The gallbladder'),
+  p("Scan after a fast of at least six hours, so the gallbladder is distended. Start in the right subcostal region with a curvilinear probe, or between the lower ribs, and find the gallbladder as an anechoic pear shape beneath the liver. Scan it fully in two planes."),
+  ul([
+    '<strong>Gallstones</strong>: mobile, hyperechoic foci with posterior shadowing.',
+    '<strong>Wall thickening</strong>: anterior wall > 3 mm.',
+    '<strong>Pericholecystic fluid</strong>: a thin dark rim around the gallbladder.',
+    '<strong>Sonographic Murphy\'s sign</strong>: maximal tenderness when the probe presses on the gallbladder.',
+  ]),
+  p("Gallstones with a positive sonographic Murphy's sign, a thickened wall or pericholecystic fluid strongly suggest acute cholecystitis."),
+  image('liver', 'Gallbladder with a shadowing stone beneath the liver', 'Gallstone with acoustic shadow'),
+  h2('bile-duct', 'The bile duct'),
+  p("The common bile duct runs anterior to the portal vein at the porta hepatis. With colour Doppler, the duct shows no flow. A normal duct measures up to about 6 mm, increasing by roughly 1 mm per decade over 60 and after cholecystectomy."),
+  h2('liver', 'The liver'),
+  table(
+    ['Appearance', 'Likely cause'],
+    [
+      ['Bright, uniform liver that attenuates the beam', 'Fatty liver'],
+      ['Small, nodular liver with surface irregularity', 'Cirrhosis'],
+      ['Anechoic round lesion with enhancement', 'Simple cyst'],
+      ['Dilated branching ducts (too many tubes)', 'Biliary obstruction'],
+    ],
+    'Common liver findings',
+  ),
+  h2('free-fluid', 'Free fluid and ascites'),
+  p("Free fluid collects first in the dependent areas: Morison's pouch, the paracolic gutters and the pelvis. Ultrasound can mark the safest site for paracentesis and check that no bowel lies beneath the needle path."),
+  h2('bowel', 'Bowel and appendix'),
+  p("Use a linear probe with graded compression in the right iliac fossa. A normal appendix compresses and measures less than 6 mm across. An inflamed appendix is non-compressible, more than 6 mm in diameter, blind-ending and often surrounded by bright inflamed fat. Dilated, fluid-filled small bowel loops over 2.5 cm with to-and-fro movement suggest obstruction."),
+  p("Compare your gallbladder images with <a href=\"#gallbladder\">the checklist above</a> before reporting."),
+]);
+
+export const aortaUltrasound = lecture('aorta-ultrasound', [
+  p("A ruptured abdominal aortic aneurysm (AAA) kills most patients who have one, and may present as back pain, renal colic or collapse. Bedside ultrasound can find an aneurysm in a minute."),
+  h2('sec-1', 'Technique'),
+  ol([
+    'Use a curvilinear probe in the epigastrium, transverse, marker to the patient\'s right.',
+    'Find the vertebral body with its shadow; the aorta lies just anterior and slightly to the left, the IVC to the right.',
+    'Follow the aorta from the diaphragm to the bifurcation at about the umbilicus, then scan the common iliac arteries.',
+    'Measure the maximum diameter outer wall to outer wall, perpendicular to the vessel, in transverse section.',
+    'Confirm in a longitudinal view.',
+  ]),
+  p("Bowel gas is the main obstacle. Steady, firm pressure moves gas aside; scanning from the left flank with the patient on their right side can also help."),
+  image('vessel', 'Transverse view of the abdominal aorta anterior to the spine', 'The abdominal aorta in cross-section'),
+  h2('sec-2', 'Measurements'),
+  table(
+    ['Diameter', 'Interpretation'],
+    [
+      ['< 3.0 cm', 'Normal'],
+      ['3.0-4.4 cm', 'Small aneurysm: annual surveillance'],
+      ['4.5-5.4 cm', 'Medium aneurysm: surveillance every 3 months'],
+      ['≥ 5.5 cm, or growing > 1 cm/year', 'Refer for repair'],
+    ],
+    'Abdominal aortic diameter in adults',
+  ),
+  p("Measuring the inner wall underestimates size, especially when the lumen is lined with thrombus. Remember to measure the whole vessel including the clot."),
+  h2('sec-3', 'Rupture'),
+  p("Ultrasound is poor at seeing retroperitoneal blood, so an aneurysm plus a consistent story - sudden pain and shock in an older patient - is enough to call the vascular surgeons. Do not wait for CT if the patient is unstable."),
+  h2('sec-4', 'Aortic dissection'),
+  ul([
+    'An intimal flap moving in the lumen is the key sign; look in the abdominal aorta and, from the parasternal long axis, at the aortic root.',
+    'An aortic root larger than 4 cm, a pericardial effusion or aortic regurgitation raise the suspicion.',
+    'A normal bedside scan does not exclude dissection: CT angiography is required.',
+  ]),
+  code("Aorta report\nProximal : 2.2 cm\nMid      : 2.4 cm\nDistal   : 5.1 cm (outer to outer)\nFlap     : not seen\nImpression: infrarenal AAA 5.1 cm"),
+  p("Go back to <a href=\"#sec-1\">the technique</a> and practise finding the bifurcation on healthy volunteers."),
+]);
+
+export const renalBladderUltrasound = lecture('renal-bladder-ultrasound', [
+  p("Renal and bladder ultrasound answers two common bedside questions: Is there an obstruction? How much urine is in the bladder?"),
+  h2('sec-1', 'The normal kidney'),
+  p("Scan each kidney in the flank with a curvilinear probe, in long and short axis. The normal adult kidney is 10-12 cm long, with a darker cortex around a bright central sinus of fat and vessels. The cortex should be at least 1 cm thick and slightly less echogenic than the liver or spleen."),
+  image('kidney', 'Long-axis view of a normal kidney', 'A normal kidney in long axis'),
+  h2('sec-2', 'Hydronephrosis'),
+  p("Obstruction dilates the collecting system, which appears as anechoic branching spaces in the central sinus."),
+  table(
+    ['Grade', 'Appearance'],
+    [
+      ['Mild', 'Dilated renal pelvis; calyces just visible'],
+      ['Moderate', 'Dilated calyces with preserved cortex; "bear paw" shape'],
+      ['Severe', 'Balloon-like calyces; thinned cortex'],
+    ],
+    'Grading hydronephrosis',
+  ),
+  ul([
+    'Stones in the kidney are bright foci with shadowing; colour Doppler may show a twinkling artifact behind them.',
+    'Stones in the ureter are rarely seen, except at the vesicoureteric junction through a full bladder.',
+    'Bilateral hydronephrosis points to a problem at or below the bladder, such as prostatic obstruction.',
+    'A renal cyst is round and anechoic; do not mistake a parapelvic cyst for hydronephrosis - cysts do not connect.',
+  ]),
+  h2('sec-3', 'Bladder volume'),
+  p("Scan the bladder above the pubic symphysis in transverse and sagittal planes and measure its three largest diameters."),
+  code("Bladder volume (mL) ≈ width × depth × length (cm) × 0.52\nExample: 9 cm × 7 cm × 8 cm × 0.52 = 262 mL\n\nPost-void residual: > 100-150 mL is usually significant"),
+  h2('sec-4', 'Urinary retention'),
+  p("A bladder of more than about 400-600 mL in a patient who cannot pass urine confirms retention and justifies catheterisation. Scanning avoids unnecessary catheters in confused or immobile patients whose bladder is in fact empty. Look at the kidneys too: chronic retention can cause bilateral hydronephrosis that improves after drainage."),
+  h3('catheter', 'Checking a catheter'),
+  p("If a catheter drains nothing, look for the balloon inside the bladder. A full bladder with a balloon in the urethra, or a blocked catheter, is found quickly. Return to <a href=\"#sec-2\">hydronephrosis</a> to review the grades."),
+]);
+
+export const ocularUltrasound = lecture('ocular-ultrasound', [
+  p("The eye is full of fluid and lies just under the skin, so it is easy to scan. Ocular ultrasound can show retinal detachment, vitreous haemorrhage, lens dislocation and signs of raised intracranial pressure when the fundus cannot be seen."),
+  h2('sec-1', 'Technique'),
+  ol([
+    'Ask the patient to close their eyes; cover the eyelid with plenty of gel or a clear dressing first.',
+    'Use a linear probe, with reduced power (ophthalmic preset) to minimise energy delivered to the eye.',
+    'Rest your hand on the patient\'s face or nose so that no pressure goes through the globe.',
+    'Scan in transverse and sagittal planes, then ask the patient to look left, right, up and down.',
+  ]),
+  p("Do not scan an eye that may have an open globe injury - pressure could push contents out."),
+  image('eye', 'Ultrasound of the globe showing lens and optic nerve', 'The normal eye on ultrasound'),
+  h2('sec-2', 'What normal looks like'),
+  p("The globe is a black circle. The cornea is a thin bright line at the front, the lens an oval with bright edges behind the iris, and the optic nerve a dark band leaving the back of the globe."),
+  h2('sec-3', 'Posterior chamber findings'),
+  table(
+    ['Finding', 'Appearance', 'Movement with eye movement'],
+    [
+      ['Retinal detachment', 'Bright, thick membrane tethered to the optic disc', 'Little; stays anchored'],
+      ['Vitreous detachment', 'Thin, smooth membrane not tethered to the disc', 'Flows freely'],
+      ['Vitreous haemorrhage', 'Echoes or clumps in the vitreous, best seen at higher gain', 'Swirls, settles (like a snow globe)'],
+    ],
+    'Telling the membranes apart',
+  ),
+  p("Retinal detachment needs urgent review by an ophthalmologist, especially if the macula is still attached, because vision can often be saved."),
+  h2('sec-4', 'Optic nerve sheath diameter'),
+  p("The optic nerve sheath is continuous with the dura, so rising intracranial pressure distends it."),
+  code("Measure 3 mm behind the globe, perpendicular to the nerve\nTake two measurements per eye (transverse and sagittal) and average them\nAdult ONSD > 5.0-5.7 mm suggests raised intracranial pressure\n(thresholds vary between studies)"),
+  ul([
+    'ONSD is a screening aid: it does not give a pressure value and cannot replace CT or invasive monitoring.',
+    'Tilt the probe to avoid the shadow artifact behind the disc, which can be mistaken for the nerve.',
+  ]),
+  p("Go back to <a href=\"#sec-1\">the technique</a> - safe scanning of the eye depends on a light touch."),
+]);
+
+export const obgynUltrasound = lecture('obstetric-and-pelvic-ultrasound', [
+  p("Bedside pelvic ultrasound answers urgent questions in early pregnancy - is the pregnancy in the uterus, is there a heartbeat, is there free fluid? - and helps with pelvic pain in women who are not pregnant."),
+  h2('sec-1', 'Approaches'),
+  ul([
+    '<strong>Transabdominal</strong>: curvilinear probe above the symphysis, ideally through a full bladder. Good for overview and later pregnancy.',
+    '<strong>Transvaginal</strong>: endocavitary probe with a cover, bladder empty. Shows early pregnancy and ovaries in much finer detail.',
+  ]),
+  h2('sec-2', 'Early pregnancy'),
+  p("An intrauterine pregnancy is confirmed by a gestational sac with a yolk sac or fetal pole within the uterus, surrounded by myometrium. A sac alone can be a pseudosac of an ectopic pregnancy."),
+  table(
+    ['Approximate gestation', 'Transvaginal finding'],
+    [
+      ['4.5-5 weeks', 'Gestational sac'],
+      ['5.5 weeks', 'Yolk sac'],
+      ['6 weeks', 'Fetal pole with cardiac activity'],
+    ],
+    'Milestones of early pregnancy on transvaginal ultrasound',
+  ),
+  p("Crown-rump length (CRL) between 7 and 14 weeks dates a pregnancy to within about five days."),
+  image('pregnancy', 'Gestational sac with yolk sac in the uterus', 'An early intrauterine pregnancy'),
+  h2('sec-3', 'Ectopic pregnancy'),
+  p("A positive pregnancy test with no intrauterine pregnancy on ultrasound is an ectopic pregnancy until proven otherwise. Look for an adnexal mass separate from the ovary and for free fluid; echogenic fluid in Morison's pouch suggests significant bleeding and needs urgent surgical review."),
+  h2('sec-4', 'Fetal heart rate and later pregnancy'),
+  code("Fetal heart rate (M-mode)\nMeasure between identical points on two consecutive beats\n6-7 weeks:   100-120 beats/min, rising\n9-10 weeks:  peak 160-180 beats/min\nSecond and third trimester: 110-160 beats/min"),
+  p("Use M-mode rather than Doppler to record fetal heart rate in the first trimester, as M-mode delivers less energy. Later in pregnancy, bedside scans can show fetal presentation, the location of the placenta and the amount of amniotic fluid."),
+  h2('sec-5', 'Pelvic pain without pregnancy'),
+  ul([
+    '<strong>Simple ovarian cyst</strong>: thin-walled, anechoic, often physiological.',
+    '<strong>Haemorrhagic cyst</strong>: lace-like internal echoes.',
+    '<strong>Ovarian torsion</strong>: an enlarged, oedematous ovary with peripheral follicles; Doppler flow may still be present, so a normal Doppler does not exclude torsion.',
+    '<strong>Endometrium</strong>: thickness varies with the cycle; in postmenopausal bleeding a thickness over 4 mm needs further assessment.',
+  ]),
+  p("See <a href=\"#sec-2\">early pregnancy</a> for the findings that confirm an intrauterine pregnancy."),
+]);
+
+export const vexus = lecture('vexus', [
+  p("The Venous Excess Ultrasound score (VExUS) grades venous congestion by combining the inferior vena cava with Doppler of three abdominal veins. It helps judge whether a patient with kidney injury or heart failure is overloaded and may benefit from fluid removal rather than more fluid."),
+  h2('sec-1', 'Step 1: the IVC'),
+  p("Measure the IVC from the subcostal view about 2 cm from the right atrium. A diameter under 2 cm means VExUS grade 0 and the rest of the examination is not needed. If it is 2 cm or more, go on to the Doppler steps."),
+  h2('sec-2', 'Step 2: the hepatic vein'),
+  p("Sample a hepatic vein with pulsed-wave Doppler, with an ECG trace on screen. The normal pattern has a systolic (S) wave larger than the diastolic (D) wave, both below the baseline."),
+  ul([
+    '<strong>Normal</strong>: S > D.',
+    '<strong>Mildly abnormal</strong>: S < D.',
+    '<strong>Severely abnormal</strong>: S wave reversed above the baseline.',
+  ]),
+  h2('sec-3', 'Step 3: the portal vein'),
+  p("Normal portal flow is continuous with little variation. Congestion transmits right atrial pulsations through the liver."),
+  code("Portal pulsatility fraction = (Vmax - Vmin) / Vmax × 100\n  < 30%   normal\n  30-49%  mildly abnormal\n  ≥ 50%   severely abnormal"),
+  image('liver', 'Pulsed-wave Doppler of the portal vein', 'Portal vein Doppler'),
+  h2('sec-4', 'Step 4: intrarenal veins'),
+  p("Colour Doppler in the renal cortex shows paired arteries and veins; pulsed-wave then records both. Normal venous flow is continuous. As congestion rises it becomes interrupted into separate systolic and diastolic phases, and finally flows only in diastole (monophasic)."),
+  h2('sec-5', 'Grading'),
+  table(
+    ['Grade', 'IVC', 'Doppler'],
+    [
+      ['0', '< 2 cm', 'Not needed'],
+      ['1', '≥ 2 cm', 'Normal or only mildly abnormal patterns'],
+      ['2', '≥ 2 cm', 'One severely abnormal pattern'],
+      ['3', '≥ 2 cm', 'Two or three severely abnormal patterns'],
+    ],
+    'VExUS grades',
+  ),
+  p("Higher grades have been linked to acute kidney injury after cardiac surgery. Use VExUS as one input among many: portal pulsatility can be seen in thin healthy people, and cirrhosis stiffens the liver and blunts the hepatic and portal waveforms. Go back to <a href=\"#sec-1\">the IVC step</a> to begin each examination."),
+]);
+
+export const vascularAccess = lecture('ultrasound-guided-vascular-access', [
+  p("Ultrasound guidance increases first-pass success and reduces complications for peripheral cannulas, arterial lines and central lines, especially in patients with difficult veins."),
+  h2('sec-1', 'Choosing a vessel'),
+  ul([
+    'Use a linear probe; veins compress easily and have no pulsation, arteries are round, pulsatile and resist compression.',
+    'Choose a vein at least 3 mm across and no deeper than about 1.5 cm for a standard peripheral cannula; deeper veins need a longer catheter.',
+    'Common sites: the basilic vein in the upper arm, the cephalic vein and the veins of the forearm; check for a nearby artery or nerve.',
+  ]),
+  image('syringe', 'A cannula entering a vein under ultrasound guidance', 'Ultrasound-guided cannulation'),
+  h2('sec-2', 'In-plane and out-of-plane'),
+  table(
+    ['Approach', 'How the needle looks', 'Advantages', 'Drawbacks'],
+    [
+      ['Out-of-plane (short axis)', 'A bright dot', 'Easy to learn; keeps artery and vein in view', 'The dot may be the shaft, not the tip'],
+      ['In-plane (long axis)', 'The whole shaft and tip', 'Tip always visible', 'Harder to keep the needle in the thin beam'],
+    ],
+    'Needle approaches',
+  ),
+  h2('sec-3', 'Dynamic tip tracking'),
+  ol([
+    'Centre the vein on the screen and insert the needle at about 45&deg;, close to the probe.',
+    'Find the needle tip as a bright dot.',
+    'Slide the probe forward until the dot disappears, then advance the needle until it reappears.',
+    'Repeat until the tip tents and enters the vein roof and sits in the middle of the lumen.',
+    'Lower the angle and advance a few more millimetres before threading the catheter.',
+  ]),
+  h2('sec-4', 'Arterial lines'),
+  p("The radial artery lies on the thumb side of the wrist. A short-axis view shows it as a round pulsatile vessel with its two paired veins. The same tip-tracking technique applies; brisk pulsatile flashback confirms entry."),
+  code("Peripheral cannula size and flow (approximate)\n14 G orange  ~ 270 mL/min\n16 G grey    ~ 180 mL/min\n18 G green   ~ 90 mL/min\n20 G pink    ~ 60 mL/min\n22 G blue    ~ 35 mL/min"),
+  h3('safety', 'Infection control'),
+  p("Use a sterile probe cover and sterile gel for central lines, and clean the skin as for any cannula. After placement flush the catheter and watch the vein on ultrasound for the swirl of saline, which confirms the tip is in the lumen. Re-read <a href=\"#sec-3\">tip tracking</a> before your first supervised attempts."),
+]);
+
+export const pocusNews = lecture('pocus-in-practice', [
+  p("Point-of-care ultrasound (POCUS) is ultrasound done and interpreted by the clinician at the bedside to answer a focused question. It has moved from emergency medicine into intensive care, anaesthesia, acute medicine, general practice and low-resource settings."),
+  h2('sec-1', 'Why it has spread'),
+  ul([
+    'Machines have become small, cheap and battery-powered; some connect to a phone or tablet.',
+    'Focused questions have simple answers - fluid or no fluid, sliding or no sliding - that can be learned quickly.',
+    'There is no ionising radiation, so scans can be repeated as the patient changes.',
+  ]),
+  h2('sec-2', 'What the evidence shows'),
+  p("Procedural guidance has the strongest evidence: ultrasound-guided central venous access reduces failed attempts and arterial punctures. Diagnostic scans improve accuracy when added to examination, for example lung ultrasound for the cause of acute breathlessness. Whether they improve hard outcomes such as survival is less clear, and is an active area of research."),
+  image('ultrasound-screen', 'A handheld ultrasound device at the bedside', 'Handheld point-of-care ultrasound'),
+  h2('sec-3', 'Training and credentialing'),
+  p("Competence comes from structured practice, not from owning a probe. Most programmes follow the same path:"),
+  ol([
+    'Theory: physics, knobology and the anatomy of each application.',
+    'Hands-on practice on healthy volunteers and simulators.',
+    'A logbook of supervised scans with review of stored images, typically 25-50 per application.',
+    'Summative assessment and ongoing quality review.',
+  ]),
+  table(
+    ['Application', 'Typical question'],
+    [
+      ['eFAST', 'Free fluid or pneumothorax after trauma?'],
+      ['Focused echo', 'Effusion, LV or RV failure?'],
+      ['Lung', 'Pneumothorax, effusion or interstitial syndrome?'],
+      ['Aorta', 'Aneurysm present?'],
+      ['Vascular access', 'Where is the best vessel and needle path?'],
+    ],
+    'Core point-of-care applications',
+  ),
+  h2('sec-4', 'Limits and good practice'),
+  p("A focused scan answers only the question asked. Record and store images, document the findings and their limits, and arrange formal imaging when the answer matters and is uncertain. Know when a negative scan is not enough - see <a href=\"#sec-2\">what the evidence shows</a>."),
+]);

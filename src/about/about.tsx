@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../ui/PlaceholderPage';
+
+export function About({ isDark }: { isDark: boolean }) {
+  return <PlaceholderPage title="About" isDark={isDark} />;
+}

@@ -1,0 +1,40 @@
+import { DefaultTheme, NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { linking } from './linking';
+import { MyHomePage } from './MyHomePage';
+import type { RootStackParamList } from './navigation';
+import { pushedScreens } from './screens';
+import { Splash } from './Splash';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: '#2196F3' } };
+const title = { formatter: () => 'Orvelline' };
+
+function FreshApp() {
+  return <MyApp nested />;
+}
+
+/** The root application: splash first, then the shell; every other screen is pushed over it. */
+export function MyApp({ nested = false }: { nested?: boolean }) {
+  const tree = (
+    <NavigationContainer theme={theme} linking={nested ? undefined : linking} documentTitle={title}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ animation: 'none' }} />
+        <Stack.Screen name="MyApp" component={FreshApp} />
+        {Object.entries(pushedScreens).map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name as keyof RootStackParamList}
+            component={component as ComponentType<object>}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  // A fresh copy of the app keeps its own navigation state, apart from the one beneath it.
+  return nested ? <NavigationIndependentTree>{tree}</NavigationIndependentTree> : tree;
+}

@@ -1,0 +1,95 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../config/theme';
+import { debugLog, fireAndForget } from '../platform/log';
+import { preferences, type Preferences } from '../platform/preferences';
+import { GlassButton } from '../ui/GlassButton';
+import { ShellDrawer } from './ShellDrawer';
+import { ShellTabBar } from './ShellTabBar';
+import { shellPageComponents } from './shellPages';
+import { shellPages } from './shellItems';
+
+const Drawer = createDrawerNavigator();
+const Pages = createMaterialTopTabNavigator();
+
+function ShellPages({ isDark }: { isDark: boolean }) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill}>
+      <Pages.Navigator
+        initialRouteName="homepage"
+        tabBarPosition="bottom"
+        tabBar={(props) => <ShellTabBar {...props} isDark={isDark} />}
+        // A tap jumps straight to its page; swipes still move the pages.
+        screenOptions={{ swipeEnabled: true, animationEnabled: false, sceneStyle: { backgroundColor: palette(isDark).background } }}
+      >
+        {shellPages.map((page) => {
+          const Page = shellPageComponents[page];
+          return (
+            <Pages.Screen key={page} name={page}>
+              {() => <Page isDark={isDark} />}
+            </Pages.Screen>
+          );
+        })}
+      </Pages.Navigator>
+      <View style={[styles.appBar, { top: insets.top + 8 }]} pointerEvents="box-none">
+        <GlassButton
+          icon="settings"
+          label="Open navigation menu"
+          isDark={isDark}
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          testID="open-drawer"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The main shell: drawer, five paged tabs, banner and navigation bar. Always starts light. */
+export function MyHomePage() {
+  const [isDark, setIsDark] = useState(false);
+  const prefs = useRef<Preferences | null>(null);
+
+  const SetDarkorLightMode = useCallback(async (): Promise<boolean> => {
+    prefs.current = preferences;
+    if (!(await prefs.current.containsKey('is_dark'))) {
+      await prefs.current.setInt('is_dark', 1);
+      debugLog('Dark On');
+      setIsDark(true);
+      return true;
+    }
+    debugLog('Light On');
+    fireAndForget(prefs.current.remove('is_dark'));
+    setIsDark(false);
+    return false;
+  }, []);
+
+  const onToggleTheme = useCallback(
+    (fromSwitch: boolean) =>
+      fireAndForget(async () => {
+        const dark = await SetDarkorLightMode();
+        if (fromSwitch) debugLog(String(dark));
+      }),
+    [SetDarkorLightMode],
+  );
+
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <ShellDrawer {...props} isDark={isDark} onToggleTheme={onToggleTheme} />}
+      screenOptions={{ headerShown: false, drawerType: 'front', swipeEnabled: false }}
+    >
+      <Drawer.Screen name="ShellPages">{() => <ShellPages isDark={isDark} />}</Drawer.Screen>
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBar: { position: 'absolute', left: 12 },
+});

@@ -1,0 +1,33 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { assetImage } from '../config/assets';
+
+export const SPLASH_MS = 2500;
+
+/** White screen with the icon fading in; replaced by the shell so back never returns here. */
+export function Splash() {
+  const navigation = useNavigation();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 1000, easing: Easing.in(Easing.circle), useNativeDriver: true }).start();
+    const timer = setTimeout(() => navigation.dispatch(StackActions.replace('MyHomePage')), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, opacity]);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <Animated.View style={{ opacity }}>
+        <Image source={assetImage('assets/icon.png')} style={styles.icon} contentFit="contain" accessibilityLabel="Orvelline" />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  icon: { height: 180, width: 180 },
+});

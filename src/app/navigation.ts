@@ -1,0 +1,60 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export interface ThemedParams {
+  isDark: boolean;
+}
+
+export interface TopicParams extends ThemedParams {
+  description: string;
+}
+
+export interface LectureListParams extends ThemedParams {
+  /** Sub-category ID. */
+  id: number;
+  /** Picture address of the sub-category. */
+  description: string;
+  /** Sub-category name, as the server sent it. */
+  name: string;
+}
+
+export interface ResultParams extends ThemedParams {
+  score: number;
+  questionCount: number;
+}
+
+export const topicRoutes = ['anatomy', 'cardiology', 'ultrasound', 'firstaid', 'pharmacology', 'pediatrics', 'genetics'] as const;
+export type TopicRoute = (typeof topicRoutes)[number];
+
+export const quizRoutes = [
+  'QuizzScreen',
+  'physicsQuizzScreen',
+  'chemistryQuizzScreen',
+  'proQuizzScreen',
+  'vocaQuizzScreen',
+  'vocaQuizzScreens',
+  'vocaQuizzScreensr',
+  'vocaQuizzScreensrf',
+] as const;
+export type QuizRoute = (typeof quizRoutes)[number];
+
+/** Every screen on the one root stack, by the names the rest of the app uses. */
+export type RootStackParamList = {
+  Splash: undefined;
+  MyHomePage: undefined;
+  /** A fresh, independent copy of the whole app, splash first. */
+  MyApp: undefined;
+  Bookmark: ThemedParams;
+  about: ThemedParams;
+  cardposts: LectureListParams;
+  MainMenu: ThemedParams;
+  ResultScreen: ResultParams;
+} & { [K in TopicRoute]: TopicParams } & { [K in QuizRoute]: ThemedParams };
+
+export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

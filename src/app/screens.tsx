@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import { About } from '../about/about';
+import { Bookmark } from '../bookmarks/Bookmark';
+import { topicScreens } from '../catalogue/TopicScreen';
+import { cardposts } from '../lectures/cardposts';
+import { ContentFrame } from '../ui/ContentFrame';
+import type { RootScreenProps, RootStackParamList } from './navigation';
+
+type PushedRoute = Exclude<keyof RootStackParamList, 'Splash' | 'MyHomePage' | 'MyApp'>;
+
+// Shell pages that the drawer also opens as screens of their own.
+function PushedBookmark({ route }: RootScreenProps<'Bookmark'>) {
+  return (
+    <ContentFrame isDark={route.params.isDark} banner={false} scroll={false}>
+      <Bookmark isDark={route.params.isDark} />
+    </ContentFrame>
+  );
+}
+
+function PushedAbout({ route }: RootScreenProps<'about'>) {
+  return (
+    <ContentFrame isDark={route.params.isDark} banner={false} scroll={false}>
+      <About isDark={route.params.isDark} />
+    </ContentFrame>
+  );
+}
+
+/** Every screen pushed on the root stack, by route name. */
+export const pushedScreens: Partial<{ [K in PushedRoute]: ComponentType<RootScreenProps<K>> }> = {
+  Bookmark: PushedBookmark,
+  about: PushedAbout,
+  ...topicScreens,
+  cardposts,
+};

@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+
+import { initializeAds } from '../ads';
+import { database } from '../bookmarks/database';
+import { fireAndForget } from '../platform/log';
+import { Root } from './Root';
+
+/** Starts the interface, then opens the store and the ad client without waiting for either. */
+export function startApp(): void {
+  registerRootComponent(Root);
+  fireAndForget(() => database.loadDatabase());
+  initializeAds();
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../ui/PlaceholderPage';
+
+export function Bookmark({ isDark }: { isDark: boolean }) {
+  return <PlaceholderPage title="Bookmarks" isDark={isDark} />;
+}

@@ -1,0 +1,50 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { URLs } from '../config/URLs';
+
+/** Only web addresses are loaded; anything else the server sends keeps the placeholder. */
+export function isWebAddress(address: string | null | undefined): address is string {
+  if (!address) return false;
+  try {
+    const { protocol } = new URL(address.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+interface Props {
+  address: string | null | undefined;
+  width: number | `${number}%`;
+  height: number;
+  radius?: number;
+  style?: ViewStyle;
+}
+
+/** A sub-category picture from the on-device image cache, with the loading indicator until it is there. */
+export function SubCategoryPicture({ address, width, height, radius = 0, style }: Props) {
+  const [loaded, setLoaded] = useState(false);
+  const source = isWebAddress(address) ? address.trim() : null;
+  return (
+    <View style={[{ width, height, borderRadius: radius, overflow: 'hidden' }, styles.center, style]}>
+      {!loaded && <View style={[StyleSheet.absoluteFill, styles.center]}>{URLs.app_loading}</View>}
+      {source && (
+        <Image
+          source={{ uri: source }}
+          cachePolicy="disk"
+          contentFit="contain"
+          contentPosition="center"
+          allowDownscaling
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLoaded(true)}
+          accessible={false}
+          testID="subcategory-picture"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,61 @@
+import { Linking } from 'react-native';
+
+import { fireAndForget } from '../platform/log';
+import { captureLog } from '../../test/log';
+import { URLs } from './URLs';
+import { settings } from './settings';
+
+describe('URLs', () => {
+  it('derives the second gradient stop from the app colour', () => {
+    expect(URLs.card_gradient_color_two).toBe(URLs.appcolor);
+    expect(URLs.appcolor).toBe('#4A00E0');
+    expect(URLs.card_gradient_color_one).toBe('#8E2DE2');
+  });
+
+  it('holds the 62 section IDs as instance fields, with their values', () => {
+    const urls = new URLs();
+    const ids = Object.entries(urls).filter(([key]) => key.endsWith('_id'));
+    expect(ids).toHaveLength(62);
+    expect(new Set(ids.map(([, id]) => id)).size).toBe(62);
+    expect(urls.anatomy_levels_of_organization_id).toBe(681);
+    expect(urls.firstaid_broken_bones_id).toBe(814);
+    expect(urls.pediatrics_news_blogs_id).toBe(1344);
+    expect(urls.genetics_genomic_research_id).toBe(1308);
+    expect(urls.app_name).toBe('Learn Pelmaro');
+    expect(urls.base_url).toBe(settings.base_url);
+    expect(urls.base_url).not.toMatch(/\/$/);
+  });
+
+  it('keeps the quiz image list one longer than the topic list, shifted after position 0', () => {
+    expect(URLs.categorie_img).toHaveLength(7);
+    expect(URLs.categorie_imgg).toHaveLength(8);
+    expect(URLs.categorie_imgg[1]).toBe('assets/ciover.png');
+    expect(URLs.categorie_imgg.slice(2)).toEqual(URLs.categorie_img.slice(1));
+    expect(URLs.faqs_lectures[3]).toBe('129');
+    expect([URLs.categorie_names, URLs.slider_data, URLs.faq_names, URLs.faqs_lectures].map((l) => l.length)).toEqual([7, 7, 7, 7]);
+  });
+
+  describe('my_launchURL', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('finishes when the platform opens the address', async () => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await expect(URLs.my_launchURL('https://example.org/')).resolves.toBeUndefined();
+      expect(open).toHaveBeenCalledWith('https://example.org/');
+    });
+
+    it('fails with "Could not launch <address>", which a fire-and-forget caller logs', async () => {
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+      await expect(URLs.my_launchURL('weird://nowhere')).rejects.toThrow('Could not launch weird://nowhere');
+
+      const log = captureLog();
+      try {
+        fireAndForget(URLs.my_launchURL('weird://nowhere'));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(log.lines).toEqual(['Could not launch weird://nowhere']);
+      } finally {
+        log.restore();
+      }
+    });
+  });
+});

@@ -1,0 +1,108 @@
+/** A server answer whose shape does not match the record it should become. */
+export class RecordFormatError extends Error {
+  override name = 'RecordFormatError';
+}
+
+type JsonObject = Record<string, unknown>;
+type Kind = 'text' | 'integer';
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function kindOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'number' && !Number.isInteger(value)) return 'non-integer number';
+  return typeof value;
+}
+
+function expectObject(record: string, value: unknown, where: string): JsonObject {
+  if (!isObject(value)) throw new RecordFormatError(`${record}: ${where} must be an object, got ${kindOf(value)}`);
+  return value;
+}
+
+// Absent and null both mean "no value"; only own keys count, so nothing comes from the prototype.
+function read(record: string, json: JsonObject, key: string, kind: 'text', where?: string): string | null;
+function read(record: string, json: JsonObject, key: string, kind: 'integer', where?: string): number | null;
+function read(record: string, json: JsonObject, key: string, kind: Kind, where = `"${key}"`): string | number | null {
+  if (!Object.prototype.hasOwnProperty.call(json, key)) return null;
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (kind === 'text' ? typeof value === 'string' : typeof value === 'number' && Number.isInteger(value)) {
+    return value as string | number;
+  }
+  throw new RecordFormatError(`${record}: ${where} must be ${kind === 'text' ? 'text' : 'an integer'}, got ${kindOf(value)}`);
+}
+
+/** One category of the content server (a section's sub-category). */
+export class getCategorymodel {
+  readonly name: string | null;
+  /** The server keeps the address of the sub-category's picture here. */
+  readonly description: string | null;
+  readonly id: number | null;
+  readonly count: number | null;
+
+  constructor(fields: { name?: string | null; description?: string | null; id?: number | null; count?: number | null } = {}) {
+    this.name = fields.name ?? null;
+    this.description = fields.description ?? null;
+    this.id = fields.id ?? null;
+    this.count = fields.count ?? null;
+  }
+
+  /** Throws `RecordFormatError` when `json` is not an object or a read key has the wrong type. */
+  static fromJson(json: unknown): getCategorymodel {
+    const record = 'getCategorymodel';
+    const object = expectObject(record, json, 'a category');
+    const name = read(record, object, 'name', 'text');
+    const description = read(record, object, 'description', 'text');
+    const id = read(record, object, 'id', 'integer');
+    read(record, object, 'slug', 'text');
+    const count = read(record, object, 'count', 'integer');
+    return new getCategorymodel({ name, description, id, count });
+  }
+}
+
+/** Row of the bookmarks table, in column order. */
+export interface PostMap {
+  blogID: number | null;
+  title: string | null;
+  content: string | null;
+  img: string | null;
+}
+
+/** One post (a lecture). Title and content are HTML, kept exactly as the server rendered them. */
+export class getpostsModel {
+  readonly title: string | null;
+  readonly content: string | null;
+  /** Only set on records rebuilt from a stored bookmark; the server never provides it. */
+  readonly img: string | null;
+  readonly id: number | null;
+
+  constructor(fields: { title?: string | null; content?: string | null; img?: string | null; id?: number | null } = {}) {
+    this.title = fields.title ?? null;
+    this.content = fields.content ?? null;
+    this.img = fields.img ?? null;
+    this.id = fields.id ?? null;
+  }
+
+  /** Throws `RecordFormatError` when `json` is not an object, lacks a "title" or "content" object, or a read key has the wrong type. */
+  static fromJson(json: unknown): getpostsModel {
+    const record = 'getpostsModel';
+    const object = expectObject(record, json, 'a post');
+    const titleObject = expectObject(record, object.title, '"title"');
+    const title = read(record, titleObject, 'rendered', 'text', '"title.rendered"');
+    const contentObject = expectObject(record, object.content, '"content"');
+    const content = read(record, contentObject, 'rendered', 'text', '"content.rendered"');
+    const id = read(record, object, 'id', 'integer');
+    read(record, object, 'count', 'integer');
+    read(record, object, 'jetpack_featured_media_url', 'text');
+    read(record, object, 'time', 'text');
+    return new getpostsModel({ title, content, id });
+  }
+
+  toMap(): PostMap {
+    return { blogID: this.id, title: this.title, content: this.content, img: this.img };
+  }
+}

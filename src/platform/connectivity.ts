@@ -1,0 +1,21 @@
+import NetInfo from '@react-native-community/netinfo';
+
+export type ConnectionKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
+
+/** Asks once for the current connection. */
+export async function checkConnectivity(): Promise<ConnectionKind> {
+  const state = await NetInfo.fetch();
+  if (state.isConnected === false) return 'none';
+  switch (state.type) {
+    case 'none':
+      return 'none';
+    case 'wifi':
+      return 'wifi';
+    case 'cellular':
+      return 'mobile';
+    case 'ethernet':
+      return 'ethernet';
+    default:
+      return 'other';
+  }
+}

@@ -1,0 +1,114 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface Notice {
+  title: string;
+  message: string;
+  icon: IconName;
+  backgroundColor: string;
+  color: string;
+  durationMs: number;
+}
+
+interface Shown extends Notice {
+  key: number;
+  kind: 'notice' | 'toast';
+}
+
+type Listener = (shown: Shown | null) => void;
+let listener: Listener | null = null;
+let nextKey = 1;
+let pending: Shown | null = null;
+
+function present(shown: Shown): void {
+  AccessibilityInfo.announceForAccessibility(shown.title ? `${shown.title} ${shown.message}` : shown.message);
+  if (listener) listener(shown);
+  else pending = shown;
+}
+
+/** A floating bar at the bottom of the screen with title, message and icon. */
+export function showNotice(notice: Notice): void {
+  present({ ...notice, key: nextKey++, kind: 'notice' });
+}
+
+/** A short message in a small bubble near the bottom. */
+export function showToast(message: string, durationMs = 2000): void {
+  present({
+    title: '',
+    message,
+    icon: 'info',
+    backgroundColor: 'rgba(50,50,50,0.92)',
+    color: '#FFFFFF',
+    durationMs,
+    key: nextKey++,
+    kind: 'toast',
+  });
+}
+
+/** Mounted once at the root; draws the notice or toast shown last. */
+export function NoticeHost() {
+  const [shown, setShown] = useState<Shown | null>(pending);
+
+  useEffect(() => {
+    listener = setShown;
+    pending = null;
+    return () => {
+      if (listener === setShown) listener = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => setShown(null), shown.durationMs);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  if (!shown) return null;
+  if (shown.kind === 'toast') {
+    return (
+      <View pointerEvents="none" style={styles.toastLayer}>
+        <View style={styles.toast} accessibilityLiveRegion="polite" testID="toast">
+          <Text style={styles.toastText}>{shown.message}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View pointerEvents="box-none" style={styles.noticeLayer}>
+      <Pressable
+        onPress={() => setShown(null)}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID="notice"
+        style={[styles.notice, { backgroundColor: shown.backgroundColor }]}
+      >
+        <MaterialIcons name={shown.icon} size={30} color={shown.color} />
+        <View style={styles.noticeTexts}>
+          <Text style={[styles.noticeTitle, { color: shown.color }]}>{shown.title}</Text>
+          <Text style={[styles.noticeMessage, { color: shown.color }]}>{shown.message}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noticeLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', padding: 12, paddingBottom: 24 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    padding: 14,
+    gap: 12,
+    boxShadow: '0 4px 12px rgba(0,0,0,0.25)',
+  },
+  noticeTexts: { flex: 1 },
+  noticeTitle: { fontWeight: '700', fontSize: 15 },
+  noticeMessage: { fontSize: 14, marginTop: 2 },
+  toastLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 90 },
+  toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: 'rgba(50,50,50,0.92)' },
+  toastText: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,134 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useInterstitialOpener } from '../ads/useInterstitialOpener';
+import { quizRoutes, type RootScreenProps } from '../app/navigation';
+import { assetImage } from '../config/assets';
+import { URLs } from '../config/URLs';
+import { colors, palette, textStyle } from '../config/theme';
+import { CurveImage } from '../ui/CurveImage';
+import { ShrinkingText } from '../ui/ShrinkingText';
+import { SoftCard } from '../ui/SoftCard';
+
+const COLUMNS = 3;
+const GRID_PADDING = 12;
+const GRID_GAP = 12;
+// The shell's glass button sits 8 below the safe area and is 40 high.
+const SHELL_APP_BAR = 56;
+
+interface MenuProps {
+  isDark: boolean;
+  /** Room kept free at the top for an app bar drawn over the page. */
+  appBarHeight: number;
+}
+
+function QuizMenu({ isDark, appBarHeight }: MenuProps) {
+  const navigation = useNavigation();
+  const open = useInterstitialOpener();
+  const insets = useSafeAreaInsets();
+  const { width: screenWidth } = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState(0);
+  const theme = palette(isDark);
+
+  const ratio = (screenWidth - 8) / 2 / 210;
+  const innerWidth = (gridWidth || screenWidth) - GRID_PADDING * 2;
+  const cellWidth = Math.max(0, (innerWidth - GRID_GAP * (COLUMNS - 1)) / COLUMNS);
+  const cellHeight = cellWidth / ratio;
+
+  const onGridLayout = (e: LayoutChangeEvent) => setGridWidth(Math.round(e.nativeEvent.layout.width));
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.background }}
+      contentContainerStyle={styles.content}
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+      testID="quiz-menu"
+    >
+      <CurveImage height={250 + insets.top} direction="bottomLeftToTopRight">
+        <View style={[styles.headerRow, { paddingTop: insets.top + appBarHeight }]}>
+          <View style={styles.headerTexts}>
+            <Text accessibilityRole="header" style={styles.title}>
+              Medical Quiz
+            </Text>
+            <Text style={styles.subtitle}>All medical feild quizes to improve your learning skills.</Text>
+          </View>
+          <Image source={assetImage('assets/quiz.png')} style={styles.headerPicture} contentFit="contain" accessible={false} />
+        </View>
+      </CurveImage>
+
+      <View style={styles.headingRow}>
+        <Image source={assetImage('assets/quiz.png')} style={styles.headingPicture} contentFit="contain" accessible={false} />
+        <Text accessibilityRole="header" style={[URLs.heading_font_style, { color: theme.text }]}>
+          Quiz:
+        </Text>
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.divider }]} />
+
+      <View style={styles.grid} onLayout={onGridLayout} testID="quiz-grid">
+        {URLs.faq_quiz.map((name, i) => {
+          const route = quizRoutes[i]!;
+          return (
+            <SoftCard
+              key={route}
+              isDark={isDark}
+              radius={12}
+              accessibilityLabel={name}
+              testID={`quiz-card-${i}`}
+              onPress={() => open(() => navigation.dispatch(StackActions.push(route, { isDark })))}
+              style={[styles.card, { width: cellWidth, height: cellHeight }]}
+            >
+              <Image source={assetImage(URLs.categorie_imgg[i]!)} style={styles.cover} contentFit="contain" accessible={false} />
+              <View style={styles.nameBlock}>
+                <ShrinkingText maxLines={1} fontSize={17} style={[URLs.app_font_styleff, styles.name, { color: theme.text }]}>
+                  {name}
+                </ShrinkingText>
+              </View>
+            </SoftCard>
+          );
+        })}
+      </View>
+      <View style={styles.band} />
+    </ScrollView>
+  );
+}
+
+/** The quiz tab of the shell; the shell's app bar floats over its header. */
+export function MainMenu({ isDark }: { isDark: boolean }) {
+  return <QuizMenu isDark={isDark} appBarHeight={SHELL_APP_BAR} />;
+}
+
+/** The menu as a page of its own ("play Again"): no tabs, no app bar, system back returns. */
+export function MainMenuScreen({ route }: RootScreenProps<'MainMenu'>) {
+  return <QuizMenu isDark={route.params.isDark} appBarHeight={16} />;
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  headerRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    // The curve takes the lowest 30 at the sides.
+    paddingBottom: 30,
+    gap: 8,
+  },
+  headerTexts: { flex: 1, gap: 6 },
+  title: { ...textStyle('Poppins', 26, 700, colors.white) },
+  subtitle: { ...textStyle('Roboto', 14, 400, colors.white) },
+  headerPicture: { height: 130, width: 130 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
+  headingPicture: { height: 40, width: 40 },
+  divider: { height: StyleSheet.hairlineWidth * 2, marginHorizontal: 16, marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, padding: GRID_PADDING },
+  card: { justifyContent: 'center', paddingVertical: 6 },
+  cover: { height: 90, width: '100%' },
+  nameBlock: { alignItems: 'center', paddingHorizontal: 6, marginTop: 4 },
+  name: { textAlign: 'left' },
+  band: { height: 50 },
+});

@@ -1,0 +1,34 @@
+import type { QuestionModel } from './question_model';
+import buildA from './questions/questionsa';
+import buildC from './questions/questionsc';
+import buildF from './questions/questionsf';
+import buildK from './questions/questionsk';
+import buildP from './questions/questionsp';
+import buildR from './questions/questionsr';
+import buildT from './questions/questionst';
+import buildW from './questions/questionsw';
+
+export type BankName = 'questionsa' | 'questionsp' | 'questionsc' | 'questionst' | 'questionsw' | 'questionsk' | 'questionsr' | 'questionsf';
+
+const builders: Record<BankName, () => QuestionModel[]> = {
+  questionsa: buildA,
+  questionsp: buildP,
+  questionsc: buildC,
+  questionst: buildT,
+  questionsw: buildW,
+  questionsk: buildK,
+  questionsr: buildR,
+  questionsf: buildF,
+};
+
+const built = new Map<BankName, readonly QuestionModel[]>();
+
+/** A bank, built the first time it is read and shared by every later play. */
+export function questionBank(name: BankName): readonly QuestionModel[] {
+  let bank = built.get(name);
+  if (!bank) {
+    bank = Object.freeze(builders[name]());
+    built.set(name, bank);
+  }
+  return bank;
+}

@@ -1,0 +1,297 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useRef, useState, type ComponentType } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { QuizRoute, RootScreenProps, ThemedParams } from '../app/navigation';
+import { assetImage } from '../config/assets';
+import { URLs } from '../config/URLs';
+import { colors, palette, textStyle } from '../config/theme';
+import { debugLog } from '../platform/log';
+import { ContentFrame } from '../ui/ContentFrame';
+import { CurveImage } from '../ui/CurveImage';
+import { ShrinkingText } from '../ui/ShrinkingText';
+import type { QuestionModel } from './question_model';
+import { questionBank, type BankName } from './questions_example';
+
+const PAGE_MOVE_MS = 250;
+// Room for the glass back button floating over the header.
+const BACK_BAR = 52;
+
+interface PageProps {
+  question: QuestionModel;
+  index: number;
+  count: number;
+  headerHeight: number;
+  isDark: boolean;
+  answersRevealed: boolean;
+  /** Choices ignore taps. */
+  inactive: boolean;
+  /** Only the page in place carries test IDs; a neighbour sliding in has none. */
+  current: boolean;
+  onAnswer: (correct: boolean) => void;
+  onNext: () => void;
+}
+
+function QuestionPage({ question, index, count, headerHeight, isDark, answersRevealed, inactive, current, onAnswer, onNext }: PageProps) {
+  const insets = useSafeAreaInsets();
+  const theme = palette(isDark);
+  const texts = [...question.answers.keys()];
+  const flags = [...question.answers.values()];
+  const id = (name: string) => (current ? name : undefined);
+
+  return (
+    <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
+      <CurveImage height={headerHeight + insets.top}>
+        <View style={[styles.questionBox, { paddingTop: insets.top + BACK_BAR }]}>
+          <ShrinkingText maxLines={4} fontSize={28} style={[URLs.card_posts_heading, styles.questionText]} testID={id('quiz-question')}>
+            {question.question}
+          </ShrinkingText>
+        </View>
+      </CurveImage>
+
+      <Text style={[styles.counter, { color: theme.text }]} testID={id('quiz-counter')}>
+        {`Question ${index + 1}/${count}`}
+      </Text>
+      <View style={[styles.divider, { backgroundColor: theme.divider }]} />
+
+      <View style={styles.answers}>
+        {texts.map((text, j) => {
+          const correct = flags[j] === true;
+          const fill = answersRevealed ? (correct ? colors.green : colors.red) : URLs.appcolor;
+          // Right and wrong are also told by a mark and by the label, not by colour alone.
+          const label = answersRevealed ? `${text}, ${correct ? 'correct' : 'wrong'}` : text;
+          return (
+            <Pressable
+              key={text}
+              onPress={() => onAnswer(correct)}
+              disabled={inactive}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ disabled: inactive }}
+              testID={id(`answer-${j}`)}
+              style={({ pressed }) => [styles.answer, { backgroundColor: fill }, pressed && styles.pressed]}
+            >
+              <Image source={assetImage('assets/quiz.png')} style={styles.answerPicture} contentFit="contain" accessible={false} />
+              <View style={styles.answerTextBox}>
+                <ShrinkingText maxLines={3} fontSize={19} style={styles.answerText}>
+                  {text}
+                </ShrinkingText>
+              </View>
+              {answersRevealed && (
+                <MaterialIcons
+                  name={correct ? 'check-circle' : 'cancel'}
+                  size={26}
+                  color={colors.white}
+                  testID={id(`answer-${j}-${correct ? 'check' : 'cross'}`)}
+                />
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <Pressable
+        onPress={onNext}
+        accessibilityRole="button"
+        accessibilityLabel="Next Question"
+        testID={id('quiz-next')}
+        style={({ pressed }) => [styles.next, pressed && styles.pressed]}
+      >
+        <Text style={styles.nextText}>Next Question</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+interface QuizProps {
+  isDark: boolean;
+  bank: readonly QuestionModel[];
+  headerHeight: number;
+}
+
+/** Plays one bank, one question per page; "Next Question" is the only way on. */
+export function QuizScreen({ isDark, bank, headerHeight }: QuizProps) {
+  const navigation = useNavigation();
+  const { width: windowWidth } = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const width = measuredWidth || windowWidth;
+
+  const [page, setPage] = useState(0);
+  const [incoming, setIncoming] = useState<number | null>(null);
+  const [answersRevealed, setAnswersRevealed] = useState(false);
+  const [answersLocked, setAnswersLocked] = useState(false);
+  // Fractional page position, like a page controller's.
+  const [position] = useState(() => new Animated.Value(0));
+  // Refs mirror what taps must see at once, before the next render.
+  const score = useRef(0);
+  const locked = useRef(false);
+  const moving = useRef(false);
+
+  const onAnswer = (correct: boolean) => {
+    // A page on its way out (or in) takes no answer.
+    if (locked.current || moving.current) return;
+    if (correct) {
+      score.current += 1;
+      debugLog('yes');
+    } else {
+      debugLog('no');
+    }
+    locked.current = true;
+    setAnswersRevealed(true);
+    setAnswersLocked(true);
+  };
+
+  const onNext = () => {
+    // A second tap during the move would skip a question unseen.
+    if (moving.current) return;
+    if (page === bank.length - 1) {
+      navigation.dispatch(StackActions.push('ResultScreen', { score: score.current, questionCount: bank.length, isDark }));
+      return;
+    }
+    const next = page + 1;
+    moving.current = true;
+    setIncoming(next);
+    setAnswersRevealed(false);
+    Animated.timing(position, {
+      toValue: next,
+      duration: PAGE_MOVE_MS,
+      easing: Easing.in(Easing.exp),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      if (!finished) return;
+      moving.current = false;
+      locked.current = false;
+      setPage(next);
+      setIncoming(null);
+      setAnswersLocked(false);
+    });
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => setMeasuredWidth(Math.round(e.nativeEvent.layout.width));
+  const shown = incoming === null ? [page] : [page, incoming];
+
+  return (
+    <ContentFrame isDark={isDark} scroll={false}>
+      <View style={styles.pager} onLayout={onLayout}>
+        {shown.map((p) => {
+          const question = bank[p];
+          if (!question) return null;
+          const current = p === page;
+          const translateX = position.interpolate({ inputRange: [p - 1, p, p + 1], outputRange: [width, 0, -width] });
+          return (
+            <Animated.View
+              key={p}
+              style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+              pointerEvents={current ? 'auto' : 'none'}
+              aria-hidden={!current}
+            >
+              <QuestionPage
+                question={question}
+                index={p}
+                count={bank.length}
+                headerHeight={headerHeight}
+                isDark={isDark}
+                answersRevealed={answersRevealed}
+                inactive={answersLocked || incoming !== null}
+                current={current}
+                onAnswer={onAnswer}
+                onNext={onNext}
+              />
+            </Animated.View>
+          );
+        })}
+      </View>
+    </ContentFrame>
+  );
+}
+
+const variants: Record<QuizRoute, { bank: BankName; headerHeight: number }> = {
+  QuizzScreen: { bank: 'questionsa', headerHeight: 230 },
+  physicsQuizzScreen: { bank: 'questionsp', headerHeight: 220 },
+  chemistryQuizzScreen: { bank: 'questionsc', headerHeight: 220 },
+  proQuizzScreen: { bank: 'questionst', headerHeight: 220 },
+  vocaQuizzScreen: { bank: 'questionsw', headerHeight: 220 },
+  vocaQuizzScreens: { bank: 'questionsk', headerHeight: 220 },
+  vocaQuizzScreensr: { bank: 'questionsr', headerHeight: 220 },
+  vocaQuizzScreensrf: { bank: 'questionsf', headerHeight: 220 },
+};
+
+function variant<K extends QuizRoute>(name: K): ComponentType<RootScreenProps<K>> {
+  const { bank, headerHeight } = variants[name];
+  function Variant({ route }: RootScreenProps<K>) {
+    const { isDark } = route.params as ThemedParams;
+    // The bank is built the first time its quiz is shown.
+    return <QuizScreen isDark={isDark} bank={questionBank(bank)} headerHeight={headerHeight} />;
+  }
+  Variant.displayName = name;
+  return Variant;
+}
+
+export const QuizzScreen = variant('QuizzScreen');
+export const physicsQuizzScreen = variant('physicsQuizzScreen');
+export const chemistryQuizzScreen = variant('chemistryQuizzScreen');
+export const proQuizzScreen = variant('proQuizzScreen');
+export const vocaQuizzScreen = variant('vocaQuizzScreen');
+export const vocaQuizzScreens = variant('vocaQuizzScreens');
+export const vocaQuizzScreensr = variant('vocaQuizzScreensr');
+export const vocaQuizzScreensrf = variant('vocaQuizzScreensrf');
+
+export const quizScreenFor: { [K in QuizRoute]: ComponentType<RootScreenProps<K>> } = {
+  QuizzScreen,
+  physicsQuizzScreen,
+  chemistryQuizzScreen,
+  proQuizzScreen,
+  vocaQuizzScreen,
+  vocaQuizzScreens,
+  vocaQuizzScreensr,
+  vocaQuizzScreensrf,
+};
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, overflow: 'hidden' },
+  page: { flexGrow: 1, paddingBottom: 24 },
+  questionBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 34 },
+  questionText: { textAlign: 'center' },
+  counter: { fontSize: 16, textAlign: 'left', paddingHorizontal: 16, marginTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth * 2, marginHorizontal: 16, marginVertical: 8 },
+  answers: { paddingHorizontal: 16, gap: 12 },
+  answer: {
+    height: 80,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 10,
+  },
+  pressed: { opacity: 0.85 },
+  answerPicture: { width: 50, height: 40 },
+  answerTextBox: { flex: 1, justifyContent: 'center' },
+  answerText: { ...textStyle('Poppins', 19, 600, colors.white) },
+  next: {
+    alignSelf: 'center',
+    width: 200,
+    height: 50,
+    borderRadius: 100,
+    backgroundColor: colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+    // Raised a little, as elevation 3 would.
+    boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
+  },
+  nextText: { ...textStyle('Poppins', 20, 700, colors.white), textAlign: 'center' },
+});

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import type { QuizRoute, RootScreenProps } from '../app/navigation';
+import { MainMenuScreen } from './MainMenu';
+import { quizScreenFor } from './quizz_screen';
+import { ResultScreen } from './result_screen';
+
+type QuizStackRoute = 'MainMenu' | 'ResultScreen' | QuizRoute;
+
+/** The quiz's screens on the root stack, by route name. */
+export const quizScreens: { [K in QuizStackRoute]: ComponentType<RootScreenProps<K>> } = {
+  MainMenu: MainMenuScreen,
+  ResultScreen,
+  ...quizScreenFor,
+};

@@ -1,0 +1,50 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { palette } from '../config/theme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface Props {
+  icon: IconName;
+  label: string;
+  isDark: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The 40 × 40 frosted-glass square of the top bars. */
+export function GlassButton({ icon, label, isDark, onPress, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // Web shows this as the tooltip.
+      {...({ title: label } as object)}
+      hitSlop={4}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <BlurView intensity={30} tint="light" style={StyleSheet.absoluteFill} />
+      <MaterialIcons name={icon} size={22} color={palette(isDark).glassIcon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.35)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255,255,255,0.6)',
+  },
+  pressed: { opacity: 0.7 },
+});

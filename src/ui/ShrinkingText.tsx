@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { Text, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle } from 'react-native';
+
+import { nextShrinkSize } from './shrink';
+
+interface Props {
+  children: string;
+  maxLines: number;
+  style: StyleProp<TextStyle> & { fontSize?: number };
+  fontSize: number;
+  testID?: string;
+}
+
+/** Text that lowers its size one step at a time, never below 12, until it fits `maxLines`. */
+export function ShrinkingText({ children, maxLines, style, fontSize, testID }: Props) {
+  const [fit, setFit] = useState({ text: children, base: fontSize, size: fontSize, done: false });
+  // A new text or base size starts over.
+  const current = fit.text === children && fit.base === fontSize ? fit : { text: children, base: fontSize, size: fontSize, done: false };
+
+  const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (current.done) return;
+    const next = nextShrinkSize(current.size, e.nativeEvent.lines.length, maxLines);
+    setFit(next === null ? { ...current, done: true } : { ...current, size: next });
+  };
+
+  return (
+    <Text
+      testID={testID}
+      style={[style, { fontSize: current.size }]}
+      numberOfLines={current.done ? maxLines : undefined}
+      onTextLayout={onTextLayout}
+    >
+      {children}
+    </Text>
+  );
+}

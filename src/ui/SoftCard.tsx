@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '../config/theme';
+
+interface Props {
+  isDark: boolean;
+  radius: number;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** Raised card: light from the top left, shade to the bottom right. */
+export function softShadow(isDark: boolean): ViewStyle {
+  return {
+    boxShadow: `6px 6px 12px rgba(0,0,0,0.4), -6px -6px 12px ${palette(isDark).shadeHighlight}`,
+  };
+}
+
+export function SoftCard({ isDark, radius, onPress, accessibilityLabel, testID, style, children }: Props) {
+  const face: ViewStyle = { backgroundColor: palette(isDark).surface, borderRadius: radius, ...softShadow(isDark) };
+  if (!onPress) {
+    return (
+      <View style={[face, style]} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={({ pressed }) => [face, style, pressed && { opacity: 0.85 }]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,8 @@
+import { setLogSink } from '../src/platform/log';
+
+/** Collects debug-log lines for the duration of a test. */
+export function captureLog(): { lines: string[]; restore: () => void } {
+  const lines: string[] = [];
+  const restore = setLogSink((line) => lines.push(line));
+  return { lines, restore };
+}

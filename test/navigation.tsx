@@ -1,0 +1,58 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootScreenProps, RootStackParamList } from '../src/app/navigation';
+
+export type ScreenMap = Partial<{ [K in keyof RootStackParamList]: ComponentType<RootScreenProps<K>> }>;
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * Mounts `screens` on a real native stack that starts at `initialRoute` with
+ * `params`. Returns the render result, the container's navigation ref, and
+ * readers of the stack as it is now.
+ */
+export function renderStack<K extends keyof RootStackParamList>(
+  initialRoute: K,
+  params: RootStackParamList[K],
+  screens: ScreenMap,
+) {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const result = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name as keyof RootStackParamList}
+              component={component as ComponentType<object>}
+              initialParams={name === initialRoute ? (params as object) : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+
+  const state = (): NavigationState => navigation.getRootState();
+  return {
+    ...result,
+    navigation,
+    state,
+    /** Route names from the bottom of the stack to the top. */
+    routeNames: () => state().routes.map((route) => route.name),
+    /** The route on top, with its params. */
+    topRoute: () => {
+      const { routes, index } = state();
+      return routes[index]!;
+    },
+  };
+}

@@ -1,0 +1,5 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// Tests never talk to the ad network's SDK.
+jest.mock('../src/ads/client', () => ({ adsClient: jest.requireActual('../src/ads/noFill').noFillAds }));
