@@ -1,6 +1,6 @@
 // Draws every bundled picture and the sample server pictures as SVG and renders them to PNG.
 // Run: node scripts/drawAssets.mjs [name-filter]
-// Everything is hand-placed vector geometry (no text, no system fonts, no randomness), so output is reproducible.
+// Everything is hand-placed vector geometry with no text (so no fonts) and a seeded generator for confetti, so output is reproducible.
 import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';

@@ -826,7 +826,6 @@ function restHeaders(outcome: Outcome, origin: string, method: string, requestOr
 /** rest_send_cors_headers: any Origin is echoed, with credentials. */
 function corsHeaders(requestOriginHeader: string): HeaderList {
   return [
-    // eslint-disable-next-line no-control-regex
     ['Access-Control-Allow-Origin', requestOriginHeader.replace(/[\u0000-\u001f\u007f]/g, '')],
     ['Access-Control-Allow-Methods', 'OPTIONS, GET, POST, PUT, PATCH, DELETE'],
     ['Access-Control-Allow-Credentials', 'true'],
@@ -984,7 +983,9 @@ function singleItem(index: Prepared, kind: 'categories' | 'posts', id: number, q
   if (kind === 'categories') {
     const category = index.categoryById.get(id);
     if (!category) return fromError({ status: 404, code: 'rest_term_invalid', message: 'Term does not exist.' }, true);
-    if (context === 'edit') return fromError(forbiddenContext('terms in this taxonomy'), false);
+    if (context === 'edit') {
+      return fromError({ status: 401, code: 'rest_forbidden_context', message: 'Sorry, you are not allowed to edit this term.' }, false);
+    }
     return { status: 200, body: joinEncoded([encodedCategory(index, category, context)], origin).slice(1, -1), allowGet: true };
   }
   const post = index.postById.get(id);

@@ -42,7 +42,11 @@ export function renderStack<K extends keyof RootStackParamList>(
     </SafeAreaProvider>,
   );
 
-  const state = (): NavigationState => navigation.getRootState();
+  const state = (): NavigationState => {
+    const root = navigation.getRootState();
+    if (!root) throw new Error('The navigation container is not ready');
+    return root;
+  };
   return {
     ...result,
     navigation,

@@ -3,3 +3,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Tests never talk to the ad network's SDK.
 jest.mock('../src/ads/client', () => ({ adsClient: jest.requireActual('../src/ads/noFill').noFillAds }));
+
+// Debug-log lines are asserted through captureLog(); elsewhere they are noise.
+// eslint-disable-next-line import/first
+import { setLogSink } from '../src/platform/log';
+
+setLogSink(() => {});

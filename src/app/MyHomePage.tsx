@@ -1,5 +1,3 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,15 +8,14 @@ import { debugLog, fireAndForget } from '../platform/log';
 import { preferences, type Preferences } from '../platform/preferences';
 import { GlassButton } from '../ui/GlassButton';
 import { ShellDrawer } from './ShellDrawer';
+import { SideDrawer } from './SideDrawer';
 import { ShellTabBar } from './ShellTabBar';
 import { shellPageComponents } from './shellPages';
 import { shellPages } from './shellItems';
 
-const Drawer = createDrawerNavigator();
 const Pages = createMaterialTopTabNavigator();
 
-function ShellPages({ isDark }: { isDark: boolean }) {
-  const navigation = useNavigation();
+function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
@@ -43,7 +40,7 @@ function ShellPages({ isDark }: { isDark: boolean }) {
           icon="settings"
           label="Open navigation menu"
           isDark={isDark}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          onPress={onOpenDrawer}
           testID="open-drawer"
         />
       </View>
@@ -55,6 +52,9 @@ function ShellPages({ isDark }: { isDark: boolean }) {
 export function MyHomePage() {
   const [isDark, setIsDark] = useState(false);
   const prefs = useRef<Preferences | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   const SetDarkorLightMode = useCallback(async (): Promise<boolean> => {
     prefs.current = preferences;
@@ -80,12 +80,13 @@ export function MyHomePage() {
   );
 
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <ShellDrawer {...props} isDark={isDark} onToggleTheme={onToggleTheme} />}
-      screenOptions={{ headerShown: false, drawerType: 'front', swipeEnabled: false }}
+    <SideDrawer
+      open={drawerOpen}
+      onClose={closeDrawer}
+      drawer={<ShellDrawer isDark={isDark} onToggleTheme={onToggleTheme} />}
     >
-      <Drawer.Screen name="ShellPages">{() => <ShellPages isDark={isDark} />}</Drawer.Screen>
-    </Drawer.Navigator>
+      <ShellPages isDark={isDark} onOpenDrawer={openDrawer} />
+    </SideDrawer>
   );
 }
 

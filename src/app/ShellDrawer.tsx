@@ -1,7 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions } from '@react-navigation/native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from '../ui/Icon';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { URLs } from '../config/URLs';
@@ -12,16 +10,17 @@ import { shareText } from '../platform/share';
 import { CurveImage } from '../ui/CurveImage';
 import { navItems } from './shellItems';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-interface Props extends DrawerContentComponentProps {
+
+interface Props {
   isDark: boolean;
   onToggleTheme: (fromSwitch: boolean) => void;
 }
 
 const glyph = (label: string): IconName => navItems.find((item) => item.label === label)!.icon;
 
-export function ShellDrawer({ navigation, isDark, onToggleTheme }: Props) {
+export function ShellDrawer({ isDark, onToggleTheme }: Props) {
+  const navigation = useNavigation();
   const colorsNow = palette(isDark);
   const push = (action: ReturnType<typeof StackActions.push>) => navigation.dispatch(action);
   const launch = (url: string) => fireAndForget(URLs.my_launchURL(url));
@@ -46,14 +45,14 @@ export function ShellDrawer({ navigation, isDark, onToggleTheme }: Props) {
         android_ripple={{ color: 'rgba(74,0,224,0.15)' }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <MaterialIcons name={icon} size={24} color={URLs.appcolor} />
+        <Icon name={icon} size={24} color={URLs.appcolor} />
         <Text style={[URLs.app_font_style, styles.rowTitle, { color: colorsNow.text }]}>{title}</Text>
         {trailing}
       </Pressable>
       <View style={[styles.divider, { backgroundColor: colorsNow.divider }]} />
     </View>
   );
-  const arrow = <MaterialIcons name="chevron-right" size={24} color={colorsNow.text} />;
+  const arrow = <Icon name="chevron-right" size={24} color={colorsNow.text} />;
   const themeTitle = isDark ? 'Dark theme' : 'Light theme';
 
   return (
@@ -62,7 +61,7 @@ export function ShellDrawer({ navigation, isDark, onToggleTheme }: Props) {
         <Text style={styles.headerText}>Settings</Text>
       </CurveImage>
       <View style={[styles.badge, { backgroundColor: colorsNow.surface }]}>
-        <MaterialIcons name="settings" size={50} color={URLs.appcolor} />
+        <Icon name="settings" size={50} color={URLs.appcolor} />
       </View>
       <View style={[styles.divider, { backgroundColor: colorsNow.divider }]} />
       {entries.map((entry) => row(entry.title, entry.icon, entry.onPress, arrow, entry.title))}

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Icon } from '../ui/Icon';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,7 +35,7 @@ export function ShellTabBar({ state, navigation, isDark }: MaterialTopTabBarProp
               testID={`nav-${item.page}`}
               style={styles.item}
             >
-              <MaterialIcons name={item.icon} size={25} color={selected ? URLs.appcolor : colors.navInactive} />
+              <Icon name={item.icon} size={25} color={selected ? URLs.appcolor : colors.navInactive} />
               <View style={[styles.marker, selected && { backgroundColor: URLs.appcolor }]} />
             </Pressable>
           );

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '../config/assets';
+import { nativeDriver } from '../platform/animation';
 
 export const SPLASH_MS = 2500;
 
@@ -13,7 +14,7 @@ export function Splash() {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, easing: Easing.in(Easing.circle), useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 1000, easing: Easing.in(Easing.circle), useNativeDriver: nativeDriver }).start();
     const timer = setTimeout(() => navigation.dispatch(StackActions.replace('MyHomePage')), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigation, opacity]);

@@ -1,7 +1,6 @@
-import type { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { IconName } from '../ui/Icon';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
 
 export const shellPages = ['homepage', 'faqs_page', 'MainMenu', 'Bookmark', 'about'] as const;
 export type ShellPage = (typeof shellPages)[number];

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Icon } from '../ui/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { URLs } from '../config/URLs';
@@ -27,7 +27,7 @@ export function ListCard({ record, isDark, onPress }: CardProps) {
         <Text style={[URLs.app_font_style, { color: theme.text }]}>{name}</Text>
         <Text style={styles.listCount}>{count(record)} Lectures</Text>
       </View>
-      <MaterialIcons name="arrow-circle-right" size={28} color={URLs.appcolor} />
+      <Icon name="arrow-circle-right" size={28} color={URLs.appcolor} />
     </SoftCard>
   );
 }

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { Icon, type IconName } from '../ui/Icon';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
 
 export interface Notice {
   title: string;
@@ -85,7 +85,7 @@ export function NoticeHost() {
         testID="notice"
         style={[styles.notice, { backgroundColor: shown.backgroundColor }]}
       >
-        <MaterialIcons name={shown.icon} size={30} color={shown.color} />
+        <Icon name={shown.icon} size={30} color={shown.color} />
         <View style={styles.noticeTexts}>
           <Text style={[styles.noticeTitle, { color: shown.color }]}>{shown.title}</Text>
           <Text style={[styles.noticeMessage, { color: shown.color }]}>{shown.message}</Text>

@@ -5,7 +5,6 @@ import { useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -170,7 +169,9 @@ export function QuizScreen({ isDark, bank, headerHeight }: QuizProps) {
       toValue: next,
       duration: PAGE_MOVE_MS,
       easing: Easing.in(Easing.exp),
-      useNativeDriver: Platform.OS !== 'web',
+      // Driven from JS: the move must end on the same clock that gates "Next Question",
+      // and web has no native driver anyway.
+      useNativeDriver: false,
     }).start(({ finished }) => {
       if (!finished) return;
       moving.current = false;

@@ -1,45 +1,37 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../config/theme';
+import { nativeDriver } from '../platform/animation';
 
 const SIZE = 30;
 const STROKE = 3;
 
-// An arc of `sweep` degrees starting at `start`, on the indicator's circle.
-function arc(radius: number, start: number, sweep: number): string {
-  const c = SIZE / 2;
-  const point = (deg: number) => {
-    const rad = ((deg - 90) * Math.PI) / 180;
-    return `${(c + radius * Math.cos(rad)).toFixed(2)},${(c + radius * Math.sin(rad)).toFixed(2)}`;
-  };
-  return `M${point(start)} A${radius},${radius} 0 0 1 ${point(start + sweep)}`;
-}
-
+// Three rings, each drawn as one coloured quarter of its border, turning at their own pace.
 const rings = [
-  { radius: SIZE / 2 - STROKE, duration: 1100, start: 0 },
-  { radius: SIZE / 2 - STROKE * 2.6, duration: 800, start: 120 },
-  { radius: SIZE / 2 - STROKE * 4.2, duration: 600, start: 240 },
+  { inset: 0, duration: 1100, start: 0 },
+  { inset: STROKE * 1.6, duration: 800, start: 120 },
+  { inset: STROKE * 3.2, duration: 600, start: 240 },
 ];
 
-function Ring({ radius, duration, start }: (typeof rings)[number]) {
+function Ring({ inset, duration, start }: (typeof rings)[number]) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: nativeDriver }),
     );
     loop.start();
     return () => loop.stop();
   }, [turn, duration]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: [`${start}deg`, `${start + 360}deg`] });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-      <Svg width={SIZE} height={SIZE}>
-        <Path d={arc(radius, start, 110)} stroke={colors.appcolor} strokeWidth={STROKE} strokeLinecap="round" fill="none" />
-      </Svg>
-    </Animated.View>
+    <Animated.View
+      style={[
+        styles.ring,
+        { top: inset, left: inset, right: inset, bottom: inset, transform: [{ rotate }] },
+      ]}
+    />
   );
 }
 
@@ -73,4 +65,12 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   indicator: { width: SIZE, height: SIZE },
+  ring: {
+    position: 'absolute',
+    borderRadius: SIZE,
+    borderWidth: STROKE,
+    borderColor: 'transparent',
+    borderTopColor: colors.appcolor,
+    borderRightColor: colors.appcolor,
+  },
 });

@@ -24,8 +24,12 @@ const ends: Record<GradientDirection, { x1: string; y1: string; x2: string; y2: 
  * lower edge. The gradient is drawn as the clip path itself, so the curve needs
  * no masking support and looks the same on every platform.
  */
+let nextId = 0;
+
 export function CurveImage({ height, direction = 'topLeftToBottomRight', style, children }: Props) {
   const [width, setWidth] = useState(0);
+  // Each panel needs its own gradient id: ids are global within a document.
+  const [gradientId] = useState(() => `curve-gradient-${nextId++}`);
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
   const end = ends[direction];
   return (
@@ -33,12 +37,12 @@ export function CurveImage({ height, direction = 'topLeftToBottomRight', style, 
       {width > 0 && (
         <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Defs>
-            <LinearGradient id="curveGradient" {...end}>
+            <LinearGradient id={gradientId} {...end}>
               <Stop offset="0" stopColor={URLs.card_gradient_color_one} />
               <Stop offset="1" stopColor={URLs.card_gradient_color_two} />
             </LinearGradient>
           </Defs>
-          <Path d={curveImagePath(width, height)} fill="url(#curveGradient)" />
+          <Path d={curveImagePath(width, height)} fill={`url(#${gradientId})`} />
         </Svg>
       )}
       {children}

@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Icon, type IconName } from './Icon';
 import { BlurView } from 'expo-blur';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../config/theme';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
 
 interface Props {
   icon: IconName;
@@ -29,7 +28,7 @@ export function GlassButton({ icon, label, isDark, onPress, testID }: Props) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <BlurView intensity={30} tint="light" style={StyleSheet.absoluteFill} />
-      <MaterialIcons name={icon} size={22} color={palette(isDark).glassIcon} />
+      <Icon name={icon} size={22} color={palette(isDark).glassIcon} />
     </Pressable>
   );
 }

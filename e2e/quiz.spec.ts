@@ -1,0 +1,63 @@
+import buildUltrasound from '../src/quiz/questions/questionst';
+import { expect, test } from './fixtures';
+
+const ultrasound = buildUltrasound();
+
+function correctAnswer(index: number): string {
+  const entry = [...ultrasound[index]!.answers.entries()].find(([, correct]) => correct);
+  return entry![0];
+}
+
+test.describe('quiz', () => {
+  test('a perfect Ultrasound run scores 18 /18; play Again and browser back walk the stack', async ({ shell: page }) => {
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await expect(page.getByRole('heading', { name: 'Medical Quiz' })).toBeVisible();
+    await page.getByRole('button', { name: 'Ultrasound', exact: true }).click();
+
+    for (let i = 0; i < ultrasound.length; i++) {
+      await expect(page.getByText(`Question ${i + 1}/${ultrasound.length}`, { exact: true })).toBeVisible();
+      await expect(page.getByText(ultrasound[i]!.question, { exact: true })).toBeVisible();
+      const answer = correctAnswer(i);
+      await page.getByRole('button', { name: answer, exact: true }).click();
+      await expect(page.getByRole('button', { name: `${answer}, correct`, exact: true })).toBeDisabled();
+      await page.getByRole('button', { name: 'Next Question' }).click();
+    }
+
+    await expect(page.getByText('18 /18', { exact: true })).toBeVisible();
+    await expect(page.getByText('Congratulations')).toBeVisible();
+
+    await page.getByRole('button', { name: 'play Again' }).click();
+    await expect(page.getByRole('heading', { name: 'Medical Quiz' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ultrasound', exact: true })).toBeVisible();
+    // A page of its own: neither the shell's tabs nor a back control.
+    await expect(page.getByRole('tablist')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();
+
+    await page.goBack();
+    await expect(page.getByText('18 /18', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(`Question 18/18`, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: `${correctAnswer(17)}, correct`, exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Medical Quiz' })).toBeVisible();
+  });
+
+  test('a wrong answer turns red and reads wrong; the right one reads correct', async ({ shell: page }) => {
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await page.getByRole('button', { name: 'Ultrasound', exact: true }).click();
+    await expect(page.getByText(`Question 1/${ultrasound.length}`, { exact: true })).toBeVisible();
+
+    const [wrong] = [...ultrasound[0]!.answers.entries()].find(([, correct]) => !correct)!;
+    await page.getByRole('button', { name: wrong, exact: true }).click();
+    await expect(page.getByRole('button', { name: `${wrong}, wrong`, exact: true })).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(page.getByRole('button', { name: `${correctAnswer(0)}, correct`, exact: true })).toHaveCSS(
+      'background-color',
+      'rgb(76, 175, 80)',
+    );
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Medical Quiz' })).toBeVisible();
+  });
+});

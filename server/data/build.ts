@@ -1,0 +1,138 @@
+import { escapeName, joinBlocks, p, pictureUrl, renderTitle, slugify } from './html';
+import type { Lecture, Motif } from './html';
+import type { SampleCategory, SampleDataSet, SamplePost } from './types';
+
+/** A post: plain-text title, the pool lecture it shows, an optional lead paragraph. */
+export interface PostSpec {
+  title: string;
+  lecture: Lecture;
+  intro?: string;
+  /** Names of further sub-categories the post is filed under. */
+  alsoIn?: string[];
+}
+
+export interface SubSpec {
+  name: string;
+  motif: Motif;
+  posts: PostSpec[];
+}
+
+export interface SectionSpec {
+  id: number;
+  heading: string;
+  subs: SubSpec[];
+}
+
+export interface FaqSpec {
+  id: number;
+  name: string;
+  /** Question (plain text) and its answer as rendered blocks. */
+  entries: [string, string[]][];
+}
+
+export interface TopicSpec {
+  id: number;
+  name: string;
+  sections: SectionSpec[];
+  faq: FaqSpec;
+}
+
+type PostTuple = [title: string, lecture: Lecture, intro?: string];
+
+export const sub = (name: string, motif: Motif, posts: (PostTuple | PostSpec)[]): SubSpec => ({
+  name,
+  motif,
+  posts: posts.map((entry) =>
+    Array.isArray(entry) ? { title: entry[0], lecture: entry[1], intro: entry[2] } : entry,
+  ),
+});
+
+export const section = (id: number, heading: string, subs: SubSpec[]): SectionSpec => ({ id, heading, subs });
+
+/** Sub-category IDs start here, clear of the section and FAQ IDs. */
+export const FIRST_SUB_ID = 2000;
+/** The first post ID. */
+export const FIRST_POST_ID = 10;
+
+const EPOCH = Date.UTC(2021, 1, 1, 8, 0, 0);
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** Local time as WordPress's `date` field shows it. */
+function formatDate(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
+}
+
+export function buildDataSet(topics: TopicSpec[]): SampleDataSet {
+  const categories: SampleCategory[] = [];
+  const posts: SamplePost[] = [];
+  const usedSlugs = new Set<string>();
+  const subIdByName = new Map<string, number>();
+  let nextSubId = FIRST_SUB_ID;
+  let nextPostId = FIRST_POST_ID;
+  let clock = EPOCH;
+
+  // WordPress keeps term slugs unique by appending -2, -3 …
+  const uniqueSlug = (plain: string): string => {
+    const base = slugify(plain);
+    let slug = base;
+    for (let n = 2; usedSlugs.has(slug); n += 1) slug = `${base}-${n}`;
+    usedSlugs.add(slug);
+    return slug;
+  };
+
+  const addCategory = (id: number, plainName: string, parent: number, description = ''): void => {
+    categories.push({ id, name: escapeName(plainName), slug: uniqueSlug(plainName), parent, description });
+  };
+
+  // Steps of 9-13 hours keep dates distinct and ascending in creation order.
+  const addPost = (title: string, content: string, categoryIds: number[]): void => {
+    const id = nextPostId;
+    nextPostId += 1;
+    clock += (540 + ((id * 37) % 240)) * 60_000;
+    posts.push({
+      id,
+      date: formatDate(clock),
+      slug: slugify(title),
+      title: renderTitle(title),
+      content,
+      categories: categoryIds,
+    });
+  };
+
+  const pending: { spec: PostSpec; subId: number }[] = [];
+
+  for (const topic of topics) {
+    addCategory(topic.id, topic.name, 0);
+    for (const sec of topic.sections) {
+      addCategory(sec.id, sec.heading, topic.id);
+      for (const s of sec.subs) {
+        const subId = nextSubId;
+        nextSubId += 1;
+        addCategory(subId, s.name, sec.id, pictureUrl(s.motif));
+        subIdByName.set(s.name, subId);
+        for (const spec of s.posts) pending.push({ spec, subId });
+      }
+    }
+  }
+
+  for (const { spec, subId } of pending) {
+    const extra = (spec.alsoIn ?? []).map((name) => {
+      const id = subIdByName.get(name);
+      if (id === undefined) throw new Error(`alsoIn names no sub-category: ${name}`);
+      return id;
+    });
+    const blocks = spec.intro ? [p(spec.intro), ...spec.lecture.blocks] : spec.lecture.blocks;
+    addPost(spec.title, joinBlocks(blocks), [subId, ...extra]);
+  }
+
+  for (const topic of topics) {
+    addCategory(topic.faq.id, topic.faq.name, 0);
+    for (const [question, answer] of topic.faq.entries) {
+      addPost(question, joinBlocks(answer), [topic.faq.id]);
+    }
+  }
+
+  return { categories, posts };
+}

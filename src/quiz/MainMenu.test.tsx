@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ads } from '../ads';
+import { renderStack } from '../../test/navigation';
+import { MainMenu } from './MainMenu';
+import { quizScreens } from './routes';
+
+// Icon fonts count as loaded, so icons don't re-render after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const cards = [
+  ['Anatomy', 'QuizzScreen'],
+  ['Physiology', 'physicsQuizzScreen'],
+  ['Cardiology', 'chemistryQuizzScreen'],
+  ['Ultrasound', 'proQuizzScreen'],
+  ['First Aid', 'vocaQuizzScreen'],
+  ['Pharmacology', 'vocaQuizzScreens'],
+  ['Pediatrics', 'vocaQuizzScreensr'],
+  ['Genetics', 'vocaQuizzScreensrf'],
+] as const;
+
+function ShellQuizPage() {
+  return <MainMenu isDark={false} />;
+}
+
+let load: jest.SpyInstance;
+let show: jest.SpyInstance;
+
+beforeEach(() => {
+  load = jest.spyOn(ads, 'loadInterstitial');
+  show = jest.spyOn(ads, 'showInterstitial');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('quiz menu', () => {
+  it('shows the eight quiz cards in menu order', () => {
+    renderStack('MainMenu', { isDark: false }, quizScreens);
+    expect(screen.getByText('Medical Quiz')).toBeTruthy();
+    expect(screen.getByText('All medical feild quizes to improve your learning skills.')).toBeTruthy();
+    expect(screen.getByText('Quiz:')).toBeTruthy();
+    const labels = screen.getAllByTestId(/^quiz-card-/).map((card) => card.props.accessibilityLabel);
+    expect(labels).toEqual(cards.map(([name]) => name));
+    for (const [name] of cards) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
+    { isDark: true, face: '#373737' },
+    { isDark: false, face: '#FFFFFF' },
+  ])('gives the cards face $face when isDark is $isDark', ({ isDark, face }) => {
+    renderStack('MainMenu', { isDark }, quizScreens);
+    for (const card of screen.getAllByTestId(/^quiz-card-/)) expect(card).toHaveStyle({ backgroundColor: face });
+  });
+
+  it.each(cards)('opens %s as %s around one interstitial', (name, route) => {
+    const stack = renderStack('MainMenu', { isDark: true }, quizScreens);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
+    expect(stack.routeNames()).toEqual(['MainMenu', route]);
+    expect(stack.topRoute().params).toEqual({ isDark: true });
+
+    act(() => stack.navigation.goBack());
+    expect(stack.routeNames()).toEqual(['MainMenu']);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('as a shell page asks for one show per closed quiz', () => {
+    const stack = renderStack('MyHomePage', undefined, { MyHomePage: ShellQuizPage, ...quizScreens });
+    for (const round of [1, 2]) {
+      fireEvent.press(screen.getByRole('button', { name: 'Ultrasound' }));
+      expect(stack.topRoute()).toMatchObject({ name: 'proQuizzScreen', params: { isDark: false } });
+      act(() => stack.navigation.goBack());
+      expect(load).toHaveBeenCalledTimes(round);
+      expect(show).toHaveBeenCalledTimes(round);
+    }
+  });
+});
