@@ -77,10 +77,11 @@ function escapeAttr(source: string): string {
   return escapeCode(source).replace(/"/g, '&quot;');
 }
 
-/** sanitize_title for plain ASCII text. */
+/** sanitize_title for ASCII text, which may hold entities. */
 export function slugify(source: string): string {
   return source
     .toLowerCase()
+    .replace(/&#?[a-z0-9]+;/g, ' ')
     .replace(/['"\u2018\u2019\u201c\u201d]/g, '')
     .replace(/&/g, ' ')
     .replace(/[^a-z0-9]+/g, '-')

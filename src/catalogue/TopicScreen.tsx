@@ -90,7 +90,12 @@ function Section({ topic, section, records, isDark, onOpen }: SectionProps) {
   const cellHeight = cellWidth / ((width - 8) / 2 / 181);
 
   let body;
-  if (records.length === 0) body = <View style={styles.loading}>{URLs.app_loading}</View>;
+  if (records.length === 0)
+    body = (
+      <View style={styles.loading} testID="section-loading">
+        {URLs.app_loading}
+      </View>
+    );
   else if (section.layout === 'list')
     body = records.map((record, i) => <ListCard key={`${record.id}-${i}`} record={record} isDark={isDark} onPress={() => onOpen(record)} />);
   else

@@ -14,8 +14,8 @@ import { ShrinkingText } from '../ui/ShrinkingText';
 import { SoftCard } from '../ui/SoftCard';
 
 const COLUMNS = 3;
-const GRID_PADDING = 12;
-const GRID_GAP = 12;
+const GRID_PADDING = 10;
+const GRID_GAP = 10;
 // The shell's glass button sits 8 below the safe area and is 40 high.
 const SHELL_APP_BAR = 56;
 
@@ -126,9 +126,9 @@ const styles = StyleSheet.create({
   headingPicture: { height: 40, width: 40 },
   divider: { height: StyleSheet.hairlineWidth * 2, marginHorizontal: 16, marginBottom: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, padding: GRID_PADDING },
-  card: { justifyContent: 'center', paddingVertical: 6 },
+  card: { justifyContent: 'center', paddingVertical: 4 },
   cover: { height: 90, width: '100%' },
-  nameBlock: { alignItems: 'center', paddingHorizontal: 6, marginTop: 4 },
+  nameBlock: { alignItems: 'center', paddingHorizontal: 4, marginTop: 2 },
   name: { textAlign: 'left' },
   band: { height: 50 },
 });

@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderStack } from '../../test/navigation';
+import { ads } from '../ads';
+import { topicRoutes } from '../app/navigation';
+import { URLs } from '../config/URLs';
+import { Homepage } from './homepage';
+
+function HomeRoute({ route }: { route: { params: { isDark: boolean } } }) {
+  return <Homepage isDark={route.params.isDark} />;
+}
+
+const Topic = () => null;
+const screens = {
+  MainMenu: HomeRoute,
+  ...Object.fromEntries(topicRoutes.map((route) => [route, Topic])),
+};
+
+describe('homepage', () => {
+  it.each([
+    { isDark: false, face: '#FFFFFF' },
+    { isDark: true, face: '#373737' },
+  ])('shows the seven topics in order (dark: $isDark)', ({ isDark, face }) => {
+    // The home page is hosted on any route here; it reads only its theme flag.
+    renderStack('MainMenu', { isDark }, screens);
+    const cards = URLs.categorie_names.map((name) => screen.getByLabelText(name));
+    expect(cards).toHaveLength(7);
+    expect(screen.getByText('2. Orvelline')).toBeTruthy();
+    for (const card of cards) expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(face);
+    // Descriptions stay grey in both themes.
+    expect(StyleSheet.flatten(screen.getByText(URLs.slider_data[0]).props.style).color).toBe('#9E9E9E');
+  });
+
+  it('opens the topic of a card with its description, loading an interstitial before and showing it after', async () => {
+    const load = jest.spyOn(ads, 'loadInterstitial');
+    const show = jest.spyOn(ads, 'showInterstitial');
+    const stack = renderStack('MainMenu', { isDark: true }, screens);
+
+    fireEvent.press(screen.getByLabelText('3. Learn Ultrasound'));
+    await act(async () => {});
+    expect(stack.topRoute().name).toBe('ultrasound');
+    expect(stack.topRoute().params).toEqual({ isDark: true, description: URLs.slider_data[2] });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(show).not.toHaveBeenCalled();
+
+    await act(async () => stack.navigation.goBack());
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});
