@@ -1,4 +1,12 @@
 // Benchmarks: `npm run bench`.
 import { benchBundleSize } from '../bench/bundleSize.mjs';
+import { findChromium, run } from './lib.mjs';
 
 await benchBundleSize();
+console.log();
+const chromium = findChromium();
+if (!chromium) {
+  console.error('Chromium was not found (install it or set CHROMIUM_PATH): skipping the catalogue benchmark.');
+  process.exit(1);
+}
+await run('npx', ['tsx', 'bench/catalogue.ts', chromium]);

@@ -1,6 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// Bundled fonts count as loaded, as they are once the splash is gone.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Tests never talk to the ad network's SDK.
 jest.mock('../src/ads/client', () => ({ adsClient: jest.requireActual('../src/ads/noFill').noFillAds }));
 

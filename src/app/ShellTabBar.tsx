@@ -32,6 +32,7 @@ export function ShellTabBar({ state, navigation, isDark }: MaterialTopTabBarProp
               accessibilityRole="tab"
               accessibilityLabel={item.label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`nav-${item.page}`}
               style={styles.item}
             >

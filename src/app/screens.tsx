@@ -4,6 +4,7 @@ import { About } from '../about/about';
 import { Bookmark } from '../bookmarks/Bookmark';
 import { topicScreens } from '../catalogue/TopicScreen';
 import { cardposts } from '../lectures/cardposts';
+import { quizScreens } from '../quiz/routes';
 import { ContentFrame } from '../ui/ContentFrame';
 import type { RootScreenProps, RootStackParamList } from './navigation';
 
@@ -32,4 +33,5 @@ export const pushedScreens: Partial<{ [K in PushedRoute]: ComponentType<RootScre
   about: PushedAbout,
   ...topicScreens,
   cardposts,
+  ...quizScreens,
 };

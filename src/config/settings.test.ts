@@ -7,6 +7,8 @@ describe('settings', () => {
   function load(): typeof import('./settings').settings {
     let loaded!: typeof import('./settings').settings;
     jest.isolateModules(() => {
+      // A fresh copy of the module reads the environment again.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = (require('./settings') as typeof import('./settings')).settings;
     });
     return loaded;

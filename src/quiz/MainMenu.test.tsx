@@ -6,7 +6,6 @@ import { MainMenu } from './MainMenu';
 import { quizScreens } from './routes';
 
 // Icon fonts count as loaded, so icons don't re-render after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const cards = [
   ['Anatomy', 'QuizzScreen'],

@@ -10,7 +10,6 @@ import { QuizScreen, quizScreenFor } from './quizz_screen';
 import { ResultScreen } from './result_screen';
 
 // Icon fonts count as loaded, so icons don't re-render after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Correct answers: A1, B2, C3.
 const bank = [

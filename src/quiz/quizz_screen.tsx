@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { Icon } from '../ui/Icon';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useRef, useState, type ComponentType } from 'react';
@@ -91,7 +91,7 @@ function QuestionPage({ question, index, count, headerHeight, isDark, answersRev
                 </ShrinkingText>
               </View>
               {answersRevealed && (
-                <MaterialIcons
+                <Icon
                   name={correct ? 'check-circle' : 'cancel'}
                   size={26}
                   color={colors.white}

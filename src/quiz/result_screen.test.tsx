@@ -5,7 +5,6 @@ import { renderStack } from '../../test/navigation';
 import { quizScreens } from './routes';
 
 // Icon fonts count as loaded, so icons don't re-render after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -29,10 +29,15 @@ export function ShrinkingText({ children, maxLines, style, fontSize, testID }: P
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const saved = { clamp: el.style.webkitLineClamp, display: el.style.display, overflow: el.style.overflow };
-    el.style.webkitLineClamp = 'unset';
-    el.style.display = 'block';
-    el.style.overflow = 'visible';
+    const saved = {
+      webkitLineClamp: el.style.webkitLineClamp,
+      display: el.style.display,
+      overflow: el.style.overflow,
+      whiteSpace: el.style.whiteSpace,
+      overflowWrap: el.style.overflowWrap,
+    };
+    // Measure as wrapping text: a one-line clamp would otherwise never report more than one line.
+    Object.assign(el.style, { webkitLineClamp: 'unset', display: 'block', overflow: 'visible', whiteSpace: 'normal', overflowWrap: 'anywhere' });
     let trial = fontSize;
     for (;;) {
       el.style.fontSize = `${trial}px`;
@@ -41,7 +46,7 @@ export function ShrinkingText({ children, maxLines, style, fontSize, testID }: P
       if (next === null) break;
       trial = next;
     }
-    Object.assign(el.style, { webkitLineClamp: saved.clamp, display: saved.display, overflow: saved.overflow });
+    Object.assign(el.style, saved);
     setSize(trial);
   }, [children, fontSize, maxLines, width]);
 

@@ -1,0 +1,74 @@
+// Time to fill all 17 ultrasound sections with every answer delayed, against one request.
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { createContentServer } from '../server/contentServer';
+import { sampleData } from '../server/data';
+
+const LATENCY_MS = 200;
+const RUNS = 5;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+export async function benchCatalogue(chromiumPath: string): Promise<{ single: number; fill: number; ratio: number }> {
+  const server = createContentServer({
+    data: sampleData,
+    webRoot: path.resolve(__dirname, '../dist'),
+    latencyMs: LATENCY_MS,
+  });
+  const origin = await server.listen(0, '127.0.0.1');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(origin + '/');
+    await page.getByRole('tablist').waitFor({ timeout: 20_000 });
+
+    const singles: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      singles.push(
+        await page.evaluate(async (url) => {
+          const started = performance.now();
+          await (await fetch(url, { cache: 'no-store' })).json();
+          return performance.now() - started;
+        }, `${origin}/wp-json/wp/v2/categories?parent=1150&order=asc&per_page=100&bench=${i}`),
+      );
+    }
+
+    const fills: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const started = await page.evaluate(() => performance.now());
+      await page.getByRole('button', { name: '3. Learn Ultrasound' }).click();
+      const finished = await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="topic-ultrasound"]') &&
+          !document.querySelector('[data-testid="section-loading"]') &&
+          performance.now(),
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      fills.push((await finished.jsonValue()) as number - started);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('topic-ultrasound').waitFor({ state: 'detached' });
+    }
+    const single = median(singles);
+    const fill = median(fills);
+    return { single, fill, ratio: fill / single };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (require.main === module) {
+  const chromiumPath = process.argv[2];
+  if (!chromiumPath) throw new Error('usage: tsx bench/catalogue.ts <chromium>');
+  benchCatalogue(chromiumPath).then(({ single, fill, ratio }) => {
+    console.log(`Ultrasound fill with ${LATENCY_MS} ms per answer (median of ${RUNS})`);
+    console.log(`  one request:       ${single.toFixed(0)} ms`);
+    console.log(`  all 17 sections:   ${fill.toFixed(0)} ms`);
+    console.log(`  ratio:             ${ratio.toFixed(2)} x   goal: about 3 x (six connections per host)`);
+  });
+}

@@ -1,0 +1,72 @@
+import { topics } from '../src/catalogue/topics';
+import { expect, test } from './fixtures';
+
+const ultrasound = topics.ultrasound;
+const names = [
+  '1. Anatomy & Physiology',
+  '2. Orvelline',
+  '3. Learn Ultrasound',
+  '4. Learn First Aid guide',
+  '5. Learn Pharmacology',
+  '6. Learn Pediatrics',
+  '7. Learn Genetics',
+];
+
+test.describe('topic catalogue', () => {
+  test('home shows the seven topics in order', async ({ shell: page }) => {
+    const cards = page.getByTestId(/^topic-\d$/);
+    await expect(cards).toHaveCount(7);
+    expect(await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')))).toEqual(names);
+  });
+
+  test('ultrasound requests all 17 sections together in its request order and fills every one', async ({ shell: page, server }) => {
+    server.options.latencyMs = 300;
+    const before = server.requests.length;
+    await page.getByRole('button', { name: '3. Learn Ultrasound' }).click();
+
+    const headings = page.getByTestId('topic-ultrasound').getByRole('heading');
+    await expect(headings).toHaveCount(18);
+    expect((await headings.allTextContents()).slice(1)).toEqual(ultrasound.sections.map((s) => s.heading));
+
+    await expect(page.getByTestId('section-loading')).toHaveCount(0, { timeout: 15_000 });
+    const requests = server.requests.slice(before).filter((r) => r.path === '/wp-json/wp/v2/categories');
+    expect(requests).toHaveLength(17);
+    const expected = [...ultrasound.sections].sort((a, b) => a.request - b.request);
+    const urlsModule = await import('../src/config/URLs');
+    const ids = new urlsModule.URLs();
+    expect(requests.map((r) => Number(r.query.parent))).toEqual(expected.map((s) => ids[s.idField]));
+    expect(requests.map((r) => r.search)).toEqual(expected.map((s) => `?parent=${ids[s.idField]}&order=asc&per_page=100`));
+    // All in flight together: the last one started before the first one was answered.
+    const firstAnswer = Math.min(...requests.map((r) => r.finishedAt ?? Infinity));
+    expect(Math.max(...requests.map((r) => r.startedAt))).toBeLessThan(firstAnswer);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId(/^topic-\d$/)).toHaveCount(7);
+  });
+
+  test('a failing section keeps its loading indicator while the others fill', async ({ shell: page, server }) => {
+    const failing = ultrasound.sections[4]!;
+    const ids = new (await import('../src/config/URLs')).URLs();
+    server.options.failIds = new Set([ids[failing.idField]]);
+    await page.getByRole('button', { name: '3. Learn Ultrasound' }).click();
+
+    await expect(page.getByTestId('section-loading')).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByTestId(`section-${failing.fetch}`).getByTestId('section-loading')).toHaveCount(1);
+    await expect(page.getByTestId(`section-${ultrasound.sections[3]!.fetch}`).getByRole('button').first()).toBeVisible();
+  });
+
+  test('a sub-category card opens its lecture list with the decoded name', async ({ shell: page }) => {
+    await page.getByRole('button', { name: '1. Anatomy & Physiology' }).click();
+    const grid = page.getByTestId(`section-${topics.anatomy.sections[1]!.fetch}`);
+    const card = grid.getByRole('button').first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    const label = (await card.getAttribute('aria-label'))!;
+    expect(label).not.toContain('&amp;');
+    await card.click();
+    const list = page.getByTestId('cardposts');
+    await expect(list).toBeVisible();
+    await expect(list.getByText(label.replace(/, \d+\+ Lectures$/, ''), { exact: true })).toBeVisible();
+    await list.getByRole('button', { name: 'Back' }).click();
+    await expect(card).toBeVisible();
+  });
+});
