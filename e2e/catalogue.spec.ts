@@ -1,4 +1,5 @@
 import { topics } from '../src/catalogue/topics';
+import { sectionIds as ids } from '../src/config/sectionIds';
 import { expect, test } from './fixtures';
 
 const ultrasound = topics.ultrasound;
@@ -22,6 +23,17 @@ test.describe('topic catalogue', () => {
   test('ultrasound requests all 17 sections together in its request order and fills every one', async ({ shell: page, server }) => {
     server.options.latencyMs = 300;
     const before = server.requests.length;
+    // The page's own view of its requests: when each was issued and answered.
+    const issued: string[] = [];
+    let issuedBeforeFirstAnswer = -1;
+    page.on('request', (request) => {
+      if (request.url().includes('/wp-json/wp/v2/categories')) issued.push(request.url());
+    });
+    page.on('response', (response) => {
+      if (response.url().includes('/wp-json/wp/v2/categories') && issuedBeforeFirstAnswer < 0) {
+        issuedBeforeFirstAnswer = issued.length;
+      }
+    });
     await page.getByRole('button', { name: '3. Learn Ultrasound' }).click();
 
     const headings = page.getByTestId('topic-ultrasound').getByRole('heading');
@@ -32,13 +44,13 @@ test.describe('topic catalogue', () => {
     const requests = server.requests.slice(before).filter((r) => r.path === '/wp-json/wp/v2/categories');
     expect(requests).toHaveLength(17);
     const expected = [...ultrasound.sections].sort((a, b) => a.request - b.request);
-    const urlsModule = await import('../src/config/URLs');
-    const ids = new urlsModule.URLs();
     expect(requests.map((r) => Number(r.query.parent))).toEqual(expected.map((s) => ids[s.idField]));
     expect(requests.map((r) => r.search)).toEqual(expected.map((s) => `?parent=${ids[s.idField]}&order=asc&per_page=100`));
-    // All in flight together: the last one started before the first one was answered.
+    // All in flight together: the page issued all 17 before the first answer came back.
+    // (The browser keeps at most six connections per host, so the server sees them in waves.)
+    expect(issuedBeforeFirstAnswer).toBe(17);
     const firstAnswer = Math.min(...requests.map((r) => r.finishedAt ?? Infinity));
-    expect(Math.max(...requests.map((r) => r.startedAt))).toBeLessThan(firstAnswer);
+    expect(requests.slice(0, 6).every((r) => r.startedAt < firstAnswer)).toBe(true);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId(/^topic-\d$/)).toHaveCount(7);
@@ -46,7 +58,6 @@ test.describe('topic catalogue', () => {
 
   test('a failing section keeps its loading indicator while the others fill', async ({ shell: page, server }) => {
     const failing = ultrasound.sections[4]!;
-    const ids = new (await import('../src/config/URLs')).URLs();
     server.options.failIds = new Set([ids[failing.idField]]);
     await page.getByRole('button', { name: '3. Learn Ultrasound' }).click();
 

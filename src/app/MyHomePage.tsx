@@ -83,7 +83,7 @@ export function MyHomePage() {
     <SideDrawer
       open={drawerOpen}
       onClose={closeDrawer}
-      drawer={<ShellDrawer isDark={isDark} onToggleTheme={onToggleTheme} />}
+      drawer={<ShellDrawer isDark={isDark} onClose={closeDrawer} onToggleTheme={onToggleTheme} />}
     >
       <ShellPages isDark={isDark} onOpenDrawer={openDrawer} />
     </SideDrawer>

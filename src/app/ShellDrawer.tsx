@@ -14,15 +14,20 @@ import { navItems } from './shellItems';
 
 interface Props {
   isDark: boolean;
+  /** Closes the drawer, so a screen opened from it returns to the pages. */
+  onClose: () => void;
   onToggleTheme: (fromSwitch: boolean) => void;
 }
 
 const glyph = (label: string): IconName => navItems.find((item) => item.label === label)!.icon;
 
-export function ShellDrawer({ isDark, onToggleTheme }: Props) {
+export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
   const navigation = useNavigation();
   const colorsNow = palette(isDark);
-  const push = (action: ReturnType<typeof StackActions.push>) => navigation.dispatch(action);
+  const push = (action: ReturnType<typeof StackActions.push>) => {
+    onClose();
+    navigation.dispatch(action);
+  };
   const launch = (url: string) => fireAndForget(URLs.my_launchURL(url));
 
   const entries: { title: string; icon: IconName; onPress: () => void }[] = [

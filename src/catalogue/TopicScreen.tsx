@@ -85,7 +85,8 @@ interface SectionProps {
 function Section({ topic, section, records, isDark, onOpen }: SectionProps) {
   const { width } = useWindowDimensions();
   const theme = palette(isDark);
-  const headingStyle = section.headingStyle ?? topic.headingStyle ?? URLs.heading_font_style;
+  const face = section.headingStyle ?? topic.headingStyle;
+  const headingStyle = face ? textStyle(face.typeface, face.size, face.weight) : URLs.heading_font_style;
   const cellWidth = width / 2;
   const cellHeight = cellWidth / ((width - 8) / 2 / 181);
 

@@ -1,9 +1,14 @@
-import type { TextStyle } from 'react-native';
-
 import type { TopicRoute } from '../app/navigation';
 import type { AssetPath } from '../config/assets';
-import type { SectionIdField } from '../config/URLs';
-import { textStyle } from '../config/theme';
+import type { SectionIdField } from '../config/sectionIds';
+import type { Typeface } from '../config/fonts';
+
+/** A heading style of its own, in place of the app's heading style. */
+export interface HeadingFace {
+  typeface: Typeface;
+  size: number;
+  weight: number;
+}
 
 export interface SectionDef {
   heading: string;
@@ -16,7 +21,7 @@ export interface SectionDef {
   /** Position of the section in the topic's request order, from 1. */
   request: number;
   /** Heading style of this section where the topic's own does not apply. */
-  headingStyle?: TextStyle;
+  headingStyle?: HeadingFace;
 }
 
 /** What stands between a section and the next. */
@@ -36,7 +41,7 @@ export interface TopicDef {
   /** Separator after section n (from 1); the last section takes one only where listed. */
   separatorAfter: (n: number, count: number) => Separator;
   /** Heading style for all sections, where the topic has its own. */
-  headingStyle?: TextStyle;
+  headingStyle?: HeadingFace;
   sections: readonly SectionDef[];
 }
 
@@ -47,7 +52,7 @@ const gapsAfter =
     sections.includes(n) ? 'gap' : 'none';
 const nothing = (): Separator => 'none';
 
-const ubuntu = (size: number, weight: number) => textStyle('Ubuntu', size, weight);
+const ubuntu = (size: number, weight: number): HeadingFace => ({ typeface: 'Ubuntu', size, weight });
 
 // Sections in display order; `request` gives the order their requests start in.
 const sections: Record<TopicRoute, SectionDef[]> = {

@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 import { AppLoading } from '../ui/AppLoading';
 import { openUrl } from '../platform/openUrl';
 import type { AssetPath } from './assets';
+import { sectionIds } from './sectionIds';
 import { settings } from './settings';
 import { colors, textStyle } from './theme';
 
@@ -11,73 +12,18 @@ import { colors, textStyle } from './theme';
  * Fixed values of the app. Instance fields are read from a fresh `new URLs()`;
  * static members are computed once and shared.
  */
+// The section IDs are instance fields too, kept in one table beside this class.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface URLs extends Readonly<typeof sectionIds> {}
+
 export class URLs {
   readonly base_url: string = settings.base_url;
   readonly app_name = 'Learn Pelmaro';
 
-  // Parent category of each topic-screen section on the content server.
-  readonly anatomy_news_blogs_id = 676;
-  readonly anatomy_levels_of_organization_id = 681;
-  readonly anatomy_support_movement_id = 687;
-  readonly anatomy_regulation_control_id = 695;
-  readonly anatomy_fluids_transport_id = 702;
-  readonly anatomy_energy_maintenance_id = 707;
-  readonly anatomy_human_development_id = 713;
-  readonly cardiology_news_blogs_id = 718;
-  readonly cardiology_basic_guide_id = 723;
-  readonly cardiology_topics_part_one_id = 727;
-  readonly cardiology_living_better_id = 738;
-  readonly cardiology_topics_part_two_id = 750;
-  readonly ultrasound_news_blogs_id = 1146;
-  readonly ultrasound_physics_principles_id = 1150;
-  readonly ultrasound_machine_basics_id = 1157;
-  readonly ultrasound_cardiac_id = 1165;
-  readonly ultrasound_lung_id = 1171;
-  readonly ultrasound_efast_exam_id = 1178;
-  readonly ultrasound_rush_exam_id = 1185;
-  readonly ultrasound_dvt_id = 1189;
-  readonly ultrasound_abdominal_id = 1197;
-  readonly ultrasound_aorta_id = 1207;
-  readonly ultrasound_renal_id = 1215;
-  readonly ultrasound_bladder_id = 1222;
-  readonly ultrasound_ocular_id = 1227;
-  readonly ultrasound_obstetric_id = 1241;
-  readonly ultrasound_gynecology_pelvic_id = 1248;
-  readonly ultrasound_vexus_score_id = 1255;
-  readonly ultrasound_guided_peripheral_id = 1265;
-  readonly firstaid_basics_id = 771;
-  readonly firstaid_anaphylaxis_id = 778;
-  readonly firstaid_bites_stings_id = 787;
-  readonly firstaid_broken_bones_id = 814;
-  readonly firstaid_breathing_emergencies_id = 800;
-  readonly firstaid_bruise_cut_id = 830;
-  readonly firstaid_heat_cold_id = 850;
-  readonly firstaid_infections_id = 862;
-  readonly firstaid_rashes_id = 871;
-  readonly firstaid_emergency_preparedness_id = 880;
-  readonly pharmacology_news_blogs_id = 912;
-  readonly pharmacology_general_id = 917;
-  readonly pharmacology_after_general_id = 923;
-  readonly pediatrics_news_blogs_id = 1344;
-  readonly pediatrics_prenatal_id = 1312;
-  readonly pediatrics_baby_id = 1315;
-  readonly pediatrics_child_checkups_id = 1350;
-  readonly pediatrics_toddlers_id = 1325;
-  readonly pediatrics_preschool_id = 1329;
-  readonly pediatrics_gradeschool_id = 1331;
-  readonly pediatrics_teen_id = 1336;
-  readonly pediatrics_young_adult_id = 1342;
-  readonly genetics_news_blogs_id = 1271;
-  readonly genetics_cells_dna_id = 1275;
-  readonly genetics_health_variants_id = 1282;
-  readonly genetics_how_genes_work_id = 1294;
-  readonly genetics_inheriting_conditions_id = 1296;
-  readonly genetics_human_traits_id = 1298;
-  readonly genetics_consultation_id = 1300;
-  readonly genetics_testing_id = 1302;
-  readonly genetics_direct_to_consumer_testing_id = 1304;
-  readonly genetics_gene_therapy_id = 1306;
-  readonly genetics_genomic_research_id = 1308;
+  constructor() {
+    Object.assign(this, sectionIds);
+  }
+
 
   static readonly appcolor = colors.appcolor;
   static readonly card_gradient_color_one = colors.gradientOne;
@@ -171,5 +117,4 @@ export class URLs {
   }
 }
 
-/** Section category-ID field names of `URLs`. */
-export type SectionIdField = Extract<keyof URLs, `${string}_id`>;
+export type { SectionIdField } from './sectionIds';

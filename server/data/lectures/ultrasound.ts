@@ -210,6 +210,7 @@ export const rushExam = lecture('rush-exam', [
   ),
   p("Record the findings in a fixed order so that nothing is skipped, and repeat the scan after each intervention:"),
   code("RUSH record\nPump : effusion N  | LV hyperdynamic | RV normal\nTank : IVC 0.9 cm, > 50% collapse | FAST negative | no B-lines\nPipes: aorta 2.1 cm | DVT not seen\nImpression: hypovolaemic or distributive pattern"),
+  p("Shock is often mixed: a septic patient may also be bleeding, or have a poor left ventricle from sepsis itself. Look at every part of the examination even when the first finding seems to explain everything, and remember that a normal IVC does not guarantee that more fluid will help."),
   p("Ultrasound narrows the possibilities; it does not give the diagnosis alone. Revisit <a href=\"#pump\">the pump</a> first whenever a patient deteriorates."),
 ]);
 
@@ -511,6 +512,8 @@ export const pocusNews = lecture('pocus-in-practice', [
     ],
     'Core point-of-care applications',
   ),
+  h3('new-tools', 'New tools'),
+  p("Newer devices add automated measurements - bladder volume, ejection fraction, B-line counts - and on-screen guidance that helps novices find standard views. Tele-ultrasound lets an expert watch a scan live from another site and coach the operator. These tools widen access, but they still depend on a clinician who understands what the image can and cannot show."),
   h2('sec-4', 'Limits and good practice'),
   p("A focused scan answers only the question asked. Record and store images, document the findings and their limits, and arrange formal imaging when the answer matters and is uncertain. Know when a negative scan is not enough - see <a href=\"#sec-2\">what the evidence shows</a>."),
 ]);
