@@ -1,0 +1,40 @@
+import initSqlJs, { type Database } from 'sql.js';
+
+import type { SqlDatabase, SqlValue } from '../src/platform/sqlite';
+
+/**
+ * The app's SQLite interface over an in-process SQLite engine (compiled to
+ * WebAssembly), so tests run the same SQL as the devices do.
+ */
+export async function openTestDatabase(): Promise<SqlDatabase & { raw: Database }> {
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  const all = <T,>(sql: string, params: SqlValue[] = []): T[] => {
+    const statement = db.prepare(sql);
+    try {
+      statement.bind(params);
+      const rows: T[] = [];
+      while (statement.step()) rows.push(statement.getAsObject() as T);
+      return rows;
+    } finally {
+      statement.free();
+    }
+  };
+  return {
+    raw: db,
+    async execAsync(sql) {
+      db.exec(sql);
+    },
+    async runAsync(sql, params = []) {
+      db.run(sql, params);
+      const lastInsertRowId = Number(all<{ id: number }>('SELECT last_insert_rowid() AS id')[0]?.id ?? 0);
+      return { changes: db.getRowsModified(), lastInsertRowId };
+    },
+    async getAllAsync<T>(sql: string, params: SqlValue[] = []) {
+      return all<T>(sql, params);
+    },
+    async getFirstAsync<T>(sql: string, params: SqlValue[] = []) {
+      return all<T>(sql, params)[0] ?? null;
+    },
+  };
+}
