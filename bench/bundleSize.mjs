@@ -23,9 +23,9 @@ async function buildBlank() {
   const dir = mkdtempSync(join(tmpdir(), 'blank-expo-'));
   writeFileSync(
     join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', private: true, main: 'index.js', dependencies: { expo: '*', react: '*', 'react-native': '*' } }),
+    JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
   );
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
   writeFileSync(
     join(dir, 'index.js'),
     [
@@ -35,12 +35,11 @@ async function buildBlank() {
       'registerRootComponent(App);',
     ].join('\n'),
   );
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = () => ({ presets: ['babel-preset-expo'] });");
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   mkdirSync(join(dir, 'dist'), { recursive: true });
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: dir,
-    stdio: 'ignore',
+    stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   const size = jsSize(join(dir, 'dist'));

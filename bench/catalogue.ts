@@ -39,7 +39,13 @@ export async function benchCatalogue(chromiumPath: string): Promise<{ single: nu
 
     const fills: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const started = await page.evaluate(() => performance.now());
+      // Timed from the tap itself, inside the page, so the driver's own work is left out.
+      await page.evaluate(() => {
+        window.addEventListener('pointerdown', () => ((window as unknown as { tapAt: number }).tapAt = performance.now()), {
+          capture: true,
+          once: true,
+        });
+      });
       await page.getByRole('button', { name: '3. Learn Ultrasound' }).click();
       const finished = await page.waitForFunction(
         () =>
@@ -49,7 +55,8 @@ export async function benchCatalogue(chromiumPath: string): Promise<{ single: nu
         undefined,
         { polling: 'raf', timeout: 30_000 },
       );
-      fills.push((await finished.jsonValue()) as number - started);
+      const started = await page.evaluate(() => (window as unknown as { tapAt: number }).tapAt);
+      fills.push(((await finished.jsonValue()) as number) - started);
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('topic-ultrasound').waitFor({ state: 'detached' });
     }

@@ -1,9 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '../config/assets';
+import { AssetPicture } from '../ui/AssetPicture';
 import { nativeDriver } from '../platform/animation';
 
 export const SPLASH_MS = 2500;
@@ -22,7 +21,7 @@ export function Splash() {
   return (
     <View style={styles.screen} testID="splash">
       <Animated.View style={{ opacity }}>
-        <Image source={assetImage('assets/icon.png')} style={styles.icon} contentFit="contain" accessibilityLabel="Orvelline" />
+        <AssetPicture path={'assets/icon.png'} style={styles.icon} label="Orvelline" />
       </Animated.View>
     </View>
   );

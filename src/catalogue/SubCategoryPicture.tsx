@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { URLs } from '../config/URLs';
+import { RemoteImage } from '../ui/RemoteImage';
 
 /** Only web addresses are loaded; anything else the server sends keeps the placeholder. */
 export function isWebAddress(address: string | null | undefined): address is string {
@@ -31,15 +31,10 @@ export function SubCategoryPicture({ address, width, height, radius = 0, style }
     <View style={[{ width, height, borderRadius: radius, overflow: 'hidden' }, styles.center, style]}>
       {!loaded && <View style={[StyleSheet.absoluteFill, styles.center]}>{URLs.app_loading}</View>}
       {source && (
-        <Image
-          source={{ uri: source }}
-          cachePolicy="disk"
-          contentFit="contain"
-          contentPosition="center"
-          allowDownscaling
+        <RemoteImage
+          uri={source}
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoaded(true)}
-          accessible={false}
           testID="subcategory-picture"
         />
       )}

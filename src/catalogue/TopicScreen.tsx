@@ -1,12 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NativeAdSlot } from '../ads';
 import { useInterstitialOpener } from '../ads/useInterstitialOpener';
 import type { TopicParams, TopicRoute } from '../app/navigation';
-import { assetImage } from '../config/assets';
+import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
 import { palette, textStyle } from '../config/theme';
 import { fetchCategories } from '../content/client';
@@ -25,9 +24,9 @@ type Lists = Record<string, getCategorymodel[]>;
  */
 export function useSectionLists(topic: TopicDef): Lists {
   const [lists, setLists] = useState<Lists>(() => Object.fromEntries(topic.sections.map((s) => [s.fetch, []])));
-
-  useEffect(() => {
-    let active = true;
+  // Requests start as the state is created, before the first frame is drawn.
+  const [session] = useState(() => {
+    const state = { active: true };
     const urls = new URLs();
     const fetchers = Object.fromEntries(
       topic.sections.map((section) => [
@@ -35,17 +34,23 @@ export function useSectionLists(topic: TopicDef): Lists {
         () => {
           const received: getCategorymodel[] = [];
           return fetchCategories(urls[section.idField], received, {
-            isActive: () => active,
+            isActive: () => state.active,
             onRebuild: () => setLists((prev) => ({ ...prev, [section.fetch]: [...prev[section.fetch]!, ...received] })),
           });
         },
       ]),
     );
     for (const section of requestOrder(topic)) void fetchers[section.fetch]!();
-    return () => {
-      active = false;
-    };
-  }, [topic]);
+    return state;
+  });
+
+  useEffect(
+    () => () => {
+      // Answers still outstanding are dropped with the screen.
+      session.active = false;
+    },
+    [session],
+  );
 
   return lists;
 }
@@ -68,7 +73,7 @@ function Header({ topic, description, isDark }: { topic: TopicDef; description: 
             </ShrinkingText>
           )}
         </View>
-        <Image source={assetImage(topic.cover)} style={{ width: topic.coverWidth, height: 150 }} contentFit="contain" accessible={false} />
+        <AssetPicture path={topic.cover} style={{ width: topic.coverWidth, height: 150 }} />
       </View>
     </CurveImage>
   );
@@ -82,7 +87,8 @@ interface SectionProps {
   onOpen: (record: getCategorymodel) => void;
 }
 
-function Section({ topic, section, records, isDark, onOpen }: SectionProps) {
+// Each answer re-renders only the section it filled.
+const Section = memo(function Section({ topic, section, records, isDark, onOpen }: SectionProps) {
   const { width } = useWindowDimensions();
   const theme = palette(isDark);
   const face = section.headingStyle ?? topic.headingStyle;
@@ -113,7 +119,7 @@ function Section({ topic, section, records, isDark, onOpen }: SectionProps) {
   return (
     <View testID={`section-${section.fetch}`}>
       <View style={styles.headingRow}>
-        <Image source={assetImage(section.picture)} style={styles.headingPicture} contentFit="contain" accessible={false} />
+        <AssetPicture path={section.picture} style={styles.headingPicture} />
         <Text accessibilityRole="header" style={[headingStyle, styles.headingText, { color: theme.text }]}>
           {section.heading}
         </Text>
@@ -121,7 +127,7 @@ function Section({ topic, section, records, isDark, onOpen }: SectionProps) {
       {body}
     </View>
   );
-}
+});
 
 /** A topic screen: header, then every section of the topic in display order with its ads and separators. */
 export function TopicScreen({ route, topic }: { route: { params: TopicParams }; topic: TopicDef }) {
@@ -131,17 +137,20 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
   const lists = useSectionLists(topic);
   const theme = palette(isDark);
 
-  const onOpen = (record: getCategorymodel) =>
-    open(() =>
-      navigation.dispatch(
-        StackActions.push('cardposts', {
-          id: record.id ?? 0,
-          description: record.description ?? '',
-          name: record.name ?? '',
-          isDark,
-        }),
+  const onOpen = useCallback(
+    (record: getCategorymodel) =>
+      open(() =>
+        navigation.dispatch(
+          StackActions.push('cardposts', {
+            id: record.id ?? 0,
+            description: record.description ?? '',
+            name: record.name ?? '',
+            isDark,
+          }),
+        ),
       ),
-    );
+    [open, navigation, isDark],
+  );
 
   const count = topic.sections.length;
   return (

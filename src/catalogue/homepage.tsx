@@ -1,12 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialOpener } from '../ads/useInterstitialOpener';
 import { topicRoutes } from '../app/navigation';
-import { assetImage } from '../config/assets';
+import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
 import { colors, palette, textStyle } from '../config/theme';
 import { SoftCard } from '../ui/SoftCard';
@@ -28,7 +27,7 @@ export function Homepage({ isDark }: { isDark: boolean }) {
       testID="homepage"
     >
       <View style={styles.headingRow}>
-        <Image source={assetImage('assets/med.png')} style={styles.headingImage} contentFit="contain" accessible={false} />
+        <AssetPicture path={'assets/med.png'} style={styles.headingImage} />
         <View>
           <Text accessibilityRole="header" style={[URLs.heading_font_style, { color: theme.text }]}>
             Learn Pelmaro.
@@ -61,7 +60,7 @@ export function Homepage({ isDark }: { isDark: boolean }) {
             />
             <Text style={styles.description}>{URLs.slider_data[i]}</Text>
           </View>
-          <Image source={assetImage(URLs.categorie_img[i]!)} style={styles.cover} contentFit="contain" accessible={false} />
+          <AssetPicture path={URLs.categorie_img[i]!} style={styles.cover} />
         </SoftCard>
       ))}
     </ScrollView>

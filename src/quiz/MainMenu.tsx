@@ -1,12 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialOpener } from '../ads/useInterstitialOpener';
 import { quizRoutes, type RootScreenProps } from '../app/navigation';
-import { assetImage } from '../config/assets';
+import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
 import { colors, palette, textStyle } from '../config/theme';
 import { CurveImage } from '../ui/CurveImage';
@@ -57,12 +56,12 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
             </Text>
             <Text style={styles.subtitle}>All medical feild quizes to improve your learning skills.</Text>
           </View>
-          <Image source={assetImage('assets/quiz.png')} style={styles.headerPicture} contentFit="contain" accessible={false} />
+          <AssetPicture path={'assets/quiz.png'} style={styles.headerPicture} />
         </View>
       </CurveImage>
 
       <View style={styles.headingRow}>
-        <Image source={assetImage('assets/quiz.png')} style={styles.headingPicture} contentFit="contain" accessible={false} />
+        <AssetPicture path={'assets/quiz.png'} style={styles.headingPicture} />
         <Text accessibilityRole="header" style={[URLs.heading_font_style, { color: theme.text }]}>
           Quiz:
         </Text>
@@ -82,7 +81,7 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
               onPress={() => open(() => navigation.dispatch(StackActions.push(route, { isDark })))}
               style={[styles.card, { width: cellWidth, height: cellHeight }]}
             >
-              <Image source={assetImage(URLs.categorie_imgg[i]!)} style={styles.cover} contentFit="contain" accessible={false} />
+              <AssetPicture path={URLs.categorie_imgg[i]!} style={styles.cover} />
               <View style={styles.nameBlock}>
                 <ShrinkingText maxLines={1} fontSize={17} style={[URLs.app_font_styleff, styles.name, { color: theme.text }]}>
                   {name}

@@ -1,6 +1,5 @@
 import { Icon } from '../ui/Icon';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
@@ -16,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { QuizRoute, RootScreenProps, ThemedParams } from '../app/navigation';
-import { assetImage } from '../config/assets';
+import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
 import { colors, palette, textStyle } from '../config/theme';
 import { debugLog } from '../platform/log';
@@ -84,7 +83,7 @@ function QuestionPage({ question, index, count, headerHeight, isDark, answersRev
               testID={id(`answer-${j}`)}
               style={({ pressed }) => [styles.answer, { backgroundColor: fill }, pressed && styles.pressed]}
             >
-              <Image source={assetImage('assets/quiz.png')} style={styles.answerPicture} contentFit="contain" accessible={false} />
+              <AssetPicture path={'assets/quiz.png'} style={styles.answerPicture} />
               <View style={styles.answerTextBox}>
                 <ShrinkingText maxLines={3} fontSize={19} style={styles.answerText}>
                   {text}

@@ -1,11 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ads } from '../ads';
 import type { RootScreenProps } from '../app/navigation';
-import { assetImage } from '../config/assets';
+import { AssetPicture } from '../ui/AssetPicture';
 import { colors, palette, textStyle } from '../config/theme';
 
 /** The end of a quiz: the score out of the bank's length, and a way back to the menu. */
@@ -28,7 +27,7 @@ export function ResultScreen({ route }: RootScreenProps<'ResultScreen'>) {
       bounces
       testID="result-screen"
     >
-      <Image source={assetImage('assets/winner.png')} style={styles.winner} contentFit="contain" accessible={false} />
+      <AssetPicture path={'assets/winner.png'} style={styles.winner} />
       <Text accessibilityRole="header" style={[styles.congratulations, { color: theme.text }]}>
         Congratulations
       </Text>

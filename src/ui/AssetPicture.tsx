@@ -1,0 +1,24 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import { assetImage, type AssetPath } from '../config/assets';
+
+interface Props {
+  path: AssetPath;
+  style: StyleProp<ImageStyle>;
+  /** Pictures are decoration unless given a label. */
+  label?: string;
+}
+
+/** A picture bundled with the app, scaled to fit its box. */
+export function AssetPicture({ path, style, label }: Props) {
+  return (
+    <Image
+      source={assetImage(path)}
+      style={style}
+      resizeMode="contain"
+      accessible={Boolean(label)}
+      accessibilityLabel={label}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
