@@ -167,6 +167,19 @@ describe('the result', () => {
     expect(stack.routeNames()).toEqual(['QuizzScreen', 'ResultScreen']);
     expect(stack.topRoute().params).toEqual({ score: 1, questionCount: 3, isDark: false });
   });
+
+  it('opens once for a double tap on the last question', () => {
+    const stack = start();
+    next();
+    next();
+    // Both taps land before the result screen covers the button.
+    const button = screen.getByTestId('quiz-next');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(stack.routeNames()).toEqual(['QuizzScreen', 'ResultScreen']);
+  });
 });
 
 describe('quiz routes', () => {

@@ -1,6 +1,5 @@
-import { Icon } from '../ui/Icon';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Easing,
@@ -20,6 +19,7 @@ import { URLs } from '../config/URLs';
 import { colors, palette, textStyle } from '../config/theme';
 import { debugLog } from '../platform/log';
 import { ContentFrame } from '../ui/ContentFrame';
+import { Icon } from '../ui/Icon';
 import { CurveImage } from '../ui/CurveImage';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import type { QuestionModel } from './question_model';
@@ -138,6 +138,16 @@ export function QuizScreen({ isDark, bank, headerHeight }: QuizProps) {
   const score = useRef(0);
   const locked = useRef(false);
   const moving = useRef(false);
+  // Set while the result screen is being opened, so a double tap opens it once.
+  const opening = useRef(false);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        opening.current = false;
+      }),
+    [navigation],
+  );
 
   const onAnswer = (correct: boolean) => {
     // A page on its way out (or in) takes no answer.
@@ -155,8 +165,9 @@ export function QuizScreen({ isDark, bank, headerHeight }: QuizProps) {
 
   const onNext = () => {
     // A second tap during the move would skip a question unseen.
-    if (moving.current) return;
+    if (moving.current || opening.current) return;
     if (page === bank.length - 1) {
+      opening.current = true;
       navigation.dispatch(StackActions.push('ResultScreen', { score: score.current, questionCount: bank.length, isDark }));
       return;
     }
