@@ -16,6 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.brackenmoor.learnpelmaro',
     supportsTablet: true,
+    // English (United States) only.
+    infoPlist: { CFBundleDevelopmentRegion: 'en_US', CFBundleLocalizations: ['en'] },
   },
   android: {
     package: 'com.brackenmoor.learnpelmaro',

@@ -50,7 +50,7 @@ export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
         android_ripple={{ color: 'rgba(74,0,224,0.15)' }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <Icon name={icon} size={24} color={URLs.appcolor} />
+        <Icon name={icon} size={24} color={colorsNow.accent} />
         <Text style={[URLs.app_font_style, styles.rowTitle, { color: colorsNow.text }]}>{title}</Text>
         {trailing}
       </Pressable>
@@ -66,7 +66,7 @@ export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
         <Text style={styles.headerText}>Settings</Text>
       </CurveImage>
       <View style={[styles.badge, { backgroundColor: colorsNow.surface }]}>
-        <Icon name="settings" size={50} color={URLs.appcolor} />
+        <Icon name="settings" size={50} color={colorsNow.accent} />
       </View>
       <View style={[styles.divider, { backgroundColor: colorsNow.divider }]} />
       {entries.map((entry) => row(entry.title, entry.icon, entry.onPress, arrow, entry.title))}
@@ -78,7 +78,9 @@ export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
           value={isDark}
           onValueChange={() => onToggleTheme(true)}
           accessibilityLabel={themeTitle}
-          trackColor={{ true: URLs.appcolor }}
+          trackColor={{ true: URLs.appcolor, false: colors.navInactive }}
+          thumbColor={colors.white}
+          {...({ activeThumbColor: colors.white } as object)}
         />,
         'theme',
       )}

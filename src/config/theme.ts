@@ -34,6 +34,8 @@ export interface Palette {
   headerText: string;
   divider: string;
   shadeHighlight: string;
+  /** The app colour where it marks icons on the background; lighter on dark for contrast. */
+  accent: string;
 }
 
 /** The one place where the theme flag picks colours. */
@@ -47,6 +49,7 @@ export function palette(isDark: boolean): Palette {
         headerText: colors.black,
         divider: 'rgba(255,255,255,0.12)',
         shadeHighlight: 'rgba(255,255,255,0.06)',
+        accent: '#B39DFF',
       }
     : {
         surface: colors.lightSurface,
@@ -56,6 +59,7 @@ export function palette(isDark: boolean): Palette {
         headerText: colors.white,
         divider: 'rgba(0,0,0,0.12)',
         shadeHighlight: 'rgba(255,255,255,0.25)',
+        accent: colors.appcolor,
       };
 }
 
