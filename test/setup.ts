@@ -5,6 +5,8 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // Bundled fonts count as loaded, as they are once the splash is gone.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Shared-element transitions need the native animation runtime; tests use the plain view.
+jest.mock('../src/ui/SharedPicture', () => jest.requireActual('../src/ui/SharedPicture.tsx'));
 // Tests never talk to the ad network's SDK.
 jest.mock('../src/ads/client', () => ({ adsClient: jest.requireActual('../src/ads/noFill').noFillAds }));
 

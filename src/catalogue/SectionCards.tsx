@@ -6,6 +6,7 @@ import { colors, palette, textStyle } from '../config/theme';
 import type { getCategorymodel } from '../content/model';
 import { decodeBasicEntities } from '../content/entities';
 import { ShrinkingText } from '../ui/ShrinkingText';
+import { SharedPicture } from '../ui/SharedPicture';
 import { SoftCard } from '../ui/SoftCard';
 import { SubCategoryPicture } from './SubCategoryPicture';
 
@@ -37,7 +38,9 @@ export function GridCard({ record, isDark, onPress }: CardProps) {
   const theme = palette(isDark);
   return (
     <SoftCard isDark={isDark} radius={12} style={styles.gridCard} onPress={onPress} accessibilityLabel={`${name}, ${count(record)}+ Lectures`}>
-      <SubCategoryPicture address={record.description} width="100%" height={80} style={styles.gridPicture} />
+      <SharedPicture tag={record.description ?? ''} style={styles.gridPicture}>
+        <SubCategoryPicture address={record.description} width="100%" height={80} />
+      </SharedPicture>
       <ShrinkingText maxLines={2} fontSize={19} style={[URLs.app_font_style, { color: theme.text }]}>
         {name}
       </ShrinkingText>

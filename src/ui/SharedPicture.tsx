@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface SharedPictureProps {
+  /** Views with the same tag on two screens fly from one to the other on navigation. */
+  tag: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The web has no shared-element transitions: the picture simply appears on the new screen. */
+export function SharedPicture({ style, children }: SharedPictureProps) {
+  return <View style={style}>{children}</View>;
+}
