@@ -19,6 +19,7 @@ import { URLs } from '../config/URLs';
 import { colors, palette, textStyle } from '../config/theme';
 import { debugLog } from '../platform/log';
 import { ContentFrame } from '../ui/ContentFrame';
+import { PillButton } from '../ui/PillButton';
 import { Icon } from '../ui/Icon';
 import { CurveImage } from '../ui/CurveImage';
 import { ShrinkingText } from '../ui/ShrinkingText';
@@ -102,15 +103,7 @@ function QuestionPage({ question, index, count, headerHeight, isDark, answersRev
         })}
       </View>
 
-      <Pressable
-        onPress={onNext}
-        accessibilityRole="button"
-        accessibilityLabel="Next Question"
-        testID={id('quiz-next')}
-        style={({ pressed }) => [styles.next, pressed && styles.pressed]}
-      >
-        <Text style={styles.nextText}>Next Question</Text>
-      </Pressable>
+      <PillButton label="Next Question" onPress={onNext} testID={id('quiz-next')} style={styles.next} />
     </ScrollView>
   );
 }
@@ -292,17 +285,5 @@ const styles = StyleSheet.create({
   answerPicture: { width: 50, height: 40 },
   answerTextBox: { flex: 1, justifyContent: 'center' },
   answerText: { ...textStyle('Poppins', 19, 600, colors.white) },
-  next: {
-    alignSelf: 'center',
-    width: 200,
-    height: 50,
-    borderRadius: 100,
-    backgroundColor: colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 24,
-    // Raised a little, as elevation 3 would.
-    boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
-  },
-  nextText: { ...textStyle('Poppins', 20, 700, colors.white), textAlign: 'center' },
+  next: { alignSelf: 'center', marginTop: 24 },
 });

@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ads } from '../ads';
 import type { RootScreenProps } from '../app/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
-import { colors, palette, textStyle } from '../config/theme';
+import { colors, palette } from '../config/theme';
+import { PillButton } from '../ui/PillButton';
 
 /** The end of a quiz: the score out of the bank's length, and a way back to the menu. */
 export function ResultScreen({ route }: RootScreenProps<'ResultScreen'>) {
@@ -34,15 +35,7 @@ export function ResultScreen({ route }: RootScreenProps<'ResultScreen'>) {
       <Text style={[styles.scoreIs, { color: theme.text }]}>You Score is</Text>
       <Text style={styles.score} testID="result-score">{`${score} /${questionCount}`}</Text>
       <View style={styles.gap} />
-      <Pressable
-        onPress={playAgain}
-        accessibilityRole="button"
-        accessibilityLabel="play Again"
-        testID="play-again"
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>play Again</Text>
-      </Pressable>
+      <PillButton label="play Again" onPress={playAgain} testID="play-again" />
     </ScrollView>
   );
 }
@@ -54,16 +47,4 @@ const styles = StyleSheet.create({
   scoreIs: { fontSize: 34, textAlign: 'center', marginTop: 4 },
   score: { fontSize: 85, fontWeight: 'bold', color: colors.orange, textAlign: 'center' },
   gap: { height: 16 },
-  button: {
-    width: 200,
-    height: 50,
-    borderRadius: 100,
-    backgroundColor: colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    // Raised a little, as elevation 3 would.
-    boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { ...textStyle('Poppins', 20, 700, colors.white), textAlign: 'center' },
 });

@@ -12,3 +12,18 @@ export function curveImagePath(w: number, h: number): string {
     'Z',
   ].join(' ');
 }
+
+export type GradientDirection = 'topLeftToBottomRight' | 'bottomLeftToTopRight';
+
+/** SVG gradient end points for each direction, in the box's own units. */
+export const gradientEnds: Record<GradientDirection, { x1: string; y1: string; x2: string; y2: string }> = {
+  topLeftToBottomRight: { x1: '0', y1: '0', x2: '1', y2: '1' },
+  bottomLeftToTopRight: { x1: '0', y1: '1', x2: '1', y2: '0' },
+};
+
+let nextGradient = 0;
+
+/** Gradient ids are global within a document, so each panel takes its own. */
+export function newGradientId(): string {
+  return `curve-gradient-${nextGradient++}`;
+}

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, textStyle } from '../config/theme';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The raised orange 200 × 50 pill of the quiz screens. */
+export function PillButton({ label, onPress, testID, style }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 200,
+    height: 50,
+    borderRadius: 100,
+    backgroundColor: colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Raised a little, as elevation 3 would.
+    boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
+  },
+  pressed: { opacity: 0.85 },
+  text: { ...textStyle('Poppins', 20, 700, colors.white), textAlign: 'center' },
+});
