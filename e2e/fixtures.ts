@@ -30,7 +30,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   origin: [
     async ({ server }, use) => {
-      // listen() was called by the server fixture; ask again for the address it got.
       await use(server.origin);
     },
     { scope: 'worker' },

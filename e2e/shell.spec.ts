@@ -54,6 +54,23 @@ test.describe('shell', () => {
     await expect(drawer.getByText('Brackenmoor')).toBeVisible();
   });
 
+  test('the drawer closes with Escape or a tap beside it, and hides the pages from screen readers while open', async ({
+    shell: page,
+  }) => {
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    await menu.click();
+    await expect(page.getByTestId('drawer')).toBeVisible();
+    await expect(menu).toHaveCount(0);
+    expect(await page.getByTestId('open-drawer').evaluate((el) => Boolean(el.closest('[aria-hidden="true"]')))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('drawer')).toHaveCount(0);
+
+    await menu.click();
+    await page.mouse.click(370, 420);
+    await expect(page.getByTestId('drawer')).toHaveCount(0);
+    await expect(menu).toBeVisible();
+  });
+
   test('drawer entries that leave the app do not break it', async ({ shell: page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

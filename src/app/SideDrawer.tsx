@@ -58,7 +58,7 @@ export function SideDrawer({ open, onClose, drawer, children }: Props) {
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'} accessibilityElementsHidden={open}>
+      <View style={styles.fill} aria-hidden={open}>
         {children}
       </View>
       {mounted && (
