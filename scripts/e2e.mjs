@@ -4,6 +4,7 @@ import { findChromium, run } from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
+  if (process.env.CHROMIUM_PATH) console.error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which does not exist.`);
   console.error(
     'Chromium was not found. Install it (Debian/Ubuntu: `sudo apt-get install chromium`) ' +
       'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
