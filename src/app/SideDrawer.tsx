@@ -68,6 +68,8 @@ export function SideDrawer({ open, onClose, drawer, children }: Props) {
           </Animated.View>
           <Animated.View
             accessibilityViewIsModal
+            // With the rest of the screen hidden from VoiceOver, its escape gesture closes the drawer.
+            onAccessibilityEscape={onClose}
             style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
           >
             {drawer}
