@@ -1,25 +1,18 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontFiles } from '../config/fonts';
-import { debugLog, fireAndForget } from '../platform/log';
+import { fireAndForget } from '../platform/log';
 import { NoticeHost } from '../platform/notices';
+import { loadFonts } from './fonts';
 import { MyApp } from './MyApp';
 
-fireAndForget(SplashScreen.preventAutoHideAsync());
+// Fonts load while the splash shows; the splash waits for them before the shell appears.
+void loadFonts();
 
-/** Keeps the system splash up while the bundled fonts load, then shows the app. */
+/** The app inside its providers; the system splash gives way to the app's own at once. */
 export function Root() {
-  const [loaded, error] = useFonts(fontFiles);
-
-  useEffect(() => {
-    if (error) debugLog(error.message);
-    if (loaded || error) fireAndForget(SplashScreen.hideAsync());
-  }, [loaded, error]);
-
-  if (!loaded && !error) return null;
+  useEffect(() => fireAndForget(SplashScreen.hideAsync()), []);
   return (
     <SafeAreaProvider>
       <MyApp />

@@ -1,9 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+// The Material icon font cut down to these glyphs by scripts/subsetIconFont.sh (4 KB instead of 350).
+const font = require('../../assets/fonts/MaterialIconsSubset.ttf');
 
 // Only the glyphs the app draws: the full Material glyph map would add tens of
 // kilobytes to the web bundle for names nobody uses.
-const glyphs = {
+export const glyphs = {
   apps: 58819,
   'arrow-back': 58820,
   'arrow-circle-right': 60074,
@@ -38,4 +39,4 @@ const glyphs = {
 export type IconName = keyof typeof glyphs;
 
 /** Material icons, drawn from the bundled icon font. */
-export const Icon = createIconSet(glyphs, 'material', font);
+export const Icon = createIconSet(glyphs, 'material-subset', font);
