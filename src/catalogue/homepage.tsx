@@ -43,6 +43,7 @@ export function Homepage({ isDark }: { isDark: boolean }) {
           radius={8}
           style={styles.card}
           accessibilityLabel={name}
+          accessibilityHint={URLs.slider_data[i]}
           testID={`topic-${i}`}
           onPress={() =>
             open(() =>

@@ -8,6 +8,7 @@ interface Props {
   radius: number;
   onPress?: () => void;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -20,7 +21,7 @@ export function softShadow(isDark: boolean): ViewStyle {
   };
 }
 
-export function SoftCard({ isDark, radius, onPress, accessibilityLabel, testID, style, children }: Props) {
+export function SoftCard({ isDark, radius, onPress, accessibilityLabel, accessibilityHint, testID, style, children }: Props) {
   const face: ViewStyle = { backgroundColor: palette(isDark).surface, borderRadius: radius, ...softShadow(isDark) };
   if (!onPress) {
     return (
@@ -34,6 +35,7 @@ export function SoftCard({ isDark, radius, onPress, accessibilityLabel, testID, 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       testID={testID}
       style={({ pressed }) => [face, style, pressed && { opacity: 0.85 }]}
     >
