@@ -7,7 +7,7 @@ import { curveImagePath, gradientEnds, newGradientId, type GradientDirection } f
 
 export type { GradientDirection } from './curve';
 
-interface Props {
+export interface CurveImageProps {
   height: number;
   direction?: GradientDirection;
   style?: StyleProp<ViewStyle>;
@@ -19,7 +19,7 @@ interface Props {
  * lower edge. The gradient is drawn as the clip path itself, so the curve needs
  * no masking support and looks the same on every platform.
  */
-export function CurveImage({ height, direction = 'topLeftToBottomRight', style, children }: Props) {
+export function CurveImage({ height, direction = 'topLeftToBottomRight', style, children }: CurveImageProps) {
   const [width, setWidth] = useState(0);
   const [gradientId] = useState(newGradientId);
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));

@@ -1,18 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { curveImagePath, gradientEnds, newGradientId, type GradientDirection } from './curve';
-
-interface Props {
-  height: number;
-  direction?: GradientDirection;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+import { curveImagePath, gradientEnds, newGradientId } from './curve';
+import type { CurveImageProps } from './CurveImage';
 
 /** The browser draws the curved panel as plain inline SVG; no drawing library is needed here. */
-export function CurveImage({ height, direction = 'topLeftToBottomRight', style, children }: Props) {
+export function CurveImage({ height, direction = 'topLeftToBottomRight', style, children }: CurveImageProps) {
   const [width, setWidth] = useState(0);
   const [gradientId] = useState(newGradientId);
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
