@@ -457,7 +457,7 @@ describe('answers captured from WordPress 6.1', () => {
   });
 });
 
-const FIXTURE_DIR = process.env.WP_FIXTURES ?? '/work/shared/fixtures/wordpress';
+const FIXTURE_DIR = path.resolve(__dirname, '../test/fixtures/wordpress');
 
 interface Capture {
   file: string;
@@ -533,16 +533,15 @@ function dataFromCaptures(captures: Capture[]): SampleDataSet {
   return { categories: [...categories.values()], posts: all };
 }
 
-const captures: Capture[] = fs.existsSync(FIXTURE_DIR)
-  ? fs
-      .readdirSync(FIXTURE_DIR)
-      .filter((file) => file.endsWith('.json') && file !== 'index.json' && file !== 'seed-manifest.json')
-      .map((file) => ({ file, ...(JSON.parse(fs.readFileSync(path.join(FIXTURE_DIR, file), 'utf8')) as Omit<Capture, 'file'>) }))
-      .filter((capture) => capture.request.startsWith('/wp-json/'))
-  : [];
+const captures: Capture[] = fs
+  .readdirSync(FIXTURE_DIR)
+  .filter((file) => file.endsWith('.json') && file !== 'index.json' && file !== 'seed-manifest.json')
+  .map((file) => ({ file, ...(JSON.parse(fs.readFileSync(path.join(FIXTURE_DIR, file), 'utf8')) as Omit<Capture, 'file'>) }))
+  .filter((capture) => capture.request.startsWith('/wp-json/'));
 
-// The whole capture set, where it is at hand (WP_FIXTURES names another place).
-(captures.length ? describe : describe.skip)('every captured REST answer', () => {
+describe('every captured REST answer', () => {
+  it('are all at hand', () => expect(captures.length).toBeGreaterThan(100));
+
   const data = dataFromCaptures(captures);
 
   it.each(captures.map((capture) => [capture.file, capture] as const))('%s', (_file, capture) => {

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootScreenProps, RootStackParamList } from '../src/app/navigation';
+import type { RootScreenProps, RootStackParamList } from '../src/main/navigation';
 
 export type ScreenMap = Partial<{ [K in keyof RootStackParamList]: ComponentType<RootScreenProps<K>> }>;
 

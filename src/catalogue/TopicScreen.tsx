@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NativeAdSlot } from '../ads';
 import { useInterstitialOpener } from '../ads/useInterstitialOpener';
-import type { TopicParams, TopicRoute } from '../app/navigation';
+import type { TopicParams, TopicRoute } from '../main/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
 import { palette, textStyle } from '../config/theme';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialOpener } from '../ads/useInterstitialOpener';
-import { topicRoutes } from '../app/navigation';
+import { topicRoutes } from '../main/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
 import { colors, palette, textStyle } from '../config/theme';

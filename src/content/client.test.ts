@@ -13,7 +13,7 @@ interface Fixture {
   body: unknown;
 }
 
-const fixtures = path.resolve(__dirname, '../../../shared/fixtures/wordpress');
+const fixtures = path.resolve(__dirname, '../../test/fixtures/wordpress');
 const fixture = (file: string): Fixture => JSON.parse(fs.readFileSync(path.join(fixtures, file), 'utf8'));
 const base = new URLs().base_url;
 

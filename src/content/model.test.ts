@@ -3,7 +3,7 @@ import path from 'path';
 
 import { getCategorymodel, getpostsModel, RecordFormatError } from './model';
 
-const fixtures = path.resolve(__dirname, '../../../shared/fixtures/wordpress');
+const fixtures = path.resolve(__dirname, '../../test/fixtures/wordpress');
 const body = (file: string): Record<string, unknown>[] =>
   JSON.parse(fs.readFileSync(path.join(fixtures, file), 'utf8')).body;
 

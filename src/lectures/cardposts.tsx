@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RootScreenProps } from '../app/navigation';
+import type { RootScreenProps } from '../main/navigation';
 import { SubCategoryPicture } from '../catalogue/SubCategoryPicture';
 import { URLs } from '../config/URLs';
 import { palette } from '../config/theme';

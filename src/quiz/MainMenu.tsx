@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutCha
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialOpener } from '../ads/useInterstitialOpener';
-import { quizRoutes, type RootScreenProps } from '../app/navigation';
+import { quizRoutes, type RootScreenProps } from '../main/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
 import { colors, palette, textStyle } from '../config/theme';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ads } from '../ads';
-import type { RootScreenProps } from '../app/navigation';
+import type { RootScreenProps } from '../main/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
 import { colors, palette } from '../config/theme';
 import { PillButton } from '../ui/PillButton';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { QuizRoute, RootScreenProps } from '../app/navigation';
+import type { QuizRoute, RootScreenProps } from '../main/navigation';
 import { MainMenuScreen } from './MainMenu';
 import { quizScreenFor } from './quizz_screen';
 import { ResultScreen } from './result_screen';
