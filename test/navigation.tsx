@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootScreenProps, RootStackParamList } from '../src/main/navigation';
@@ -22,10 +22,11 @@ export function renderStack<K extends keyof RootStackParamList>(
   initialRoute: K,
   params: RootStackParamList[K],
   screens: ScreenMap,
+  { strict = false }: { strict?: boolean } = {},
 ) {
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const result = render(
+  const tree = (
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -39,8 +40,9 @@ export function renderStack<K extends keyof RootStackParamList>(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const result = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
 
   const state = (): NavigationState => {
     const root = navigation.getRootState();

@@ -5,11 +5,13 @@ import { captureLog } from '../../test/log';
 import { ads } from '../ads';
 import { URLs } from '../config/URLs';
 import { cardposts } from '../lectures/cardposts';
+import { listWindow } from '../ui/ContentFrame';
 import { topicScreens } from './TopicScreen';
 import { topics } from './topics';
 
 interface Pending {
   url: string;
+  signal: AbortSignal;
   answer: (status: number, body: unknown) => void;
   fail: (error: Error) => void;
 }
@@ -19,10 +21,11 @@ let pending: Pending[] = [];
 beforeEach(() => {
   pending = [];
   global.fetch = jest.fn(
-    (url: string) =>
+    (url: string, init: RequestInit) =>
       new Promise((resolve, reject) => {
         pending.push({
           url,
+          signal: init.signal!,
           answer: (status, body) =>
             resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })),
           fail: reject,
@@ -54,13 +57,15 @@ async function settle() {
   });
 }
 
-function openTopic(route: keyof typeof topicScreens) {
-  return renderStack(route, { isDark: false, description: 'About this topic.' }, { [route]: topicScreens[route], cardposts });
+async function openTopic(route: keyof typeof topicScreens, options?: { strict?: boolean }) {
+  const stack = renderStack(route, { isDark: false, description: 'About this topic.' }, { [route]: topicScreens[route], cardposts }, options);
+  await settle();
+  return stack;
 }
 
 describe('topic screen', () => {
-  it('starts every section request at once, in the topic request order', () => {
-    openTopic('ultrasound');
+  it('starts every section request at once, in the topic request order', async () => {
+    await openTopic('ultrasound');
     const requested = pending.map((p) => parentOf(p.url));
     const byRequest = [...topics.ultrasound.sections].sort((a, b) => a.request - b.request).map((s) => urls[s.idField]);
     expect(requested).toEqual(byRequest);
@@ -70,51 +75,65 @@ describe('topic screen', () => {
     expect(pending[0]!.url).toBe(`${urls.base_url}/wp-json/wp/v2/categories?parent=${urls.ultrasound_physics_principles_id}&order=asc&per_page=100`);
   });
 
-  it('fills each section from its own answer whatever the order; failures and empty answers keep loading', async () => {
+  it('fills each section from its own answer whatever the order, and says why a section stays empty', async () => {
     const log = captureLog();
+    // Every row built at once, so that all five sections can be looked at.
+    listWindow.initialRows = 1000;
     try {
-      openTopic('cardiology');
+      await openTopic('cardiology');
       const [news, basic, journey, living, topicsTwo] = topics.cardiology.sections.map((s) => urls[s.idField]);
+      const [f1, f2, f3, f4] = topics.cardiology.sections.map((s) => s.fetch);
 
       requestFor(topicsTwo!).answer(200, [category(1, 'Heart Failure &amp; Oedema'), category(2, 'Valve Disease', 0)]);
       requestFor(basic!).answer(200, [category(3, 'ECG Basics', 12), category(4, 'Heart Sounds', 7), category(5, 'Pulses', 1)]);
       requestFor(news!).answer(500, { code: 'internal_server_error' });
       requestFor(journey!).answer(200, []);
-      requestFor(living!).fail(new TypeError('Network request failed'));
       await settle();
 
-      const section = (fetch: string) => within(screen.getByTestId(`section-${fetch}`));
-      const [s1, s2, s3, s4, s5] = topics.cardiology.sections.map((s) => section(s.fetch));
-      // Names are shown decoded; counts as the card layout words them.
-      expect(s5!.getByText('Heart Failure & Oedema')).toBeTruthy();
-      expect(s5!.getByText('0 Lectures')).toBeTruthy();
-      expect(s2!.getByText('12+ Lectures')).toBeTruthy();
-      for (const loading of [s1!, s3!, s4!]) expect(loading.getByTestId('section-loading')).toBeTruthy();
-      expect(s5!.queryByTestId('section-loading')).toBeNull();
+      // Names are shown decoded; counts as each card layout words them.
+      expect(screen.getByText('Heart Failure & Oedema')).toBeTruthy();
+      expect(screen.getByText('0 Lectures')).toBeTruthy();
+      expect(screen.getByText('12+ Lectures')).toBeTruthy();
+      expect(screen.getByTestId(`section-${f1}-status-failed`)).toBeTruthy();
+      expect(screen.queryByTestId(`section-${f2}-status-loading`)).toBeNull();
+      expect(within(screen.getByTestId(`section-${f3}-status-empty`)).getByText('No lectures yet.')).toBeTruthy();
+      // Still in flight: the indicator stays.
+      expect(screen.getByTestId(`section-${f4}-status-loading`)).toBeTruthy();
+      expect(log.lines.some((line) => line.includes('HTTP 500'))).toBe(true);
 
       // Sections keep display order whatever order answers came in.
       const headings = screen.getAllByRole('header').map((h) => h.props.children);
       expect(headings.slice(1)).toEqual(topics.cardiology.sections.map((s) => s.heading));
-      expect(log.lines.some((line) => line.includes('HTTP 500'))).toBe(true);
+
+      // A retry asks once more and fills the failed section.
+      fireEvent.press(within(screen.getByTestId(`section-${f1}-status-failed`)).getByRole('button', { name: 'Try again' }));
+      expect(screen.getByTestId(`section-${f1}-status-loading`)).toBeTruthy();
+      const again = pending.filter((p) => parentOf(p.url) === news!);
+      expect(again).toHaveLength(2);
+      again[1]!.answer(200, [category(6, 'Cardiology News', 2)]);
+      requestFor(living!).fail(new TypeError('Network request failed'));
+      await settle();
+      expect(screen.getByText('Cardiology News')).toBeTruthy();
+      expect(screen.getByTestId(`section-${f4}-status-failed`)).toBeTruthy();
     } finally {
+      listWindow.initialRows = 10;
       log.restore();
     }
   });
 
   it('adds none of an answer with one bad record', async () => {
-    openTopic('pharmacology');
+    await openTopic('pharmacology');
     const [first] = topics.pharmacology.sections;
     requestFor(urls[first!.idField]).answer(200, [category(1, 'Good'), { ...category(2, 'Bad'), id: '2' }]);
     await settle();
-    const section = within(screen.getByTestId(`section-${first!.fetch}`));
-    expect(section.queryByText('Good')).toBeNull();
-    expect(section.getByTestId('section-loading')).toBeTruthy();
+    expect(screen.queryByText('Good')).toBeNull();
+    expect(screen.getByTestId(`section-${first!.fetch}-status-failed`)).toBeTruthy();
   });
 
   it('opens the lecture list of a tapped card with one interstitial load, and shows it on return', async () => {
     const load = jest.spyOn(ads, 'loadInterstitial');
     const show = jest.spyOn(ads, 'showInterstitial');
-    const stack = openTopic('genetics');
+    const stack = await openTopic('genetics');
     const [first] = topics.genetics.sections;
     requestFor(urls[first!.idField]).answer(200, [category(77, 'Gene &amp; Protein', 4)]);
     await settle();
@@ -138,13 +157,38 @@ describe('topic screen', () => {
     expect(screen.getByText('Gene & Protein')).toBeTruthy();
   });
 
-  it('changes nothing after it is closed with requests in flight', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const stack = openTopic('anatomy');
+  it('aborts every request in flight when it is closed, and appends nothing', async () => {
+    const stack = await openTopic('anatomy');
+    expect(pending).toHaveLength(topics.anatomy.sections.length);
+    expect(pending.some((p) => p.signal.aborted)).toBe(false);
     stack.unmount();
-    for (const request of pending) request.answer(200, [category(9, 'Late')]);
+    expect(pending.every((p) => p.signal.aborted)).toBe(true);
+    const log = captureLog();
+    try {
+      for (const request of pending) request.answer(200, [category(9, 'Late')]);
+      await settle();
+      // An abandoned request is not a failure worth a log line.
+      expect(log.lines).toEqual([]);
+    } finally {
+      log.restore();
+    }
+  });
+
+  it('sends each request once in strict mode', async () => {
+    await openTopic('ultrasound', { strict: true });
+    const parents = pending.map((p) => parentOf(p.url));
+    expect(parents).toHaveLength(topics.ultrasound.sections.length);
+    expect(new Set(parents).size).toBe(parents.length);
+    expect(pending.every((p) => !p.signal.aborted)).toBe(true);
+  });
+
+  it('builds only the rows near the viewport of a section with a hundred cards', async () => {
+    await openTopic('pharmacology');
+    const general = topics.pharmacology.sections.find((s) => s.heading === 'General Pharmacology:')!;
+    requestFor(urls[general.idField]).answer(200, Array.from({ length: 100 }, (_, i) => category(3000 + i, `Drug group ${i}`)));
     await settle();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    const shown = screen.queryAllByText(/^Drug group \d+$/).length;
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThan(40);
   });
 });

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Fragment, memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { NativeAdSlot } from '../ads';
 import { useInterstitialOpener } from '../ads/useInterstitialOpener';
@@ -8,51 +8,31 @@ import type { TopicParams, TopicRoute } from '../main/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
 import { palette, textStyle } from '../config/theme';
-import { fetchCategories } from '../content/client';
+import { requestCategories } from '../content/client';
 import type { getCategorymodel } from '../content/model';
-import { ContentFrame } from '../ui/ContentFrame';
+import { useRemoteLists, type Loader, type RemoteList } from '../content/useRemoteLists';
+import { ContentList } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
+import { ListStatus } from '../ui/ListStatus';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { GridCard, ListCard } from './SectionCards';
 import { requestOrder, topics, type SectionDef, type TopicDef } from './topics';
 
-type Lists = Record<string, getCategorymodel[]>;
+type Lists = Record<string, RemoteList<getCategorymodel>>;
 
 /**
  * One list per section, keyed by the section's fetch method. Every request
- * starts at once; each answer lands in its own list in one update.
+ * starts at once, in the topic's request order; each answer lands in its own
+ * list in one update, and closing the screen aborts what is still in flight.
  */
 export function useSectionLists(topic: TopicDef): Lists {
-  const [lists, setLists] = useState<Lists>(() => Object.fromEntries(topic.sections.map((s) => [s.fetch, []])));
-  // Requests start as the state is created, before the first frame is drawn.
-  const [session] = useState(() => {
-    const state = { active: true };
+  const loaders = useMemo(() => {
     const urls = new URLs();
-    const fetchers = Object.fromEntries(
-      topic.sections.map((section) => [
-        section.fetch,
-        () => {
-          const received: getCategorymodel[] = [];
-          return fetchCategories(urls[section.idField], received, {
-            isActive: () => state.active,
-            onRebuild: () => setLists((prev) => ({ ...prev, [section.fetch]: [...prev[section.fetch]!, ...received] })),
-          });
-        },
-      ]),
-    );
-    for (const section of requestOrder(topic)) void fetchers[section.fetch]!();
-    return state;
-  });
-
-  useEffect(
-    () => () => {
-      // Answers still outstanding are dropped with the screen.
-      session.active = false;
-    },
-    [session],
-  );
-
-  return lists;
+    const byFetch: Record<string, Loader<getCategorymodel>> = {};
+    for (const section of requestOrder(topic)) byFetch[section.fetch] = (signal) => requestCategories(urls[section.idField], { signal });
+    return byFetch;
+  }, [topic]);
+  return useRemoteLists(loaders);
 }
 
 function Header({ topic, description, isDark }: { topic: TopicDef; description: string; isDark: boolean }) {
@@ -79,52 +59,72 @@ function Header({ topic, description, isDark }: { topic: TopicDef; description: 
   );
 }
 
-interface SectionProps {
-  topic: TopicDef;
-  section: SectionDef;
-  records: getCategorymodel[];
-  isDark: boolean;
-  onOpen: (record: getCategorymodel) => void;
+/** One row of the screen's list: the sections are laid out flat so that only rows near the viewport are built. */
+type Row =
+  | { kind: 'heading'; key: string; section: SectionDef }
+  | { kind: 'status'; key: string; section: SectionDef; list: RemoteList<getCategorymodel> }
+  | { kind: 'card'; key: string; record: getCategorymodel }
+  | { kind: 'pair'; key: string; records: getCategorymodel[] }
+  | { kind: 'ad'; key: string }
+  | { kind: 'rule'; key: string }
+  | { kind: 'gap'; key: string };
+
+// A section's rows keep their identity until its own answer arrives, so other sections' cells are left alone.
+const sectionRows = new WeakMap<RemoteList<getCategorymodel>, Row[]>();
+
+function rowsOf(section: SectionDef, list: RemoteList<getCategorymodel>): Row[] {
+  const cached = sectionRows.get(list);
+  if (cached) return cached;
+  const rows: Row[] = [{ kind: 'heading', key: `${section.fetch}:h`, section }];
+  const records = list.items;
+  if (records.length === 0) rows.push({ kind: 'status', key: `${section.fetch}:s`, section, list });
+  else if (section.layout === 'list')
+    records.forEach((record, i) => rows.push({ kind: 'card', key: `${section.fetch}:${i}`, record }));
+  else
+    for (let i = 0; i < records.length; i += 2)
+      rows.push({ kind: 'pair', key: `${section.fetch}:${i}`, records: records.slice(i, i + 2) });
+  sectionRows.set(list, rows);
+  return rows;
 }
 
-// Each answer re-renders only the section it filled.
-const Section = memo(function Section({ topic, section, records, isDark, onOpen }: SectionProps) {
-  const { width } = useWindowDimensions();
-  const theme = palette(isDark);
+function layoutRows(topic: TopicDef, lists: Lists): Row[] {
+  const count = topic.sections.length;
+  const rows: Row[] = [];
+  topic.sections.forEach((section, index) => {
+    const n = index + 1;
+    rows.push(...rowsOf(section, lists[section.fetch]!));
+    if (topic.adsAfter.includes(n)) rows.push({ kind: 'ad', key: `ad-${n}` });
+    const separator = topic.separatorAfter(n, count);
+    if (separator === 'rule') rows.push({ kind: 'rule', key: `rule-${n}` });
+    if (separator !== 'none') rows.push({ kind: 'gap', key: `gap-${n}` });
+  });
+  return rows;
+}
+
+const SectionHeading = memo(function SectionHeading({ topic, section, isDark }: { topic: TopicDef; section: SectionDef; isDark: boolean }) {
   const face = section.headingStyle ?? topic.headingStyle;
   const headingStyle = face ? textStyle(face.typeface, face.size, face.weight) : URLs.heading_font_style;
+  return (
+    <View style={styles.headingRow} testID={`section-${section.fetch}`}>
+      <AssetPicture path={section.picture} style={styles.headingPicture} />
+      <Text accessibilityRole="header" style={[headingStyle, styles.headingText, { color: palette(isDark).text }]}>
+        {section.heading}
+      </Text>
+    </View>
+  );
+});
+
+const CardPair = memo(function CardPair({ records, isDark, onOpen }: { records: getCategorymodel[]; isDark: boolean; onOpen: (record: getCategorymodel) => void }) {
+  const { width } = useWindowDimensions();
   const cellWidth = width / 2;
   const cellHeight = cellWidth / ((width - 8) / 2 / 181);
-
-  let body;
-  if (records.length === 0)
-    body = (
-      <View style={styles.loading} testID="section-loading">
-        {URLs.app_loading}
-      </View>
-    );
-  else if (section.layout === 'list')
-    body = records.map((record, i) => <ListCard key={`${record.id}-${i}`} record={record} isDark={isDark} onPress={() => onOpen(record)} />);
-  else
-    body = (
-      <View style={styles.grid}>
-        {records.map((record, i) => (
-          <View key={`${record.id}-${i}`} style={{ width: cellWidth, height: cellHeight }}>
-            <GridCard record={record} isDark={isDark} onPress={() => onOpen(record)} />
-          </View>
-        ))}
-      </View>
-    );
-
   return (
-    <View testID={`section-${section.fetch}`}>
-      <View style={styles.headingRow}>
-        <AssetPicture path={section.picture} style={styles.headingPicture} />
-        <Text accessibilityRole="header" style={[headingStyle, styles.headingText, { color: theme.text }]}>
-          {section.heading}
-        </Text>
-      </View>
-      {body}
+    <View style={styles.grid}>
+      {records.map((record, i) => (
+        <View key={`${record.id}-${i}`} style={{ width: cellWidth, height: cellHeight }}>
+          <GridCard record={record} isDark={isDark} onPress={() => onOpen(record)} />
+        </View>
+      ))}
     </View>
   );
 });
@@ -152,25 +152,42 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
     [open, navigation, isDark],
   );
 
-  const count = topic.sections.length;
+  const rows = layoutRows(topic, lists);
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'heading':
+          return <SectionHeading topic={topic} section={item.section} isDark={isDark} />;
+        case 'status':
+          return <ListStatus status={item.list.status} isDark={isDark} onRetry={item.list.retry} testID={`section-${item.section.fetch}-status`} />;
+        case 'card':
+          return <ListCard record={item.record} isDark={isDark} onPress={() => onOpen(item.record)} />;
+        case 'pair':
+          return <CardPair records={item.records} isDark={isDark} onOpen={onOpen} />;
+        case 'ad':
+          return <NativeAdSlot />;
+        case 'rule':
+          return <View style={[styles.rule, { backgroundColor: theme.divider }]} />;
+        case 'gap':
+          return <View style={styles.gap} />;
+      }
+    },
+    [topic, isDark, onOpen, theme.divider],
+  );
+
   return (
-    <ContentFrame isDark={isDark} testID={`topic-${topic.route}`}>
-      <Header topic={topic} description={description} isDark={isDark} />
-      {topic.sections.map((section, index) => {
-        const n = index + 1;
-        const separator = topic.separatorAfter(n, count);
-        return (
-          <Fragment key={section.fetch}>
-            <Section topic={topic} section={section} records={lists[section.fetch]!} isDark={isDark} onOpen={onOpen} />
-            {topic.adsAfter.includes(n) && <NativeAdSlot />}
-            {separator === 'rule' && <View style={[styles.rule, { backgroundColor: theme.divider }]} />}
-            {separator !== 'none' && <View style={styles.gap} />}
-          </Fragment>
-        );
-      })}
-    </ContentFrame>
+    <ContentList
+      isDark={isDark}
+      testID={`topic-${topic.route}`}
+      header={<Header topic={topic} description={description} isDark={isDark} />}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+    />
   );
 }
+
+const rowKey = (row: Row) => row.key;
 
 type TopicScreenComponent = (props: { route: { params: TopicParams } }) => React.JSX.Element;
 
@@ -196,7 +213,6 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6, gap: 10 },
   headingPicture: { height: 40, width: 40 },
   headingText: { flex: 1 },
-  loading: { alignItems: 'center', paddingVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   rule: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, marginTop: 12 },
   gap: { height: 16 },

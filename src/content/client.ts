@@ -30,26 +30,87 @@ export function postsAddress(categoryId: number | string, base: string = new URL
   return `${base}/wp-json/wp/v2/posts?categories=${categoryId}&order=asc&per_page=100`;
 }
 
+/** Why a request gave no records. */
+export class RequestError extends Error {
+  override name = 'RequestError';
+}
+
+/** The caller went away (screen closed); not a failure worth logging or showing. */
+export class RequestAborted extends Error {
+  override name = 'RequestAborted';
+}
+
+export interface RequestOptions {
+  /** Aborting it cancels the request: it then rejects with `RequestAborted`. */
+  signal?: AbortSignal;
+  /** Default `defaultTimeoutMs`. */
+  timeoutMs?: number;
+}
+
+/**
+ * The sub-categories of `parentId`. Resolves with the records of a 200 answer,
+ * or null for another success status (nothing to add); rejects on anything
+ * else. Every answer body is written to the debug log as it arrives.
+ */
+export function requestCategories(parentId: number, opts: RequestOptions = {}): Promise<getCategorymodel[] | null> {
+  return request(categoriesAddress(parentId), getCategorymodel.fromJson, opts, true);
+}
+
+/** The posts of `categoryId`, as `requestCategories` (bodies are not logged). */
+export function requestPosts(categoryId: number | string, opts: RequestOptions = {}): Promise<getpostsModel[] | null> {
+  return request(postsAddress(categoryId), getpostsModel.fromJson, opts, false);
+}
+
 /**
  * Appends the sub-categories of `parentId` to `into` and calls `onRebuild`.
  * Every answer body is written to the debug log as it arrives. Never rejects:
  * failures go to the debug log and leave `into` as it was.
  */
 export function fetchCategories(parentId: number, into: getCategorymodel[], opts: FetchOptions = {}): Promise<void> {
-  return load(categoriesAddress(parentId), into, getCategorymodel.fromJson, opts, true, false);
+  return appendInto(categoriesAddress(parentId), () => requestCategories(parentId, opts), into, opts, false);
 }
 
 /** Appends the posts of `categoryId` to `into` and calls `onRebuild`. Never rejects, as `fetchCategories`. */
 export function fetchPosts(categoryId: number | string, into: getpostsModel[], opts: PostsFetchOptions = {}): Promise<void> {
-  return load(postsAddress(categoryId), into, getpostsModel.fromJson, opts, false, opts.logRecords === true);
+  return appendInto(postsAddress(categoryId), () => requestPosts(categoryId, opts), into, opts, opts.logRecords === true);
+}
+
+/** Writes why a request failed to the debug log; an abort is not a failure. */
+export function logRequestFailure(error: unknown): void {
+  if (error instanceof RequestAborted) return;
+  debugLog(error instanceof RequestError ? error.message : describe(error));
+}
+
+async function appendInto<T>(
+  address: string,
+  send: () => Promise<T[] | null>,
+  into: T[],
+  opts: FetchOptions,
+  logRecords: boolean,
+): Promise<void> {
+  const gone = (): boolean => {
+    try {
+      return opts.signal?.aborted === true || opts.isActive?.() === false;
+    } catch {
+      return true;
+    }
+  };
+  try {
+    if (gone()) return;
+    const records = await send();
+    // A caller that has gone gets nothing appended, no rebuild and no further log line.
+    if (records === null || gone()) return;
+    if (logRecords) debugLog(records);
+    into.push(...records);
+    opts.onRebuild?.();
+  } catch (error) {
+    if (!gone()) logRequestFailure(error instanceof RequestError ? error : new RequestError(`Request failed for ${address}: ${describe(error)}`));
+  }
 }
 
 class TimeoutError extends Error {
   override name = 'TimeoutError';
 }
-
-/** The caller went away; not a failure worth logging. */
-class Dropped extends Error {}
 
 interface Answer {
   status: number;
@@ -67,32 +128,23 @@ function toRecords<T>(body: string, convert: (json: unknown) => T): T[] {
   if (!Array.isArray(json)) {
     throw new TypeError(`expected a JSON array, got ${json === null ? 'null' : typeof json}`);
   }
-  // Convert everything before touching the caller's list: an answer goes in whole or not at all.
+  // Convert everything before handing anything out: an answer goes in whole or not at all.
   return json.map((element: unknown) => convert(element));
 }
 
-async function load<T>(
+async function request<T>(
   address: string,
-  into: T[],
   convert: (json: unknown) => T,
-  opts: FetchOptions,
+  opts: RequestOptions,
   logBody: boolean,
-  logRecords: boolean,
-): Promise<void> {
-  const gone = (): boolean => {
-    try {
-      return opts.signal?.aborted === true || opts.isActive?.() === false;
-    } catch {
-      return true;
-    }
-  };
+): Promise<T[] | null> {
   const timeoutMs = opts.timeoutMs ?? defaultTimeoutMs;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let onCallerAbort: (() => void) | undefined;
 
+  if (opts.signal?.aborted) throw new RequestAborted(address);
   try {
-    if (gone()) return;
     // Racing (rather than trusting abort alone) also ends a fetch that ignores its signal.
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
@@ -102,26 +154,22 @@ async function load<T>(
     });
     const dropped = new Promise<never>((_, reject) => {
       onCallerAbort = () => {
-        reject(new Dropped());
+        reject(new RequestAborted(address));
         controller.abort();
       };
       opts.signal?.addEventListener('abort', onCallerAbort);
     });
     const answer = await Promise.race([receive(address, controller.signal, logBody), timeout, dropped]);
 
+    if (opts.signal?.aborted) throw new RequestAborted(address);
     if (logBody) debugLog(answer.body ?? '');
-    // A caller that has gone gets nothing appended, no rebuild and no further log line.
-    if (gone()) return;
-    if (answer.status === 200) {
-      const records = toRecords(answer.body ?? '', convert);
-      if (logRecords) debugLog(records);
-      into.push(...records);
-      opts.onRebuild?.();
-    } else if (answer.status < 200 || answer.status > 299) {
-      debugLog(`HTTP ${answer.status} for ${address}`);
-    }
+    if (answer.status === 200) return toRecords(answer.body ?? '', convert);
+    if (answer.status < 200 || answer.status > 299) throw new RequestError(`HTTP ${answer.status} for ${address}`);
+    return null;
   } catch (error) {
-    if (!(error instanceof Dropped) && !gone()) debugLog(`Request failed for ${address}: ${describe(error)}`);
+    if (error instanceof RequestAborted || error instanceof RequestError) throw error;
+    if (opts.signal?.aborted) throw new RequestAborted(address);
+    throw new RequestError(`Request failed for ${address}: ${describe(error)}`);
   } finally {
     clearTimeout(timer);
     if (onCallerAbort) opts.signal?.removeEventListener('abort', onCallerAbort);

@@ -17,6 +17,23 @@ export interface LectureListParams extends ThemedParams {
   name: string;
 }
 
+/** The reader is handed its list by reference: posts never go into route parameters (or, on the web, the address). */
+export interface ReaderParams extends ThemedParams {
+  /** Key of the list in the list registry. */
+  listKey: string;
+  /** Position of the tapped post in that list. */
+  index: number;
+}
+
+export interface FaqListParams extends ThemedParams {
+  /** FAQ collection category ID, as text. */
+  id: string;
+  /** Collection name, as the hub shows it. */
+  name: string;
+  /** Lecture count, as text. */
+  count: string;
+}
+
 export interface ResultParams extends ThemedParams {
   score: number;
   questionCount: number;
@@ -46,6 +63,8 @@ export type RootStackParamList = {
   Bookmark: ThemedParams;
   about: ThemedParams;
   cardposts: LectureListParams;
+  cardcontent: ReaderParams;
+  tipsandtricks: FaqListParams;
   MainMenu: ThemedParams;
   ResultScreen: ResultParams;
 } & { [K in TopicRoute]: TopicParams } & { [K in QuizRoute]: ThemedParams };

@@ -4,6 +4,8 @@ import { About } from '../about/about';
 import { Bookmark } from '../bookmarks/Bookmark';
 import { topicScreens } from '../catalogue/TopicScreen';
 import { cardposts } from '../lectures/cardposts';
+import { Cardcontent } from '../lectures/cardcontent';
+import { Tipsandtricks } from '../lectures/tipsandtricks';
 import { quizScreens } from '../quiz/routes';
 import { ContentFrame } from '../ui/ContentFrame';
 import type { RootScreenProps, RootStackParamList } from './navigation';
@@ -27,11 +29,13 @@ function PushedAbout({ route }: RootScreenProps<'about'>) {
   );
 }
 
-/** Every screen pushed on the root stack, by route name. */
-export const pushedScreens: Partial<{ [K in PushedRoute]: ComponentType<RootScreenProps<K>> }> = {
+/** Every screen pushed on the root stack, by route name: a route without a screen does not compile. */
+export const pushedScreens = {
   Bookmark: PushedBookmark,
   about: PushedAbout,
   ...topicScreens,
   cardposts,
+  cardcontent: Cardcontent,
+  tipsandtricks: Tipsandtricks,
   ...quizScreens,
-};
+} satisfies { [K in PushedRoute]: ComponentType<RootScreenProps<K>> };

@@ -1,37 +1,85 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads';
 import { palette } from '../config/theme';
 import { GlassButton } from './GlassButton';
 
-interface Props {
+interface FrameProps {
   isDark: boolean;
-  children: ReactNode;
   /** Screens with a banner slot under the scrolling area. */
   banner?: boolean;
+  testID?: string;
+}
+
+interface Props extends FrameProps {
+  children: ReactNode;
   /** Replaces the scroll view, for screens that page instead of scroll. */
   scroll?: boolean;
-  testID?: string;
 }
 
 /** A screen pushed over the shell: transparent top bar with the glass back button, content behind it. */
 export function ContentFrame({ isDark, children, banner = true, scroll = true, testID }: Props) {
+  return (
+    <Frame isDark={isDark} banner={banner} testID={testID}>
+      {scroll ? (
+        <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
+    </Frame>
+  );
+}
+
+interface ListProps<T> extends FrameProps {
+  /** The curved header and whatever sits above the rows. */
+  header: ReactElement;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Shown under the rows, for example the loading indicator or a native ad. */
+  footer?: ReactElement | null;
+}
+
+/** How many rows a list builds before it has been laid out (tests raise it to see every row). */
+export const listWindow = { initialRows: 10 };
+
+/**
+ * The same frame around a virtualised list, for screens whose rows may run
+ * into the hundreds: only the rows near the viewport are built.
+ */
+export function ContentList<T>({ isDark, banner = true, testID, header, data, renderItem, keyExtractor, footer }: ListProps<T>) {
+  return (
+    <Frame isDark={isDark} banner={banner} testID={testID}>
+      <FlatList
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        bounces
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+        initialNumToRender={listWindow.initialRows}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+      />
+    </Frame>
+  );
+}
+
+function Frame({ isDark, banner, testID, children }: FrameProps & { children: ReactNode }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const colors = palette(isDark);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
       <View style={styles.body}>
-        {scroll ? (
-          <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
-            {children}
-          </ScrollView>
-        ) : (
-          children
-        )}
+        {children}
         <View style={[styles.topBar, { top: insets.top + 8 }]} pointerEvents="box-none">
           <GlassButton icon="arrow-back" label="Back" isDark={isDark} onPress={() => navigation.goBack()} testID="back-button" />
         </View>

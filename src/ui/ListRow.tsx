@@ -1,0 +1,61 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { URLs } from '../config/URLs';
+import { colors, palette, textStyle } from '../config/theme';
+import { Icon } from './Icon';
+import { ShrinkingText } from './ShrinkingText';
+import { SoftCard } from './SoftCard';
+
+interface Props {
+  isDark: boolean;
+  /** Left of the texts, usually a 70 × 70 picture. */
+  picture?: ReactNode;
+  /** Shown as given: callers decode titles for display. */
+  title: string;
+  /** With a limit the title shrinks to fit that many lines. */
+  titleLines?: number;
+  /** The grey line under the title (lecture count, reading time). */
+  detail?: string;
+  onPress: () => void;
+  /** Defaults to the title and the detail, as they are shown. */
+  accessibilityLabel?: string;
+  /** A fixed row height, where the layout asks for one. */
+  height?: number;
+  testID?: string;
+}
+
+/** One tappable row of a list: soft card with picture, title, grey detail and a forward arrow. */
+export const ListRow = memo(function ListRow({ isDark, picture, title, titleLines, detail, onPress, accessibilityLabel, height, testID }: Props) {
+  const theme = palette(isDark);
+  const titleStyle = [URLs.app_font_style, { color: theme.text }];
+  return (
+    <SoftCard
+      isDark={isDark}
+      radius={8}
+      style={[styles.row, height !== undefined && { height }]}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel ?? (detail ? `${title}, ${detail}` : title)}
+      testID={testID}
+    >
+      {picture}
+      <View style={styles.texts}>
+        {titleLines ? (
+          <ShrinkingText maxLines={titleLines} fontSize={URLs.app_font_style.fontSize ?? 18} style={titleStyle}>
+            {title}
+          </ShrinkingText>
+        ) : (
+          <Text style={titleStyle}>{title}</Text>
+        )}
+        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+      </View>
+      <Icon name="arrow-circle-right" size={28} color={URLs.appcolor} />
+    </SoftCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, marginHorizontal: 16, marginVertical: 6, gap: 12 },
+  texts: { flex: 1, gap: 2 },
+  detail: { ...textStyle('Varela Round', 14, 500), color: colors.grey },
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { URLs } from '../config/URLs';
+import { colors, palette, textStyle } from '../config/theme';
+import type { ListStatus as Status } from '../content/useRemoteLists';
+
+export const emptyListText = 'No lectures yet.';
+export const failedListText = 'The lectures could not be loaded.';
+export const retryText = 'Try again';
+
+interface Props {
+  status: Status;
+  isDark: boolean;
+  onRetry: () => void;
+  testID?: string;
+}
+
+/**
+ * What a list fed by the content server shows while it has no rows: the loading
+ * indicator while a request is in flight, otherwise why there is nothing.
+ */
+export function ListStatus({ status, isDark, onRetry, testID = 'list-status' }: Props) {
+  if (status === 'loading') {
+    return (
+      <View style={styles.box} testID={`${testID}-loading`}>
+        {URLs.app_loading}
+      </View>
+    );
+  }
+  const text = { color: palette(isDark).text };
+  if (status === 'loaded') {
+    return (
+      <View style={styles.box} testID={`${testID}-empty`}>
+        <Text style={[styles.text, text]}>{emptyListText}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box} testID={`${testID}-failed`} accessibilityLiveRegion="polite">
+      <Text style={[styles.text, text]}>{failedListText}</Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={retryText}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryText}>{retryText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, gap: 10 },
+  text: { ...textStyle('Varela Round', 15), textAlign: 'center' },
+  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 18, borderRadius: 22, backgroundColor: colors.appcolor, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+  retryText: textStyle('Poppins', 15, 600, colors.white),
+});
