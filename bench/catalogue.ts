@@ -47,11 +47,20 @@ export async function benchCatalogue(chromiumPath: string): Promise<{ single: nu
         });
       });
       await page.getByRole('button', { name: '3. Learn Ultrasound' }).click();
+      // Filled: all 17 answers are in and no section in view still shows its indicator.
       const finished = await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="topic-ultrasound"]') &&
-          !document.querySelector('[data-testid="section-loading"]') &&
-          performance.now(),
+        () => {
+          const tapAt = (window as unknown as { tapAt: number }).tapAt;
+          const answers = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes('/wp-json/wp/v2/categories') && e.startTime >= tapAt && (e as PerformanceResourceTiming).responseEnd > 0);
+          return (
+            document.querySelector('[data-testid="topic-ultrasound"]') &&
+            answers.length >= 17 &&
+            !document.querySelector('[data-testid$="-status-loading"]') &&
+            performance.now()
+          );
+        },
         undefined,
         { polling: 'raf', timeout: 30_000 },
       );

@@ -40,7 +40,9 @@ test.describe('topic catalogue', () => {
     await expect(headings).toHaveCount(18);
     expect((await headings.allTextContents()).slice(1)).toEqual(ultrasound.sections.map((s) => s.heading));
 
-    await expect(page.getByTestId('section-loading')).toHaveCount(0, { timeout: 15_000 });
+    const answered = () => server.requests.slice(before).filter((r) => r.path === '/wp-json/wp/v2/categories' && r.finishedAt);
+    await expect.poll(() => answered().length, { timeout: 15_000 }).toBe(17);
+    await expect(page.locator('[data-testid$="-status-loading"]')).toHaveCount(0);
     const requests = server.requests.slice(before).filter((r) => r.path === '/wp-json/wp/v2/categories');
     expect(requests).toHaveLength(17);
     const expected = [...ultrasound.sections].sort((a, b) => a.request - b.request);
@@ -56,20 +58,25 @@ test.describe('topic catalogue', () => {
     await expect(page.getByTestId(/^topic-\d$/)).toHaveCount(7);
   });
 
-  test('a failing section keeps its loading indicator while the others fill', async ({ shell: page, server }) => {
+  test('a failing section says it could not load, and its retry fills it once the server answers', async ({ shell: page, server }) => {
     const failing = ultrasound.sections[4]!;
     server.options.failIds = new Set([ids[failing.idField]]);
     await page.getByRole('button', { name: '3. Learn Ultrasound' }).click();
 
-    await expect(page.getByTestId('section-loading')).toHaveCount(1, { timeout: 15_000 });
-    await expect(page.getByTestId(`section-${failing.fetch}`).getByTestId('section-loading')).toHaveCount(1);
-    await expect(page.getByTestId(`section-${ultrasound.sections[3]!.fetch}`).getByRole('button').first()).toBeVisible();
+    const status = page.getByTestId(`section-${failing.fetch}-status-failed`);
+    await status.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await expect(status.getByText('The lectures could not be loaded.')).toBeVisible();
+    await expect(page.getByTestId(`section-${ultrasound.sections[3]!.fetch}-card-0`)).toBeAttached();
+
+    server.options.failIds = new Set();
+    await status.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId(`section-${failing.fetch}-card-0`)).toBeVisible();
+    await expect(status).toHaveCount(0);
   });
 
   test('a sub-category card opens its lecture list with the decoded name', async ({ shell: page }) => {
     await page.getByRole('button', { name: '1. Anatomy & Physiology' }).click();
-    const grid = page.getByTestId(`section-${topics.anatomy.sections[1]!.fetch}`);
-    const card = grid.getByRole('button').first();
+    const card = page.getByTestId(`section-${topics.anatomy.sections[1]!.fetch}-card-0`);
     await expect(card).toBeVisible({ timeout: 15_000 });
     const label = (await card.getAttribute('aria-label'))!;
     expect(label).not.toContain('&amp;');

@@ -14,11 +14,12 @@ interface CardProps {
   record: getCategorymodel;
   isDark: boolean;
   onPress: () => void;
+  testID?: string;
 }
 
 const count = (record: getCategorymodel) => String(record.count ?? 0);
 
-export function ListCard({ record, isDark, onPress }: CardProps) {
+export function ListCard({ record, isDark, onPress, testID }: CardProps) {
   return (
     <ListRow
       isDark={isDark}
@@ -26,15 +27,16 @@ export function ListCard({ record, isDark, onPress }: CardProps) {
       title={decodeBasicEntities(record.name ?? '')}
       detail={`${count(record)} Lectures`}
       onPress={onPress}
+      testID={testID}
     />
   );
 }
 
-export function GridCard({ record, isDark, onPress }: CardProps) {
+export function GridCard({ record, isDark, onPress, testID }: CardProps) {
   const name = decodeBasicEntities(record.name ?? '');
   const theme = palette(isDark);
   return (
-    <SoftCard isDark={isDark} radius={12} style={styles.gridCard} onPress={onPress} accessibilityLabel={`${name}, ${count(record)}+ Lectures`}>
+    <SoftCard isDark={isDark} radius={12} style={styles.gridCard} onPress={onPress} testID={testID} accessibilityLabel={`${name}, ${count(record)}+ Lectures`}>
       <SharedPicture tag={record.description ?? ''} style={styles.gridPicture}>
         <SubCategoryPicture address={record.description} width="100%" height={80} />
       </SharedPicture>

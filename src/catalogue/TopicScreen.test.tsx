@@ -4,7 +4,7 @@ import { renderStack } from '../../test/navigation';
 import { captureLog } from '../../test/log';
 import { ads } from '../ads';
 import { URLs } from '../config/URLs';
-import { cardposts } from '../lectures/cardposts';
+import { Cardposts } from '../lectures/cardposts';
 import { listWindow } from '../ui/ContentFrame';
 import { topicScreens } from './TopicScreen';
 import { topics } from './topics';
@@ -58,7 +58,7 @@ async function settle() {
 }
 
 async function openTopic(route: keyof typeof topicScreens, options?: { strict?: boolean }) {
-  const stack = renderStack(route, { isDark: false, description: 'About this topic.' }, { [route]: topicScreens[route], cardposts }, options);
+  const stack = renderStack(route, { isDark: false, description: 'About this topic.' }, { [route]: topicScreens[route], cardposts: Cardposts }, options);
   await settle();
   return stack;
 }

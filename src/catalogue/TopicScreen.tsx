@@ -64,13 +64,16 @@ type Row =
   | { kind: 'heading'; key: string; section: SectionDef }
   | { kind: 'status'; key: string; section: SectionDef; list: RemoteList<getCategorymodel> }
   | { kind: 'card'; key: string; record: getCategorymodel }
-  | { kind: 'pair'; key: string; records: getCategorymodel[] }
+  | { kind: 'pair'; key: string; section: SectionDef; records: getCategorymodel[]; first: number }
   | { kind: 'ad'; key: string }
   | { kind: 'rule'; key: string }
   | { kind: 'gap'; key: string };
 
 // A section's rows keep their identity until its own answer arrives, so other sections' cells are left alone.
 const sectionRows = new WeakMap<RemoteList<getCategorymodel>, Row[]>();
+
+/** Also the card's test ID, so a test can find the cards of one section. */
+const cardId = (section: SectionDef, index: number) => `section-${section.fetch}-card-${index}`;
 
 function rowsOf(section: SectionDef, list: RemoteList<getCategorymodel>): Row[] {
   const cached = sectionRows.get(list);
@@ -79,10 +82,10 @@ function rowsOf(section: SectionDef, list: RemoteList<getCategorymodel>): Row[] 
   const records = list.items;
   if (records.length === 0) rows.push({ kind: 'status', key: `${section.fetch}:s`, section, list });
   else if (section.layout === 'list')
-    records.forEach((record, i) => rows.push({ kind: 'card', key: `${section.fetch}:${i}`, record }));
+    records.forEach((record, i) => rows.push({ kind: 'card', key: cardId(section, i), record }));
   else
     for (let i = 0; i < records.length; i += 2)
-      rows.push({ kind: 'pair', key: `${section.fetch}:${i}`, records: records.slice(i, i + 2) });
+      rows.push({ kind: 'pair', key: cardId(section, i), section, records: records.slice(i, i + 2), first: i });
   sectionRows.set(list, rows);
   return rows;
 }
@@ -114,7 +117,15 @@ const SectionHeading = memo(function SectionHeading({ topic, section, isDark }: 
   );
 });
 
-const CardPair = memo(function CardPair({ records, isDark, onOpen }: { records: getCategorymodel[]; isDark: boolean; onOpen: (record: getCategorymodel) => void }) {
+interface PairProps {
+  section: SectionDef;
+  records: getCategorymodel[];
+  first: number;
+  isDark: boolean;
+  onOpen: (record: getCategorymodel) => void;
+}
+
+const CardPair = memo(function CardPair({ section, records, first, isDark, onOpen }: PairProps) {
   const { width } = useWindowDimensions();
   const cellWidth = width / 2;
   const cellHeight = cellWidth / ((width - 8) / 2 / 181);
@@ -122,7 +133,7 @@ const CardPair = memo(function CardPair({ records, isDark, onOpen }: { records: 
     <View style={styles.grid}>
       {records.map((record, i) => (
         <View key={`${record.id}-${i}`} style={{ width: cellWidth, height: cellHeight }}>
-          <GridCard record={record} isDark={isDark} onPress={() => onOpen(record)} />
+          <GridCard record={record} isDark={isDark} onPress={() => onOpen(record)} testID={cardId(section, first + i)} />
         </View>
       ))}
     </View>
@@ -161,9 +172,9 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
         case 'status':
           return <ListStatus status={item.list.status} isDark={isDark} onRetry={item.list.retry} testID={`section-${item.section.fetch}-status`} />;
         case 'card':
-          return <ListCard record={item.record} isDark={isDark} onPress={() => onOpen(item.record)} />;
+          return <ListCard record={item.record} isDark={isDark} onPress={() => onOpen(item.record)} testID={item.key} />;
         case 'pair':
-          return <CardPair records={item.records} isDark={isDark} onOpen={onOpen} />;
+          return <CardPair section={item.section} records={item.records} first={item.first} isDark={isDark} onOpen={onOpen} />;
         case 'ad':
           return <NativeAdSlot />;
         case 'rule':

@@ -1,36 +1,98 @@
-import { StyleSheet, View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { NativeAdSlot } from '../ads';
 import type { RootScreenProps } from '../main/navigation';
 import { SubCategoryPicture } from '../catalogue/SubCategoryPicture';
 import { URLs } from '../config/URLs';
 import { palette } from '../config/theme';
+import { requestPosts } from '../content/client';
 import { decodeBasicEntities } from '../content/entities';
-import { ContentFrame } from '../ui/ContentFrame';
+import { registerList } from '../content/listRegistry';
+import type { getpostsModel } from '../content/model';
+import { readingTime } from '../content/readingTime';
+import { useRemoteList } from '../content/useRemoteLists';
+import { ContentList } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
+import { ListRow } from '../ui/ListRow';
+import { ListStatus } from '../ui/ListStatus';
 import { SharedPicture } from '../ui/SharedPicture';
 import { ShrinkingText } from '../ui/ShrinkingText';
 
-/** The lecture list of a sub-category: its header; the lectures themselves come with the reader. */
-export function cardposts({ route }: RootScreenProps<'cardposts'>) {
-  const { name, description, isDark } = route.params;
-  return (
-    <ContentFrame isDark={isDark} testID="cardposts">
-      <CurveImage height={220}>
-        <View style={styles.title}>
-          <ShrinkingText maxLines={2} fontSize={28} style={[URLs.card_posts_heading, styles.centered]}>
-            {decodeBasicEntities(name)}
-          </ShrinkingText>
-        </View>
-      </CurveImage>
-      <View style={[styles.badge, { backgroundColor: palette(isDark).surface }]}>
-        <SharedPicture tag={description}>
-          <SubCategoryPicture address={description} width={90} height={70} />
-        </SharedPicture>
-      </View>
-      <View style={styles.body}>{URLs.app_loading}</View>
-    </ContentFrame>
+/** The posts of one category, fetched once when the screen opens (`Categoryallpost`). */
+export function useCategoryallpost(categoryId: number) {
+  return useRemoteList<getpostsModel>((signal) => requestPosts(categoryId, { signal }));
+}
+
+/** Opens the reader on row `index` of `posts`, handing it the whole list by reference. */
+export function useOpenReader(posts: readonly getpostsModel[], isDark: boolean) {
+  const navigation = useNavigation();
+  return useCallback(
+    (index: number) => navigation.dispatch(StackActions.push('cardcontent', { listKey: registerList(posts), index, isDark })),
+    [navigation, posts, isDark],
   );
 }
+
+/** The lecture list of a sub-category. */
+export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
+  const { id, name, description, isDark } = route.params;
+  const posts = useCategoryallpost(id);
+  const openReader = useOpenReader(posts.items, isDark);
+
+  const header = useMemo(
+    () => (
+      <View>
+        <CurveImage height={220}>
+          <View style={styles.title}>
+            <ShrinkingText maxLines={2} fontSize={28} style={[URLs.card_posts_heading, styles.centered]}>
+              {decodeBasicEntities(name)}
+            </ShrinkingText>
+          </View>
+        </CurveImage>
+        <View style={[styles.badge, { backgroundColor: palette(isDark).surface }]}>
+          <SharedPicture tag={description}>
+            <SubCategoryPicture address={description} width={90} height={70} />
+          </SharedPicture>
+        </View>
+      </View>
+    ),
+    [name, description, isDark],
+  );
+
+  const renderItem: ListRenderItem<getpostsModel> = useCallback(
+    ({ item, index }) => (
+      <ListRow
+        isDark={isDark}
+        picture={<SubCategoryPicture address={description} width={70} height={70} radius={10} />}
+        title={decodeBasicEntities(item.title)}
+        detail={readingTime(item.content)}
+        onPress={() => openReader(index)}
+        testID={`lecture-${index}`}
+      />
+    ),
+    [isDark, description, openReader],
+  );
+
+  return (
+    <ContentList
+      isDark={isDark}
+      testID="cardposts"
+      header={header}
+      data={posts.items}
+      renderItem={renderItem}
+      keyExtractor={postKey}
+      footer={
+        <View style={styles.footer}>
+          {posts.items.length === 0 && <ListStatus status={posts.status} isDark={isDark} onRetry={posts.retry} />}
+          <NativeAdSlot />
+        </View>
+      }
+    />
+  );
+}
+
+export const postKey = (post: getpostsModel, index: number) => `${post.id ?? 'none'}-${index}`;
 
 const styles = StyleSheet.create({
   title: { flex: 1, justifyContent: 'center', paddingHorizontal: 56, paddingBottom: 30 },
@@ -41,10 +103,11 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 60,
     marginTop: -60,
+    marginBottom: 12,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
     boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
   },
-  body: { paddingVertical: 24 },
+  footer: { paddingTop: 12 },
 });

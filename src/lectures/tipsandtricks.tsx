@@ -1,7 +1,99 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
 import type { RootScreenProps } from '../main/navigation';
-import { ContentFrame } from '../ui/ContentFrame';
+import { URLs } from '../config/URLs';
+import { colors, palette, textStyle } from '../config/theme';
+import { requestPosts } from '../content/client';
+import { decodeBasicEntities } from '../content/entities';
+import type { getpostsModel } from '../content/model';
+import { readingTime } from '../content/readingTime';
+import { useRemoteList } from '../content/useRemoteLists';
+import { debugLog } from '../platform/log';
+import { AssetPicture } from '../ui/AssetPicture';
+import { ContentList } from '../ui/ContentFrame';
+import { CurveImage } from '../ui/CurveImage';
+import { ListRow } from '../ui/ListRow';
+import { ListStatus } from '../ui/ListStatus';
+import { ShrinkingText } from '../ui/ShrinkingText';
+import { postKey, useOpenReader } from './cardposts';
+
+/** The posts of one FAQ collection (`Categorytipsandtricks`); the new records go to the debug log. */
+export function useCategorytipsandtricks(categoryId: string) {
+  return useRemoteList<getpostsModel>(async (signal) => {
+    const records = await requestPosts(categoryId, { signal });
+    if (records) debugLog(records);
+    return records;
+  });
+}
 
 /** The lectures of one FAQ collection. */
 export function Tipsandtricks({ route }: RootScreenProps<'tipsandtricks'>) {
-  return <ContentFrame isDark={route.params.isDark}>{null}</ContentFrame>;
+  const { id, name, count, isDark } = route.params;
+  const posts = useCategorytipsandtricks(id);
+  const openReader = useOpenReader(posts.items, isDark);
+  const theme = palette(isDark);
+
+  const header = useMemo(() => {
+    const headerText = { color: isDark ? colors.black : colors.white };
+    return (
+      <View>
+        <CurveImage height={220} direction="topRightToBottomLeft">
+          <View style={styles.headerRow}>
+            <View style={styles.headerTexts}>
+              <ShrinkingText maxLines={2} fontSize={24} style={[textStyle('Poppins', 24, 700), headerText]}>
+                {name}
+              </ShrinkingText>
+              <Text style={[textStyle('Roboto', 15), headerText]}>{count}+ Lectures</Text>
+            </View>
+            <AssetPicture path="assets/tip.png" style={styles.headerPicture} />
+          </View>
+        </CurveImage>
+        <View style={styles.headingRow}>
+          <AssetPicture path="assets/tip.png" style={styles.headingPicture} />
+          <Text accessibilityRole="header" style={[URLs.heading_font_style, { color: theme.text }]}>
+            FAQ&apos;s:
+          </Text>
+        </View>
+        <View style={[styles.divider, { backgroundColor: theme.divider }]} />
+      </View>
+    );
+  }, [name, count, isDark, theme]);
+
+  const renderItem: ListRenderItem<getpostsModel> = useCallback(
+    ({ item, index }) => (
+      <ListRow
+        isDark={isDark}
+        picture={<AssetPicture path="assets/tip.png" style={styles.rowPicture} />}
+        title={decodeBasicEntities(item.title)}
+        detail={readingTime(item.content)}
+        onPress={() => openReader(index)}
+        testID={`lecture-${index}`}
+      />
+    ),
+    [isDark, openReader],
+  );
+
+  return (
+    <ContentList
+      isDark={isDark}
+      banner={false}
+      testID="tipsandtricks"
+      header={header}
+      data={posts.items}
+      renderItem={renderItem}
+      keyExtractor={postKey}
+      footer={posts.items.length === 0 ? <ListStatus status={posts.status} isDark={isDark} onRetry={posts.retry} /> : null}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 64, paddingRight: 12, paddingBottom: 30, paddingTop: 40, gap: 8 },
+  headerTexts: { flex: 1, gap: 4 },
+  headerPicture: { width: 130, height: 130 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 12 },
+  headingPicture: { width: 40, height: 40 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 12, marginHorizontal: 16 },
+  rowPicture: { width: 80, height: 80 },
+});

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { About } from '../about/about';
 import { Bookmark } from '../bookmarks/Bookmark';
 import { topicScreens } from '../catalogue/TopicScreen';
-import { cardposts } from '../lectures/cardposts';
+import { Cardposts } from '../lectures/cardposts';
 import { Cardcontent } from '../lectures/cardcontent';
 import { Tipsandtricks } from '../lectures/tipsandtricks';
 import { quizScreens } from '../quiz/routes';
@@ -34,7 +34,7 @@ export const pushedScreens = {
   Bookmark: PushedBookmark,
   about: PushedAbout,
   ...topicScreens,
-  cardposts,
+  cardposts: Cardposts,
   cardcontent: Cardcontent,
   tipsandtricks: Tipsandtricks,
   ...quizScreens,

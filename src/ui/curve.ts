@@ -13,12 +13,13 @@ export function curveImagePath(w: number, h: number): string {
   ].join(' ');
 }
 
-export type GradientDirection = 'topLeftToBottomRight' | 'bottomLeftToTopRight';
+export type GradientDirection = 'topLeftToBottomRight' | 'bottomLeftToTopRight' | 'topRightToBottomLeft';
 
 /** SVG gradient end points for each direction, in the box's own units. */
 export const gradientEnds: Record<GradientDirection, { x1: string; y1: string; x2: string; y2: string }> = {
   topLeftToBottomRight: { x1: '0', y1: '0', x2: '1', y2: '1' },
   bottomLeftToTopRight: { x1: '0', y1: '1', x2: '1', y2: '0' },
+  topRightToBottomLeft: { x1: '1', y1: '0', x2: '0', y2: '1' },
 };
 
 let nextGradient = 0;

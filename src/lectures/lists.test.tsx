@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { captureLog } from '../../test/log';
+import { renderStack } from '../../test/navigation';
+import { capture, captured, holdRequests, type Held } from '../../test/wordpress';
+import { ads } from '../ads';
+import { URLs } from '../config/URLs';
+import { registeredList } from '../content/listRegistry';
+import { getpostsModel } from '../content/model';
+import { Cardcontent } from './cardcontent';
+import { Cardposts } from './cardposts';
+import { FaqsPage } from './faqs_page';
+import { Tipsandtricks } from './tipsandtricks';
+
+const base = new URLs().base_url;
+let held: Held[];
+const realFetch = global.fetch;
+
+beforeEach(() => {
+  held = holdRequests();
+});
+
+afterEach(async () => {
+  for (const request of held) request.fail(new Error('test over'));
+  await settle();
+  global.fetch = realFetch;
+});
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const screens = { cardposts: Cardposts, cardcontent: Cardcontent, tipsandtricks: Tipsandtricks };
+
+async function openLectureList(id = 2006) {
+  const stack = renderStack('cardposts', { id, description: 'https://pictures.example/2006.png', name: 'Women&#8217;s Health &amp; Pregnancy', isDark: false }, screens);
+  await settle();
+  return stack;
+}
+
+describe('lecture list', () => {
+  it('asks once for the posts of its category and lists them with decoded titles and reading times', async () => {
+    await openLectureList();
+    expect(held.map((h) => h.url)).toEqual([`${base}/wp-json/wp/v2/posts?categories=2006&order=asc&per_page=100`]);
+    expect(screen.getByText('Women’s Health & Pregnancy')).toBeTruthy();
+    expect(screen.getByTestId('list-status-loading')).toBeTruthy();
+
+    held[0]!.answer(captured('posts.categories-2006.json'));
+    await settle();
+    const posts = (capture('posts.categories-2006.json').body as { title: { rendered: string } }[]);
+    expect(screen.queryByTestId('list-status-loading')).toBeNull();
+    const first = within(screen.getByTestId('lecture-0'));
+    expect(first.getByText(posts[0]!.title.rendered.replace('&#8217;', '’').replace('&#038;', '&'))).toBeTruthy();
+    expect(first.getByText(/min read$|^less than a minute$/)).toBeTruthy();
+    expect(held).toHaveLength(1);
+  });
+
+  it('opens the reader on the tapped row with the whole list, handed over by key', async () => {
+    const stack = await openLectureList(2004);
+    held[0]!.answer(captured('posts.categories-2004.json'));
+    await settle();
+    fireEvent.press(screen.getByTestId('lecture-2'));
+    await settle();
+    const top = stack.topRoute();
+    expect(top.name).toBe('cardcontent');
+    const params = top.params as { listKey: string; index: number; isDark: boolean };
+    expect(params).toEqual({ listKey: expect.any(String), index: 2, isDark: false });
+    const list = registeredList(params.listKey)!;
+    const expected = (capture('posts.categories-2004.json').body as object[]).map((p) => getpostsModel.fromJson(p));
+    expect(list.map((p) => p.id)).toEqual(expected.map((p) => p.id));
+    // Nothing but small values travels as parameters.
+    expect(JSON.stringify(top.params).length).toBeLessThan(80);
+  });
+
+  it.each<[string, (request: Held) => void, string]>([
+    ['an empty answer', (r) => r.answer(captured('posts.categories-999999.json')), 'No lectures yet.'],
+    ['an error status', (r) => r.answer(new Response('{}', { status: 500 })), 'The lectures could not be loaded.'],
+    ['a network failure', (r) => r.fail(new TypeError('Network request failed')), 'The lectures could not be loaded.'],
+  ])('says so after %s instead of loading for ever', async (_, answer, text) => {
+    const log = captureLog();
+    try {
+      await openLectureList();
+      answer(held[0]!);
+      await settle();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('list-status-loading')).toBeNull();
+    } finally {
+      log.restore();
+    }
+  });
+
+  it('loads again from the retry control after a failure', async () => {
+    const log = captureLog();
+    try {
+      await openLectureList();
+      held[0]!.fail(new TypeError('Network request failed'));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.getByTestId('list-status-loading')).toBeTruthy();
+      expect(held).toHaveLength(2);
+      held[1]!.answer(captured('posts.categories-2006.json'));
+      await settle();
+      expect(screen.getByTestId('lecture-0')).toBeTruthy();
+      expect(log.lines.some((line) => line.includes('Network request failed'))).toBe(true);
+    } finally {
+      log.restore();
+    }
+  });
+
+  it('builds only the rows near the viewport of a hundred lectures', async () => {
+    await openLectureList(2034);
+    held[0]!.answer(captured('posts.categories-2034.json'));
+    await settle();
+    expect(screen.getByTestId('lecture-0')).toBeTruthy();
+    expect(screen.queryByTestId('lecture-99')).toBeNull();
+    expect(screen.queryAllByText(/min read$|^less than a minute$/).length).toBeLessThan(40);
+  });
+
+  it('aborts its request when closed', async () => {
+    const stack = await openLectureList();
+    stack.unmount();
+    expect(held[0]!.signal.aborted).toBe(true);
+  });
+});
+
+describe('FAQ hub and FAQ list', () => {
+  const hubScreen = ({ route }: { route: { params: { isDark: boolean } } }) => <FaqsPage isDark={route.params.isDark} />;
+
+  it('lists the seven collections with their counts and opens the tapped one with an interstitial', async () => {
+    const load = jest.spyOn(ads, 'loadInterstitial');
+    const stack = renderStack('about', { isDark: false }, { about: hubScreen, ...screens });
+    expect(URLs.faq_names.map((name) => screen.getByText(name))).toHaveLength(7);
+    expect(within(screen.getByTestId('faq-0')).getByText('23 Lectures')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('faq-3'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(stack.topRoute()).toMatchObject({ name: 'tipsandtricks', params: { isDark: false, id: '829', name: "4. First Aid FAQ's", count: '129' } });
+    expect(screen.getByText('129+ Lectures')).toBeTruthy();
+    expect(held.map((h) => h.url)).toEqual([`${base}/wp-json/wp/v2/posts?categories=829&order=asc&per_page=100`]);
+  });
+
+  it('lists the collection, logs the new records and opens the reader with the whole list', async () => {
+    const log = captureLog();
+    try {
+      const stack = renderStack('tipsandtricks', { isDark: false, id: '829', name: "4. First Aid FAQ's", count: '129' }, screens);
+      await settle();
+      held[0]!.answer(captured('posts.categories-829.json'));
+      await settle();
+      expect(screen.getByText('Can I break someone’s ribs doing CPR?')).toBeTruthy();
+      expect(screen.getByText('What’s the difference between a sprain & a strain?')).toBeTruthy();
+      expect(log.lines.some((line) => line.includes('Should I put butter on a burn?'))).toBe(true);
+
+      fireEvent.press(screen.getByTestId('lecture-1'));
+      await settle();
+      const params = stack.topRoute().params as { listKey: string; index: number };
+      expect(params.index).toBe(1);
+      expect(registeredList(params.listKey)).toHaveLength(8);
+    } finally {
+      log.restore();
+    }
+  });
+});
