@@ -1,6 +1,28 @@
 import { topics } from '../src/catalogue/topics';
 import { sectionIds as ids } from '../src/config/sectionIds';
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+
+/** Every heading of a virtualised screen, in order, read while scrolling it from top to bottom. */
+async function scrolledHeadings(page: Page, testId: string): Promise<string[]> {
+  const screen = page.getByTestId(testId);
+  await expect(screen.getByRole('heading').first()).toBeVisible();
+  const box = (await screen.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const seen: string[] = [];
+  for (let i = 0; i < 60; i++) {
+    for (const text of await screen.getByRole('heading').allTextContents()) if (!seen.includes(text)) seen.push(text);
+    const atEnd = await screen.evaluate((node) => {
+      const scroller = Array.from(node.querySelectorAll('div')).find((d) => d.scrollHeight > d.clientHeight + 1 && getComputedStyle(d).overflowY !== 'visible');
+      return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
+    if (atEnd && i > 0) break;
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(50);
+  }
+  return seen;
+}
 
 const ultrasound = topics.ultrasound;
 const names = [
@@ -36,9 +58,7 @@ test.describe('topic catalogue', () => {
     });
     await page.getByRole('button', { name: '3. Learn Ultrasound' }).click();
 
-    const headings = page.getByTestId('topic-ultrasound').getByRole('heading');
-    await expect(headings).toHaveCount(18);
-    expect((await headings.allTextContents()).slice(1)).toEqual(ultrasound.sections.map((s) => s.heading));
+    expect(await scrolledHeadings(page, 'topic-ultrasound')).toEqual([ultrasound.heading, ...ultrasound.sections.map((s) => s.heading)]);
 
     const answered = () => server.requests.slice(before).filter((r) => r.path === '/wp-json/wp/v2/categories' && r.finishedAt);
     await expect.poll(() => answered().length, { timeout: 15_000 }).toBe(17);
