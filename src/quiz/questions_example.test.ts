@@ -1,4 +1,23 @@
+import type { QuestionModel } from './question_model';
 import { questionBank, type BankName } from './questions_example';
+
+const correctPosition = (q: QuestionModel) => [...q.answers.values()].indexOf(true);
+const correctAnswer = (q: QuestionModel) => [...q.answers.keys()][correctPosition(q)]!;
+
+/** Lower case, punctuation and spacing collapsed, and without the bank's own "12. " number. */
+const normalise = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/^\d+\.\s+/, '')
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim();
+
+const filler = new Set('a an the of in on at to for by with and or is are which what how does do that its it their one following most'.split(' '));
+const contentWords = (text: string) => new Set(normalise(text).split(' ').filter((word) => !filler.has(word)));
+const jaccard = (a: Set<string>, b: Set<string>) => {
+  const shared = [...a].filter((word) => b.has(word)).length;
+  return shared / (a.size + b.size - shared);
+};
 
 const table: { bank: BankName; size: number; four: number; three: number; numbering: 'firstTwo' | 'all' | 'none' }[] = [
   { bank: 'questionsa', size: 38, four: 38, three: 0, numbering: 'firstTwo' },
@@ -35,9 +54,71 @@ describe.each(table)('$bank', ({ bank, size, four, three, numbering }) => {
     });
   });
 
-  it('does not keep the correct answer in one position', () => {
-    const positions = new Set(questions.map((q) => [...q.answers.values()].indexOf(true)));
-    expect(positions.size).toBeGreaterThan(1);
+  it('moves the correct answer from first to fourth with no rule', () => {
+    const positions = questions.map(correctPosition);
+    for (let position = 0; position < 4; position++) {
+      const count = positions.filter((p) => p === position).length;
+      expect(count).toBeGreaterThan(0);
+      expect(count).toBeLessThanOrEqual(questions.length * 0.4);
+    }
+    let run = 1;
+    for (let i = 1; i < positions.length; i++) {
+      run = positions[i] === positions[i - 1] ? run + 1 : 1;
+      expect(run).toBeLessThanOrEqual(3);
+    }
+    // A round robin (first, second, third, fourth, first, …) is a rule too.
+    for (let period = 2; period <= 4; period++) {
+      expect(positions.every((p, i) => i < period || p === positions[i - period])).toBe(false);
+    }
+  });
+
+  it('does not give the answer away by its length', () => {
+    const longestIsCorrect = questions
+      .map((q, index) => ({ index: index + 1, lengths: [...q.answers.keys()].map((a) => a.length), correct: correctPosition(q) }))
+      .filter(({ lengths, correct }) => lengths.every((length, i) => i === correct || length < lengths[correct]!))
+      .map(({ index }) => index);
+    expect(longestIsCorrect.length).toBeLessThanOrEqual(questions.length / 3);
+  });
+});
+
+describe('across all banks', () => {
+  const all = table.flatMap(({ bank }) => questionBank(bank).map((q, index) => ({ at: `${bank} ${index + 1}`, q })));
+
+  it('asks no question twice', () => {
+    const seen = new Map<string, string>();
+    const repeats: string[] = [];
+    for (const { at, q } of all) {
+      const stem = normalise(q.question);
+      if (seen.has(stem)) repeats.push(`${at} repeats ${seen.get(stem)}`);
+      else seen.set(stem, at);
+    }
+    expect(repeats).toEqual([]);
+  });
+
+  it('asks no question twice in other words', () => {
+    // Measured on the banks: rewordings of one question overlap by 0.6 and more,
+    // different questions by at most 0.2, or 0.75 where the answer differs.
+    const stems = all.map(({ at, q }) => ({ at, words: contentWords(q.question), answer: [...contentWords(correctAnswer(q))].join(' ') }));
+    const repeats: string[] = [];
+    stems.forEach((a, i) =>
+      stems.slice(i + 1).forEach((b) => {
+        const overlap = jaccard(a.words, b.words);
+        if (overlap >= 0.8 || (overlap >= 0.5 && a.answer === b.answer)) repeats.push(`${b.at} ~ ${a.at}`);
+      }),
+    );
+    expect(repeats).toEqual([]);
+  });
+
+  it('spell the British way', () => {
+    const american =
+      /\b(\w+iz(ation|ing|ed|es?)|\w*yz(e|ed|ing)|fibers?|centers?|hem[oa]\w+|\w*(?<!o)esophag\w*|\w*(?<!o)edema|\w*[^a]emias?|cecum|celiac|\w*color\w*|tumors?|estrogen\w*|fetus|fetal|pediatric\w*|\w*epinephrine)\b/gi;
+    const found = all.flatMap(({ at, q }) =>
+      [q.question, ...q.answers.keys()]
+        // The WHO's own name, and the drug's international name given beside the British one.
+        .map((text) => text.replace('World Health Organization', '').replace(/adrenaline \(epinephrine\)/i, ''))
+        .flatMap((text) => (text.match(american) ?? []).map((word) => `${at}: ${word}`)),
+    );
+    expect(found).toEqual([]);
   });
 });
 

@@ -84,7 +84,7 @@ export default function build(): QuestionModel[] {
       ['Jejunum', false],
       ['Duodenum', true],
       ['Ileum', false],
-      ['Cecum', false],
+      ['Caecum', false],
     ]),
     question('Which organ lies mainly in the right upper quadrant of the abdomen?', [
       ['Spleen', false],
@@ -141,7 +141,7 @@ export default function build(): QuestionModel[] {
       ['Axillary artery', false],
     ]),
     question('Which bone does not articulate with any other bone?', [
-      ['Hyoid bone', true],
+      ['Hyoid', true],
       ['Stapes', false],
       ['Patella', false],
       ['Coccyx', false],
@@ -228,7 +228,7 @@ export default function build(): QuestionModel[] {
       ['Superior mesenteric artery', false],
       ['Inferior mesenteric artery', false],
       ['Renal artery', false],
-      ['Celiac trunk', true],
+      ['Coeliac trunk', true],
     ]),
   ];
 }

@@ -2,29 +2,29 @@ import { question, type QuestionModel } from '../question_model';
 
 export default function build(): QuestionModel[] {
   return [
-    question('Which chamber of the heart pumps oxygenated blood into the aorta?', [
-      ['Left atrium', false],
-      ['Left ventricle', true],
-      ['Right atrium', false],
-      ['Right ventricle', false],
+    question('What is the normal duration of the QRS complex in an adult?', [
+      ['0.02 to 0.04 seconds', false],
+      ['0.06 to 0.10 seconds', true],
+      ['0.12 to 0.20 seconds', false],
+      ['0.20 to 0.30 seconds', false],
     ]),
-    question('Which structure is the normal pacemaker of the heart?', [
-      ['Atrioventricular node', false],
-      ['Bundle of His', false],
-      ['Purkinje fibres', false],
-      ['Sinoatrial node', true],
+    question('What is the usual intrinsic rate of an AV-junctional escape rhythm?', [
+      ['20 to 40 beats per minute', false],
+      ['60 to 100 beats per minute', false],
+      ['100 to 150 beats per minute', false],
+      ['40 to 60 beats per minute', true],
     ]),
-    question('Which valve lies between the left atrium and the left ventricle?', [
-      ['Mitral valve', true],
-      ['Tricuspid valve', false],
-      ['Pulmonary valve', false],
-      ['Aortic valve', false],
+    question('Which murmur is typical of mitral regurgitation?', [
+      ['Pansystolic murmur at the apex radiating to the axilla', true],
+      ['Ejection systolic murmur radiating to the carotids', false],
+      ['Early diastolic murmur at the left sternal edge', false],
+      ['Low-pitched mid-diastolic rumble at the apex after an opening snap', false],
     ]),
-    question('What does the P wave on an ECG represent?', [
+    question('What does the T wave on an ECG represent?', [
+      ['Atrial depolarisation', false],
       ['Ventricular depolarisation', false],
-      ['Ventricular repolarisation', false],
-      ['Atrial depolarisation', true],
-      ['Closure of the mitral valve', false],
+      ['Ventricular repolarisation', true],
+      ['Atrial repolarisation', false],
     ]),
     question('What is the normal duration of the PR interval in an adult?', [
       ['Less than 0.08 seconds', false],
@@ -38,17 +38,17 @@ export default function build(): QuestionModel[] {
       ['Left circumflex artery', false],
       ['Left main coronary artery', false],
     ]),
-    question('What is the normal resting heart rate range for an adult?', [
-      ['30 to 50 beats per minute', false],
-      ['110 to 140 beats per minute', false],
-      ['150 to 180 beats per minute', false],
-      ['60 to 100 beats per minute', true],
+    question('Which ECG sign suggests hypokalaemia?', [
+      ['Tall, peaked T waves', false],
+      ['Delta waves and a short PR interval', false],
+      ['A shortened QT interval', false],
+      ['Prominent U waves', true],
     ]),
-    question('Which ECG change is the hallmark of an acute ST-elevation myocardial infarction?', [
-      ['A prolonged PR interval', false],
+    question('In a patient with acute chest pain, which ECG finding calls for immediate reperfusion?', [
+      ['A constant PR interval of 0.22 s in every beat', false],
       ['ST elevation in two or more contiguous leads', true],
-      ['Tall, peaked P waves', false],
-      ['A short QT interval', false],
+      ['Sinus tachycardia of 110 beats per minute with no other change', false],
+      ['Isolated T-wave inversion in lead III', false],
     ]),
     question('Which blood marker is the most specific for injury to heart muscle?', [
       ['Cardiac troponin', true],
@@ -164,17 +164,17 @@ export default function build(): QuestionModel[] {
       ['Chylomicrons', false],
       ['Albumin-bound fatty acids', false],
     ]),
-    question('Statins lower cholesterol by inhibiting which enzyme?', [
-      ['Lipoprotein lipase', false],
-      ['Angiotensin-converting enzyme', false],
-      ['Cyclooxygenase', false],
-      ['HMG-CoA reductase', true],
+    question('Which symptom should a patient taking a statin report promptly?', [
+      ['A persistent dry cough', false],
+      ['Swelling of the ankles', false],
+      ['Mild flushing of the face after each dose', false],
+      ['Unexplained muscle pain or weakness', true],
     ]),
-    question('Which drug irreversibly inhibits platelet cyclooxygenase and is given early in suspected MI?', [
-      ['Aspirin', true],
-      ['Warfarin', false],
-      ['Heparin', false],
-      ['Furosemide', false],
+    question('Which score estimates the risk of stroke in atrial fibrillation?', [
+      ['CHA2DS2-VASc score', true],
+      ['Wells score', false],
+      ['CURB-65 score', false],
+      ['Glasgow Coma Scale', false],
     ]),
     question('Which blood test is used to monitor warfarin therapy?', [
       ['Activated partial thromboplastin time', false],

@@ -49,13 +49,13 @@ export default function build(): QuestionModel[] {
       ['Autosomal recessive', false],
       ['X-linked dominant', false],
     ]),
-    question('Both parents carry the same autosomal recessive disorder. What is the chance that each child is affected?', [
+    question('Both parents are unaffected carriers of the same autosomal recessive disorder. What is the chance that each child is affected?', [
       ['25%', true],
       ['0%', false],
       ['50%', false],
       ['100%', false],
     ]),
-    question("A parent has a fully penetrant autosomal dominant disorder; the other is unaffected. What is each child's risk of being affected?", [
+    question("One parent is heterozygous for a fully penetrant autosomal dominant disorder; the other is unaffected. What is each child's risk of being affected?", [
       ['50%', true],
       ['25%', false],
       ['75%', false],

@@ -12,9 +12,9 @@ export default function build(): QuestionModel[] {
       ['Atrioventricular node', false],
       ['Sinoatrial node', true],
       ['Bundle of His', false],
-      ['Purkinje fibers', false],
+      ['Purkinje fibres', false],
     ]),
-    question('Which ion rushes into a neuron to cause the rapid depolarization of its action potential?', [
+    question('Which ion rushes into a neuron to cause the rapid depolarisation of its action potential?', [
       ['Sodium', true],
       ['Potassium', false],
       ['Chloride', false],
@@ -30,7 +30,7 @@ export default function build(): QuestionModel[] {
       ['Glucagon', false],
       ['Cortisol', false],
       ['Insulin', true],
-      ['Epinephrine', false],
+      ['Adrenaline', false],
     ]),
     question('In a healthy person, a rise in the blood level of which gas most strongly stimulates breathing?', [
       ['Carbon dioxide', true],
@@ -79,10 +79,10 @@ export default function build(): QuestionModel[] {
       ['Rapid ventricular filling', false],
     ]),
     question('What does the P wave of the electrocardiogram represent?', [
-      ['Ventricular depolarization', false],
-      ['Ventricular repolarization', false],
-      ['Atrial depolarization', true],
-      ['Atrial repolarization', false],
+      ['Ventricular depolarisation', false],
+      ['Ventricular repolarisation', false],
+      ['Atrial depolarisation', true],
+      ['Atrial repolarisation', false],
     ]),
     question('Which hormone is released by the posterior pituitary gland?', [
       ['Oxytocin', true],
@@ -97,7 +97,7 @@ export default function build(): QuestionModel[] {
       ['Calcium', true],
     ]),
     question('Which neurotransmitter is released at the neuromuscular junction of skeletal muscle?', [
-      ['Norepinephrine', false],
+      ['Noradrenaline', false],
       ['Acetylcholine', true],
       ['Dopamine', false],
       ['Serotonin', false],
@@ -148,7 +148,7 @@ export default function build(): QuestionModel[] {
       ['Cholecystokinin', true],
       ['Somatostatin', false],
     ]),
-    question('Which part of the brain contains the main centers that set the rhythm of breathing?', [
+    question('Which part of the brain contains the main centres that set the rhythm of breathing?', [
       ['Cerebellum', false],
       ['Medulla oblongata', true],
       ['Thalamus', false],
@@ -204,11 +204,11 @@ export default function build(): QuestionModel[] {
     question('In which part of the digestive tract are most nutrients absorbed?', [
       ['Stomach', false],
       ['Large intestine', false],
-      ['Esophagus', false],
+      ['Oesophagus', false],
       ['Small intestine', true],
     ]),
     question('A surge of which hormone triggers ovulation?', [
-      ['Luteinizing hormone', true],
+      ['Luteinising hormone', true],
       ['Progesterone', false],
       ['Prolactin', false],
     ]),
@@ -220,7 +220,7 @@ export default function build(): QuestionModel[] {
     ]),
     question('In which form is most carbon dioxide carried in the blood?', [
       ['Dissolved in plasma', false],
-      ['Bound to hemoglobin', false],
+      ['Bound to haemoglobin', false],
       ['As bicarbonate ions', true],
       ['Bound to albumin', false],
     ]),
@@ -242,7 +242,7 @@ export default function build(): QuestionModel[] {
       ['Gastrin', true],
     ]),
     question('Which part of the nephron sets up the concentration gradient of the renal medulla?', [
-      ['Bowman\'s capsule', false],
+      ["Bowman's capsule", false],
       ['Glomerulus', false],
       ['Loop of Henle', true],
       ['Proximal convoluted tubule', false],

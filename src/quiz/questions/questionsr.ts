@@ -18,7 +18,7 @@ export default function build(): QuestionModel[] {
       ['About 6 to 8 months', true],
       ['About 1 month', false],
       ['About 3 months', false],
-      ['About 15 months', false],
+      ['About 12 to 15 months', false],
     ]),
     question('At about what age does a pincer grasp (thumb and index finger) usually develop?', [
       ['At birth', false],
@@ -68,11 +68,11 @@ export default function build(): QuestionModel[] {
       ['Heart rate', true],
       ['Birth weight', false],
     ]),
-    question('Newborns are given vitamin K at birth to prevent:', [
-      ['Neonatal jaundice', false],
-      ['Vitamin K deficiency bleeding', true],
-      ['Rickets', false],
-      ['Neonatal sepsis', false],
+    question('Which vitamin is given to newborns at birth to prevent haemorrhagic disease of the newborn?', [
+      ['Vitamin D', false],
+      ['Vitamin K', true],
+      ['Vitamin B12', false],
+      ['Vitamin A', false],
     ]),
     question('Jaundice that appears within the first 24 hours of life should be regarded as:', [
       ['Pathological until proven otherwise', true],
@@ -95,7 +95,7 @@ export default function build(): QuestionModel[] {
     question('At about what age does the anterior fontanelle usually close?', [
       ['Before birth', false],
       ['12 to 18 months', true],
-      ['2 to 4 weeks', false],
+      ['Within 6 to 8 weeks', false],
       ['5 to 6 years', false],
     ]),
     question('What is the first-line treatment for mild to moderate dehydration due to gastroenteritis in a child?', [
@@ -140,7 +140,7 @@ export default function build(): QuestionModel[] {
       ['Measles virus', false],
       ['Hepatitis A virus', false],
     ]),
-    question('Whooping cough (pertussis) is caused by which organism?', [
+    question('Whooping cough is caused by which organism?', [
       ['Haemophilus influenzae type b', false],
       ['Streptococcus pneumoniae', false],
       ['Corynebacterium diphtheriae', false],
