@@ -108,3 +108,25 @@ test.describe('topic catalogue', () => {
     await expect(card).toBeVisible();
   });
 });
+
+test.describe('leaving a topic', () => {
+  test('closes its requests in flight, so none holds a connection the next topic needs', async ({ shell: page, server }) => {
+    server.options.latencyMs = 400;
+    const before = server.requests.length;
+    await page.getByRole('button', { name: '3. Learn Ultrasound' }).click();
+    await expect.poll(() => server.requests.slice(before).length).toBeGreaterThanOrEqual(6);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('topic-ultrasound').waitFor({ state: 'detached' });
+    const ultrasound = server.requests.slice(before).filter((r) => r.path === '/wp-json/wp/v2/categories');
+    // Every request the browser had sent is closed without waiting for its answer.
+    await expect.poll(() => ultrasound.filter((r) => r.abandonedAt !== undefined).length, { timeout: 2_000 }).toBe(ultrasound.length);
+    expect(ultrasound.every((r) => r.finishedAt === undefined)).toBe(true);
+
+    const next = server.requests.length;
+    await page.getByRole('button', { name: '6. Learn Pediatrics' }).click();
+    const pediatrics = () => server.requests.slice(next).filter((r) => r.path === '/wp-json/wp/v2/categories');
+    await expect.poll(() => pediatrics().filter((r) => r.finishedAt).length, { timeout: 15_000 }).toBe(topics.pediatrics.sections.length);
+    // No Ultrasound request was sent after the screen closed.
+    expect(server.requests.slice(next).filter((r) => r.query.parent && ultrasound.some((u) => u.query.parent === r.query.parent))).toHaveLength(0);
+  });
+});

@@ -41,6 +41,8 @@ export interface RecordedRequest {
   /** Set when the answer has been handed to the operating system. */
   finishedAt?: number;
   status?: number;
+  /** Epoch milliseconds at which the client closed the connection before its answer was sent. */
+  abandonedAt?: number;
 }
 
 export interface ContentServer {
@@ -146,6 +148,9 @@ export function createContentServer(initial: ContentServerOptions): ContentServe
     res.on('finish', () => {
       record.status = res.statusCode;
       record.finishedAt = performance.timeOrigin + performance.now();
+    });
+    res.on('close', () => {
+      if (!res.writableFinished) record.abandonedAt = performance.timeOrigin + performance.now();
     });
     handle(req, res, url, pathname).catch((error: unknown) => {
       if (!res.headersSent) send(res, req, 500, [['Content-Type', 'text/plain; charset=utf-8']], 'Internal error\n');
