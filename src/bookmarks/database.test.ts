@@ -205,7 +205,9 @@ describe('database: the app instance', () => {
     const openSqlDatabase = jest.fn(async (_name: string) => engine);
     jest.resetModules();
     jest.doMock('../platform/sqlite', () => ({ openSqlDatabase }));
-    const { database } = await import('./database');
+    // A fresh copy of the module picks up the stand-in for the platform SQLite.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { database } = require('./database') as typeof import('./database');
     await database.loadDatabase();
     await database.insertBookmark(post(1));
     expect(await database.findImage(1)).toBe(true);
