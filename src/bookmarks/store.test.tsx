@@ -158,6 +158,22 @@ describe('bookmark store: flags', () => {
     expect(log.lines).toEqual([line]);
   });
 
+  it('does not let a flag read that was overtaken by a tap undo the tap', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const containsKey = async (key: string) => {
+      const present = await preferences.containsKey(key);
+      await gate; // answers only after the tap below has finished
+      return present;
+    };
+    const { store } = await setUp({ preferences: { containsKey } });
+    const check = store.checkIfBookmarked(1234);
+    expect((await store.toggle(heart)).kind).toBe('added');
+    release();
+    expect(await check).toBe(true);
+    expect(store.isBookmarked(1234)).toBe(true);
+  });
+
   it('keeps the last known flag when the preference store cannot be read', async () => {
     const containsKey = jest.fn(preferences.containsKey);
     const { store } = await setUp({ preferences: { containsKey } });

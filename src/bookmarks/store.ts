@@ -65,8 +65,17 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
     emit();
   }
 
+  // Bumped by every toggle's write, so a read that started before it cannot undo it.
+  const writes = new Map<number, number>();
+  function writeFlag(postId: number, value: boolean) {
+    writes.set(postId, (writes.get(postId) ?? 0) + 1);
+    setFlag(postId, value);
+  }
+
   async function readFlag(postId: number): Promise<boolean> {
+    const before = writes.get(postId);
     const present = await preferences.containsKey(flagKey(postId));
+    if (writes.get(postId) !== before || running.has(postId)) return flags.get(postId) ?? false;
     setFlag(postId, present);
     return present;
   }
@@ -96,7 +105,7 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
     }
     await logFlag(post.id);
     debugLog('object');
-    setFlag(post.id, true);
+    writeFlag(post.id, true);
     return { kind: 'added', title: post.title };
   }
 
@@ -107,7 +116,7 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
       debugLog(`deleteCar failed: ${describe(error)}`);
       return { kind: 'failed', step: 'deleteCar', error };
     }
-    setFlag(post.id, false);
+    writeFlag(post.id, false);
     try {
       await preferences.remove(flagKey(post.id));
     } catch (error) {
