@@ -1,4 +1,4 @@
-import * as SQLite from 'expo-sqlite';
+import type * as SQLiteModule from 'expo-sqlite';
 
 export type SqlValue = string | number | null;
 
@@ -12,6 +12,8 @@ export interface SqlDatabase {
 
 /** Opens (creating if needed) a database in the platform's default databases directory. */
 export async function openSqlDatabase(name: string): Promise<SqlDatabase> {
+  // Loaded on first use, so the web's SQLite bindings stay out of the start-up script.
+  const SQLite: typeof SQLiteModule = await import('expo-sqlite');
   const db = await SQLite.openDatabaseAsync(name);
   return {
     execAsync: (sql) => db.execAsync(sql),

@@ -1,0 +1,245 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { captureLog } from '../../test/log';
+import { openTestDatabase } from '../../test/sqlite';
+import { getpostsModel } from '../content/model';
+import { preferences, type Preferences } from '../platform/preferences';
+import { createDatabase, type BookmarkDatabase } from './database';
+import { BookmarkStoreContext, createBookmarkStore, useBookmarks, useIsBookmarked, type BookmarkStore } from './store';
+
+const heart = { id: 1234, title: 'Heart &amp; Lungs', content: '<p>Heart</p>' };
+const broken = () => Promise.reject(new Error('disk full'));
+
+type Step = 'findImage' | 'insertBookmark' | 'deleteCar' | 'getBookmark';
+
+/** A store over real SQLite and the real preference store; steps named in `failing` reject while they are in it. */
+async function setUp(overrides: { preferences?: Partial<Preferences> } = {}) {
+  const engine = await openTestDatabase();
+  const real = createDatabase(async () => engine);
+  await real.getBookmark(); // tables in place before the test looks at them
+  const failing = new Set<Step>();
+  const guard = <A extends unknown[], R>(step: Step, run: (...args: A) => Promise<R>) => (...args: A) =>
+    failing.has(step) ? Promise.reject(new Error(`${step}: disk I/O error`)) : run(...args);
+  const database: BookmarkDatabase = {
+    loadDatabase: real.loadDatabase,
+    findImage: guard('findImage', real.findImage),
+    insertBookmark: guard('insertBookmark', real.insertBookmark),
+    deleteCar: guard('deleteCar', real.deleteCar),
+    getBookmark: guard('getBookmark', real.getBookmark),
+  };
+  const store = createBookmarkStore({ database, preferences: { ...preferences, ...overrides.preferences } });
+  const rows = () => engine.raw.exec('SELECT blogID FROM bookmarks')[0]?.values.flat() ?? [];
+  return { store, database, failing, rows };
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('bookmark store: toggle', () => {
+  it('adds a post that is not stored, then removes it, with the log lines of each step', async () => {
+    const { store, rows } = await setUp();
+    const log = captureLog();
+
+    expect(await store.toggle(heart)).toEqual({ kind: 'added', title: 'Heart &amp; Lungs' });
+    expect(rows()).toEqual([1234]);
+    expect(await AsyncStorage.getItem('1234')).toBe('true');
+    expect(store.isBookmarked(1234)).toBe(true);
+    expect(log.lines).toEqual(['getBookmarkedImage false', 'true', 'object']);
+
+    log.lines.length = 0;
+    expect(await store.toggle(heart)).toEqual({ kind: 'removed', title: 'Heart &amp; Lungs' });
+    expect(rows()).toEqual([]);
+    expect(await AsyncStorage.getItem('1234')).toBeNull();
+    expect(store.isBookmarked(1234)).toBe(false);
+    expect(log.lines).toEqual(['getBookmarkedImage true', 'null']);
+    log.restore();
+  });
+
+  it('decides from the database, not from the flag', async () => {
+    const { store, database, rows } = await setUp();
+    await AsyncStorage.setItem('1234', 'true'); // flag left without a row
+    expect((await store.toggle(heart)).kind).toBe('added');
+    await database.insertBookmark(new getpostsModel({ id: 99 })); // row left without a flag
+    expect((await store.toggle({ id: 99, title: 'x', content: 'y' })).kind).toBe('removed');
+    expect(rows()).toEqual([1234]);
+  });
+
+  it('ignores a second tap while the first is running, so a double tap leaves one row', async () => {
+    const { store, rows } = await setUp();
+    const [first, second] = await Promise.all([store.toggle(heart), store.toggle(heart)]);
+    expect(first.kind).toBe('added');
+    expect(second).toEqual({ kind: 'ignored' });
+    expect(rows()).toEqual([1234]);
+    // Once finished, the next tap acts again.
+    expect((await store.toggle(heart)).kind).toBe('removed');
+    expect(rows()).toEqual([]);
+  });
+
+  it('lets taps on different posts run side by side', async () => {
+    const { store, rows } = await setUp();
+    const results = await Promise.all([store.toggle(heart), store.toggle({ ...heart, id: 5 })]);
+    expect(results.map((result) => result.kind)).toEqual(['added', 'added']);
+    expect(rows()).toEqual([1234, 5]);
+  });
+
+  it('stops with nothing changed when findImage fails', async () => {
+    const { store, failing, rows } = await setUp();
+    failing.add('findImage');
+    expect(await store.toggle(heart)).toMatchObject({ kind: 'failed', step: 'findImage', error: expect.any(Error) });
+    expect(rows()).toEqual([]);
+    expect(await AsyncStorage.getItem('1234')).toBeNull();
+  });
+
+  it('sets no flag when the row cannot be stored, and adds on the next tap', async () => {
+    const { store, failing, rows } = await setUp();
+    failing.add('insertBookmark');
+    expect(await store.toggle(heart)).toMatchObject({ kind: 'failed', step: 'insertBookmark' });
+    expect(await AsyncStorage.getItem('1234')).toBeNull();
+    expect(store.isBookmarked(1234)).toBe(false);
+
+    failing.clear();
+    expect((await store.toggle(heart)).kind).toBe('added');
+    expect(rows()).toEqual([1234]);
+  });
+
+  it('keeps the stored row as a bookmark when only the flag cannot be saved', async () => {
+    const log = captureLog();
+    const { store, rows } = await setUp({ preferences: { setBool: broken } });
+    expect((await store.toggle(heart)).kind).toBe('added');
+    log.restore();
+    expect(rows()).toEqual([1234]);
+    expect(store.isBookmarked(1234)).toBe(true);
+    expect(log.lines).toContain('Saving the bookmark flag failed: Error: disk full');
+    // The row still decides: the next tap removes it.
+    expect((await store.toggle(heart)).kind).toBe('removed');
+  });
+
+  it('keeps the flag when the row cannot be deleted', async () => {
+    const { store, failing, rows } = await setUp();
+    await store.toggle(heart);
+    failing.add('deleteCar');
+    const result = await store.toggle(heart);
+    expect(result).toMatchObject({ kind: 'failed', step: 'deleteCar' });
+    expect(rows()).toEqual([1234]);
+    expect(await AsyncStorage.getItem('1234')).toBe('true');
+    expect(store.isBookmarked(1234)).toBe(true);
+  });
+
+  it('removes the row even when the flag cannot be removed', async () => {
+    const { store, rows } = await setUp({ preferences: { remove: broken } });
+    await store.toggle(heart);
+    expect((await store.toggle(heart)).kind).toBe('removed');
+    expect(rows()).toEqual([]);
+    expect(store.isBookmarked(1234)).toBe(false);
+  });
+});
+
+describe('bookmark store: flags', () => {
+  it('re-reads any post flag on demand, a present key counting as bookmarked', async () => {
+    const { store } = await setUp();
+    await AsyncStorage.setItem('7', 'false');
+    expect(await store.checkIfBookmarked(7)).toBe(true);
+    expect(await store.checkIfBookmarked(8)).toBe(false);
+    await AsyncStorage.removeItem('7');
+    expect(await store.checkIfBookmarked(7)).toBe(false);
+    expect(store.isBookmarked(7)).toBe(false);
+  });
+
+  it.each([
+    [true, 'Methodd Run'],
+    [false, 'Method Loose'],
+  ])('setPreferences reads the opening flag (%s) and logs %j', async (present, line) => {
+    const { store } = await setUp();
+    if (present) await AsyncStorage.setItem('1234', 'true');
+    const log = captureLog();
+    expect(await store.setPreferences(1234)).toBe(present);
+    log.restore();
+    expect(log.lines).toEqual([line]);
+  });
+
+  it('does not let a flag read that was overtaken by a tap undo the tap', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const containsKey = async (key: string) => {
+      const present = await preferences.containsKey(key);
+      await gate; // answers only after the tap below has finished
+      return present;
+    };
+    const { store } = await setUp({ preferences: { containsKey } });
+    const check = store.checkIfBookmarked(1234);
+    expect((await store.toggle(heart)).kind).toBe('added');
+    release();
+    expect(await check).toBe(true);
+    expect(store.isBookmarked(1234)).toBe(true);
+  });
+
+  it('keeps the last known flag when the preference store cannot be read', async () => {
+    const containsKey = jest.fn(preferences.containsKey);
+    const { store } = await setUp({ preferences: { containsKey } });
+    await store.toggle(heart);
+    containsKey.mockImplementation(broken);
+    expect(await store.checkIfBookmarked(1234)).toBe(true);
+  });
+});
+
+describe('bookmark store: rows', () => {
+  it('reloads the rows in stored order on fetchPost, and keeps them when a read fails', async () => {
+    const { store, failing } = await setUp();
+    expect(store.getState()).toEqual({ rows: [], loaded: false, error: null });
+    for (const id of [3, 1, 2]) await store.toggle({ ...heart, id });
+    const log = captureLog();
+    await store.fetchPost();
+    log.restore();
+    expect(log.lines).toEqual(['[getpostsModel(3), getpostsModel(1), getpostsModel(2)]']);
+    const loaded = store.getState();
+    expect(loaded.rows.map((row) => row.id)).toEqual([3, 1, 2]);
+    expect(loaded).toMatchObject({ loaded: true, error: null });
+
+    // A toggle does not change the list until the next read.
+    await store.toggle({ ...heart, id: 1 });
+    expect(store.getState().rows).toBe(loaded.rows);
+
+    failing.add('getBookmark');
+    await store.fetchPost();
+    expect(store.getState()).toMatchObject({ rows: loaded.rows, loaded: true, error: expect.any(Error) });
+    failing.clear();
+    await store.fetchPost();
+    expect(store.getState().rows.map((row) => row.id)).toEqual([3, 2]);
+    expect(store.getState().error).toBeNull();
+  });
+
+  it('keeps the answer of the latest read when reads overlap', async () => {
+    const { store, database } = await setUp();
+    await database.insertBookmark(new getpostsModel({ id: 1 }));
+    const older = store.fetchPost();
+    await database.insertBookmark(new getpostsModel({ id: 2 }));
+    await Promise.all([store.fetchPost(), older]);
+    expect(store.getState().rows.map((row) => row.id)).toEqual([1, 2]);
+  });
+});
+
+describe('bookmark store: hooks', () => {
+  function wrapperFor(store: BookmarkStore) {
+    return function Wrapper({ children }: { children: ReactNode }) {
+      return <BookmarkStoreContext value={store}>{children}</BookmarkStoreContext>;
+    };
+  }
+
+  it('re-render with the rows and the flag of the given post', async () => {
+    const { store } = await setUp();
+    const wrapper = wrapperFor(store);
+    const rows = renderHook(() => useBookmarks(), { wrapper });
+    const flag = renderHook(({ id }: { id: number }) => useIsBookmarked(id), { wrapper, initialProps: { id: 1234 } });
+    expect(rows.result.current).toEqual({ rows: [], loaded: false, error: null });
+    expect(flag.result.current).toBe(false);
+
+    await act(() => store.toggle(heart).then(() => store.fetchPost()));
+    expect(flag.result.current).toBe(true);
+    expect(rows.result.current.rows.map((row) => row.title)).toEqual(['Heart &amp; Lungs']);
+    expect(rows.result.current.loaded).toBe(true);
+
+    flag.rerender({ id: 5 });
+    expect(flag.result.current).toBe(false);
+  });
+});
