@@ -1,5 +1,152 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function Bookmark({ isDark }: { isDark: boolean }) {
-  return <PlaceholderPage title="Bookmarks" isDark={isDark} />;
+import { BannerSlot } from '../ads';
+import { URLs } from '../config/URLs';
+import { palette, textStyle } from '../config/theme';
+import { decodeBasicEntities } from '../content/entities';
+import { registerList } from '../content/listRegistry';
+import type { getpostsModel } from '../content/model';
+import { Cardcontent } from '../lectures/cardcontent';
+import type { ReaderParams } from '../main/navigation';
+import { AssetPicture } from '../ui/AssetPicture';
+import { GlassButton } from '../ui/GlassButton';
+import { ListRow } from '../ui/ListRow';
+import { useBookmarks, useBookmarkStore } from './store';
+
+/** The bookmarks' own stack: the reader they open stays inside their area. */
+type BookmarkStackParams = {
+  BookmarkList: undefined;
+  cardcontent: ReaderParams;
+};
+
+const Stack = createNativeStackNavigator<BookmarkStackParams>();
+
+interface Props {
+  isDark: boolean;
+  /** Opened from the drawer as a screen of its own: it then needs a way back. */
+  standalone?: boolean;
 }
+
+/** The bookmarks tab: the stored lectures, reopened in the reader without the content server. */
+export function Bookmark({ isDark, standalone = false }: Props) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="BookmarkList">{() => <BookmarkList isDark={isDark} standalone={standalone} />}</Stack.Screen>
+      <Stack.Screen name="cardcontent" component={Cardcontent as React.ComponentType<NativeStackScreenProps<BookmarkStackParams, 'cardcontent'>>} />
+    </Stack.Navigator>
+  );
+}
+
+function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boolean }) {
+  const store = useBookmarkStore();
+  const { rows } = useBookmarks();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const theme = palette(isDark);
+
+  // Read again whenever the list comes into view, so a bookmark removed in the reader is gone on return.
+  useFocusEffect(
+    useCallback(() => {
+      void store.fetchPost();
+    }, [store]),
+  );
+
+  const open = useCallback(
+    (index: number) => navigation.dispatch(StackActions.push('cardcontent', { listKey: registerList(rows), index, isDark })),
+    [navigation, rows, isDark],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background }]} testID="bookmarks">
+      <View style={styles.body}>
+        {rows.length > 0 ? (
+          <PostsGridViewBuilder isDark={isDark} list={rows} onOpen={open} topInset={insets.top + 56} />
+        ) : (
+          <View style={styles.empty} testID="bookmarks-empty">
+            <AssetPicture path="assets/bookmarks.png" style={styles.emptyPicture} />
+            <Text style={[styles.emptyText, { color: theme.text }]}>No Bookmark found</Text>
+          </View>
+        )}
+        {standalone && (
+          <View style={[styles.back, { top: insets.top + 8 }]}>
+            <GlassButton icon="arrow-back" label="Back" isDark={isDark} onPress={() => navigation.goBack()} testID="back-button" />
+          </View>
+        )}
+      </View>
+      <BannerSlot />
+    </View>
+  );
+}
+
+interface GridProps {
+  isDark: boolean;
+  list: readonly getpostsModel[];
+  onOpen: (index: number) => void;
+  topInset: number;
+}
+
+/** The list of bookmarks: a header row, then one 120-high cell per bookmark, oldest first. */
+export function PostsGridViewBuilder({ isDark, list, onOpen, topInset }: GridProps) {
+  const theme = palette(isDark);
+  const renderItem: ListRenderItem<getpostsModel> = useCallback(
+    ({ item, index }) => (
+      <ListRow
+        isDark={isDark}
+        radius={12}
+        height={120}
+        picture={<AssetPicture path="assets/bookmark.png" style={styles.cellPicture} />}
+        title={decodeBasicEntities(item.title)}
+        titleLines={3}
+        titleStyle={cellTitle}
+        trailing={<AssetPicture path="assets/true.png" style={styles.cellMark} />}
+        onPress={() => onOpen(index)}
+        testID={`bookmark-${index}`}
+      />
+    ),
+    [isDark, onOpen],
+  );
+  return (
+    <FlatList
+      data={list}
+      renderItem={renderItem}
+      keyExtractor={bookmarkKey}
+      bounces
+      alwaysBounceVertical
+      contentContainerStyle={[styles.content, { paddingTop: topInset }]}
+      initialNumToRender={8}
+      ListHeaderComponent={
+        <View>
+          <View style={styles.headingRow}>
+            <AssetPicture path="assets/bookmark.png" style={styles.headingPicture} />
+            <Text accessibilityRole="header" style={[URLs.heading_font_style, { color: theme.text }]}>
+              Bookmark Lectures:
+            </Text>
+          </View>
+          <View style={[styles.divider, { backgroundColor: theme.divider }]} />
+        </View>
+      }
+    />
+  );
+}
+
+const cellTitle = textStyle('Poppins', 16, 700);
+const bookmarkKey = (post: getpostsModel, index: number) => `${post.id ?? 'none'}-${index}`;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
+  headingPicture: { width: 40, height: 40 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 12, marginHorizontal: 16 },
+  cellPicture: { width: 50, height: 50 },
+  cellMark: { width: 30, height: 30 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  emptyPicture: { width: 180, height: 180 },
+  emptyText: textStyle('Varela Round', 18, 700),
+  back: { position: 'absolute', left: 12 },
+});

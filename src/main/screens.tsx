@@ -14,11 +14,7 @@ type PushedRoute = Exclude<keyof RootStackParamList, 'Splash' | 'MyHomePage' | '
 
 // Shell pages that the drawer also opens as screens of their own.
 function PushedBookmark({ route }: RootScreenProps<'Bookmark'>) {
-  return (
-    <ContentFrame isDark={route.params.isDark} banner={false} scroll={false}>
-      <Bookmark isDark={route.params.isDark} />
-    </ContentFrame>
-  );
+  return <Bookmark isDark={route.params.isDark} standalone />;
 }
 
 function PushedAbout({ route }: RootScreenProps<'about'>) {

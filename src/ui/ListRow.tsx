@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { URLs } from '../config/URLs';
 import { colors, palette, textStyle } from '../config/theme';
@@ -22,17 +22,25 @@ interface Props {
   accessibilityLabel?: string;
   /** A fixed row height, where the layout asks for one. */
   height?: number;
+  /** Corner radius of the card; 8 unless the layout says otherwise. */
+  radius?: number;
+  /** Replaces the title's text style (its colour still follows the theme). */
+  titleStyle?: TextStyle;
+  /** Replaces the forward arrow at the right edge. */
+  trailing?: ReactNode;
   testID?: string;
 }
 
 /** One tappable row of a list: soft card with picture, title, grey detail and a forward arrow. */
-export const ListRow = memo(function ListRow({ isDark, picture, title, titleLines, detail, onPress, accessibilityLabel, height, testID }: Props) {
+export const ListRow = memo(function ListRow(props: Props) {
+  const { isDark, picture, title, titleLines, detail, onPress, accessibilityLabel, height, radius = 8, testID } = props;
   const theme = palette(isDark);
-  const titleStyle = [URLs.app_font_style, { color: theme.text }];
+  const face = props.titleStyle ?? URLs.app_font_style;
+  const titleStyle = [face, { color: theme.text }];
   return (
     <SoftCard
       isDark={isDark}
-      radius={8}
+      radius={radius}
       style={[styles.row, height !== undefined && { height }]}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel ?? (detail ? `${title}, ${detail}` : title)}
@@ -41,7 +49,7 @@ export const ListRow = memo(function ListRow({ isDark, picture, title, titleLine
       {picture}
       <View style={styles.texts}>
         {titleLines ? (
-          <ShrinkingText maxLines={titleLines} fontSize={URLs.app_font_style.fontSize ?? 18} style={titleStyle}>
+          <ShrinkingText maxLines={titleLines} fontSize={face.fontSize ?? 18} style={titleStyle}>
             {title}
           </ShrinkingText>
         ) : (
@@ -49,7 +57,7 @@ export const ListRow = memo(function ListRow({ isDark, picture, title, titleLine
         )}
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
-      <Icon name="arrow-circle-right" size={28} color={URLs.appcolor} />
+      {props.trailing ?? <Icon name="arrow-circle-right" size={28} color={URLs.appcolor} />}
     </SoftCard>
   );
 });

@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { openTestDatabase } from '../../test/sqlite';
+import { registeredList } from '../content/listRegistry';
+import { getpostsModel } from '../content/model';
+import { preferences } from '../platform/preferences';
+import { Bookmark } from './Bookmark';
+import { createDatabase } from './database';
+import { BookmarkStoreContext, createBookmarkStore } from './store';
+
+const post = (id: number, title: string) => getpostsModel.fromJson({ id, title: { rendered: title }, content: { rendered: `<p>${title}</p>` } });
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** The bookmarks tab over real SQLite, holding `posts` in that order. */
+async function openBookmarks(posts: getpostsModel[]) {
+  const engine = await openTestDatabase();
+  const database = createDatabase(async () => engine);
+  for (const p of posts) await database.insertBookmark(p);
+  const store = createBookmarkStore({ database, preferences });
+  const navigation = createNavigationContainerRef();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BookmarkStoreContext value={store}>
+        <NavigationContainer ref={navigation}>
+          <Bookmark isDark={false} />
+        </NavigationContainer>
+      </BookmarkStoreContext>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  const routes = () => {
+    const state = navigation.getRootState()!;
+    return state.routes.map((r) => ({ name: r.name, params: r.params }));
+  };
+  return { store, database, navigation, routes };
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('bookmarks tab', () => {
+  it('shows the empty state without a header when nothing is stored', async () => {
+    await openBookmarks([]);
+    expect(within(screen.getByTestId('bookmarks-empty')).getByText('No Bookmark found')).toBeTruthy();
+    expect(screen.queryByText('Bookmark Lectures:')).toBeNull();
+  });
+
+  it('lists the bookmarks oldest first, titles decoded for display', async () => {
+    await openBookmarks([post(1, 'Alpha'), post(2, 'Women&#8217;s health &#038; pregnancy'), post(3, 'Gamma &amp; Delta')]);
+    expect(screen.getByText('Bookmark Lectures:')).toBeTruthy();
+    expect([0, 1, 2].map((i) => screen.getByTestId(`bookmark-${i}`).props.accessibilityLabel)).toEqual([
+      'Alpha',
+      'Women’s health & pregnancy',
+      'Gamma & Delta',
+    ]);
+  });
+
+  it('opens the reader inside its own stack on the tapped bookmark, with the whole list', async () => {
+    const { routes } = await openBookmarks([post(1, 'Alpha'), post(2, 'Beta'), post(3, 'Gamma')]);
+    fireEvent.press(screen.getByTestId('bookmark-1'));
+    await settle();
+    const [list, reader] = routes();
+    expect(list!.name).toBe('BookmarkList');
+    expect(reader).toMatchObject({ name: 'cardcontent', params: { index: 1, isDark: false } });
+    const handed = registeredList((reader!.params as { listKey: string }).listKey)!;
+    expect(handed.map((p) => p.id)).toEqual([1, 2, 3]);
+  });
+
+  it('reads the store again when it comes back into view, so a bookmark removed meanwhile is gone', async () => {
+    const { store, navigation } = await openBookmarks([post(1, 'Alpha'), post(2, 'Beta')]);
+    fireEvent.press(screen.getByTestId('bookmark-0'));
+    await settle();
+    await act(async () => {
+      await store.toggle({ id: 1, title: 'Alpha', content: '<p>Alpha</p>' });
+    });
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(screen.queryByText('Alpha')).toBeNull();
+    expect(screen.getByTestId('bookmark-0').props.accessibilityLabel).toBe('Beta');
+  });
+});
