@@ -4,16 +4,15 @@ export interface Mail {
   recipients: string[];
   subject: string;
   body: string;
+  isHtml?: boolean;
 }
 
-/** Whether any mail app can compose a message here. */
-export function canComposeMail(): Promise<boolean> {
-  return MailComposer.isAvailableAsync();
-}
-
-/** Names of the installed mail apps (empty where the platform does not tell). */
-export function mailClients(): string[] {
-  return MailComposer.getClients().map((client) => client.label);
+/**
+ * Whether the mail application with this Android package ID is installed.
+ * Only Android can be asked; everywhere else the answer is no.
+ */
+export async function hasMailApp(_packageName: string): Promise<boolean> {
+  return false;
 }
 
 export async function composeMail(mail: Mail): Promise<void> {
