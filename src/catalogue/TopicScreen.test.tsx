@@ -4,7 +4,7 @@ import { renderStack } from '../../test/navigation';
 import { captureLog } from '../../test/log';
 import { ads } from '../ads';
 import { URLs } from '../config/URLs';
-import { cardposts } from '../lectures/cardposts';
+import { Cardposts } from '../lectures/cardposts';
 import { topicScreens } from './TopicScreen';
 import { topics } from './topics';
 
@@ -55,7 +55,7 @@ async function settle() {
 }
 
 function openTopic(route: keyof typeof topicScreens) {
-  return renderStack(route, { isDark: false, description: 'About this topic.' }, { [route]: topicScreens[route], cardposts });
+  return renderStack(route, { isDark: false, description: 'About this topic.' }, { [route]: topicScreens[route], cardposts: Cardposts });
 }
 
 describe('topic screen', () => {

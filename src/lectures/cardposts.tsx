@@ -11,7 +11,7 @@ import { SharedPicture } from '../ui/SharedPicture';
 import { ShrinkingText } from '../ui/ShrinkingText';
 
 /** The lecture list of a sub-category: its header; the lectures themselves come with the reader. */
-export function cardposts({ route }: RootScreenProps<'cardposts'>) {
+export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
   const { name, description, isDark } = route.params;
   return (
     <ContentFrame isDark={isDark} testID="cardposts">

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { About } from '../about/about';
 import { Bookmark } from '../bookmarks/Bookmark';
 import { topicScreens } from '../catalogue/TopicScreen';
-import { cardposts } from '../lectures/cardposts';
+import { Cardposts } from '../lectures/cardposts';
 import { quizScreens } from '../quiz/routes';
 import { ContentFrame } from '../ui/ContentFrame';
 import type { RootScreenProps, RootStackParamList } from './navigation';
@@ -32,6 +32,6 @@ export const pushedScreens: Partial<{ [K in PushedRoute]: ComponentType<RootScre
   Bookmark: PushedBookmark,
   about: PushedAbout,
   ...topicScreens,
-  cardposts,
+  cardposts: Cardposts,
   ...quizScreens,
 };
