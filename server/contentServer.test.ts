@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 
 import { type ContentServer, createContentServer, pickEncoding } from './contentServer';
 import type { SampleDataSet } from './data/types';
-import { readSettings } from './settings';
+import { describeSettings, readSettings } from './settings';
 
 interface Answer {
   status: number;
@@ -406,6 +406,13 @@ describe('settings', () => {
       latencyMs: 250,
       failIds: new Set([681, 2004]),
     });
+  });
+
+  it.each([
+    [{}, 'Sample server settings: PORT=8080, LATENCY_MS=0'],
+    [{ PORT: '9000', LATENCY_MS: '250', FAIL_IDS: '681, 2004' }, 'Sample server settings: PORT=9000, LATENCY_MS=250, FAIL_IDS=681,2004'],
+  ])('describes %j as it starts', (env, line) => {
+    expect(describeSettings(readSettings(env, '/repo'))).toBe(line);
   });
 
   it.each([{ PORT: 'eighty' }, { PORT: '70000' }, { LATENCY_MS: '-5' }, { FAIL_IDS: '681,abc' }])('rejects %j', (env) => {

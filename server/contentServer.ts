@@ -291,7 +291,8 @@ export function createContentServer(initial: ContentServerOptions): ContentServe
     if (!body) {
       body = fs.readFile(file).then((raw) =>
         encoding === 'br'
-          ? brotli(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+          ? // Quality 11 would save a tenth more but takes seconds on the app bundle; 9 takes a fraction of one.
+            brotli(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
           : gzip(raw, { level: 9 }),
       );
       // A failed read is not kept: the next request tries again.
