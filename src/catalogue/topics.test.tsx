@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderStack } from '../../test/navigation';
 import { sectionIds } from '../config/sectionIds';
@@ -80,12 +79,17 @@ describe('section IDs against the captured WordPress server', () => {
   });
 });
 
+interface RenderedNode {
+  props: Record<string, unknown>;
+  children: (RenderedNode | string)[] | null;
+}
+
 /** testIDs of the rendered tree, depth first, in screen order. */
-function testIdsInOrder(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] {
+function testIdsInOrder(node: RenderedNode | RenderedNode[] | null): string[] {
   if (!node) return [];
   if (Array.isArray(node)) return node.flatMap(testIdsInOrder);
   const own = typeof node.props.testID === 'string' ? [node.props.testID as string] : [];
-  const children = (node.children ?? []).filter((c): c is ReactTestRendererJSON => typeof c !== 'string');
+  const children = (node.children ?? []).filter((c): c is RenderedNode => typeof c !== 'string');
   return [...own, ...children.flatMap(testIdsInOrder)];
 }
 
@@ -109,7 +113,7 @@ describe('topic screens as drawn', () => {
 
     let section = 0;
     const after: number[] = [];
-    for (const id of testIdsInOrder(screen.toJSON())) {
+    for (const id of testIdsInOrder(screen.toJSON() as RenderedNode | RenderedNode[] | null)) {
       if (id.startsWith('section-') && id !== 'section-loading') section++;
       if (id === 'native-ad-slot') after.push(section);
     }
