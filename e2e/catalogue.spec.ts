@@ -24,7 +24,94 @@ async function scrolledHeadings(page: Page, testId: string): Promise<string[]> {
   return seen;
 }
 
+
 const ultrasound = topics.ultrasound;
+
+// What a reader sees on each topic screen, top to bottom: the topic heading, then the section headings.
+const headingsOf = {
+  anatomy: [
+    'Learn Anatomy and Physiology',
+    'News/Blogs:',
+    'Levels of Organization:',
+    'Support and movement:',
+    'Regulation, Integration and control:',
+    'Fluids and Transport:',
+    'Energy maintenance and environmental exchange:',
+    'Human development and the continuity of life:',
+  ],
+  cardiology: [
+    'Orvelline',
+    'News/Blogs:',
+    'Basic Guide:',
+    "Let's start our journey:",
+    'How to Living healthy:',
+    'Cardiology some important topics:',
+  ],
+  ultrasound: [
+    'Learn Ultrasound',
+    'Ultrasound News/Blogs:',
+    'Basic Principles of Ultrasound Physics:',
+    'Ultrasound Machine Basics-Knobology, Probes, and Modes:',
+    'Cardiac Ultrasound (Echocardiography):',
+    'Lung Ultrasound:',
+    'eFAST Ultrasound Exam:',
+    'RUSH Exam Ultrasound:',
+    'DVT Ultrasound:',
+    'Abdominal Ultrasound:',
+    'Aorta Ultrasound:',
+    'Renal Ultrasound:',
+    'Bladder Ultrasound:',
+    'Ocular Ultrasound:',
+    'Obstetric/OB Ultrasound:',
+    'Gynecology/Pelvic Ultrasound:',
+    'VExUS Ultrasound Score:',
+    'Ultrasound-Guided Peripheral:',
+  ],
+  firstaid: [
+    'Learn First Aid',
+    'Basics of First Aid:',
+    'Anaphylaxis First Aid:',
+    'Bites & Stings:',
+    'Broken Bones:',
+    'Breathing Emergencies:',
+    'Bruise, cut and puncture:',
+    'Heat and cold exposure:',
+    'Infections:',
+    'Rashes:',
+    'Emergency Preparedness:',
+  ],
+  pharmacology: ['Learn Pharmacology', 'Pharmacology News/Blogs:', 'General Pharmacology:', 'After the General Pharmacology:'],
+  pediatrics: [
+    'Learn Pediatrics',
+    'News/Blogs:',
+    'Prenatal:',
+    'Baby:',
+    "Your child's checkups:",
+    'Toddlers:',
+    'PreSchool:',
+    'Gradeschool:',
+    'Teen:',
+    'Young Adult:',
+  ],
+  genetics: [
+    'Learn Genetics guide',
+    'Genetics News/Blogs:',
+    'Genetics Cells and DNA:',
+    'Genetics Health and Variants:',
+    'How Genes Work:',
+    'Inheriting Genetic Conditions:',
+    'Genetics and Human Traits:',
+    'Genetic Consultation:',
+    'Genetic Testing:',
+    'Direct-to-Consumer Genetic Testing:',
+    'Gene Therapy and Other Medical Advances:',
+    'Genomic Research and Precision Medicine:',
+  ],
+};
+
+// The parent categories of the ultrasound sections in the order they are requested.
+const ultrasoundRequests = [1150, 1157, 1165, 1171, 1178, 1146, 1185, 1189, 1197, 1207, 1222, 1215, 1227, 1241, 1248, 1255, 1265];
+
 const names = [
   '1. Anatomy & Physiology',
   '2. Orvelline',
@@ -42,9 +129,17 @@ test.describe('topic catalogue', () => {
     expect(await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')))).toEqual(names);
   });
 
+  for (const [index, [route, expected]] of Object.entries(headingsOf).entries()) {
+    test(`${route} shows its headings in order, down to the last section`, async ({ shell: page }) => {
+      await page.getByRole('button', { name: names[index] }).click();
+      // Scrolled through as a reader would; the list builds the rows near the viewport only.
+      expect(await scrolledHeadings(page, `topic-${route}`)).toEqual(expected);
+    });
+  }
+
   test('ultrasound requests all 17 sections together in its request order and fills every one', async ({ shell: page, server }) => {
     server.options.latencyMs = 300;
-    const before = server.requests.length;
+    const before = server.requestTotal;
     // The page's own view of its requests: when each was issued and answered.
     const issued: string[] = [];
     let issuedBeforeFirstAnswer = -1;
@@ -58,16 +153,13 @@ test.describe('topic catalogue', () => {
     });
     await page.getByRole('button', { name: '3. Learn Ultrasound' }).click();
 
-    expect(await scrolledHeadings(page, 'topic-ultrasound')).toEqual([ultrasound.heading, ...ultrasound.sections.map((s) => s.heading)]);
-
-    const answered = () => server.requests.slice(before).filter((r) => r.path === '/wp-json/wp/v2/categories' && r.finishedAt);
+    const answered = () => server.requestsSince(before).filter((r) => r.path === '/wp-json/wp/v2/categories' && r.finishedAt);
     await expect.poll(() => answered().length, { timeout: 15_000 }).toBe(17);
     await expect(page.locator('[data-testid$="-status-loading"]')).toHaveCount(0);
-    const requests = server.requests.slice(before).filter((r) => r.path === '/wp-json/wp/v2/categories');
+    const requests = server.requestsSince(before).filter((r) => r.path === '/wp-json/wp/v2/categories');
     expect(requests).toHaveLength(17);
-    const expected = [...ultrasound.sections].sort((a, b) => a.request - b.request);
-    expect(requests.map((r) => Number(r.query.parent))).toEqual(expected.map((s) => ids[s.idField]));
-    expect(requests.map((r) => r.search)).toEqual(expected.map((s) => `?parent=${ids[s.idField]}&order=asc&per_page=100`));
+    expect(requests.map((r) => Number(r.query.parent))).toEqual(ultrasoundRequests);
+    expect(requests.map((r) => r.search)).toEqual(ultrasoundRequests.map((id) => `?parent=${id}&order=asc&per_page=100`));
     // All in flight together: the page issued all 17 before the first answer came back.
     // (The browser keeps at most six connections per host, so the server sees them in waves.)
     expect(issuedBeforeFirstAnswer).toBe(17);
@@ -112,21 +204,21 @@ test.describe('topic catalogue', () => {
 test.describe('leaving a topic', () => {
   test('closes its requests in flight, so none holds a connection the next topic needs', async ({ shell: page, server }) => {
     server.options.latencyMs = 400;
-    const before = server.requests.length;
+    const before = server.requestTotal;
     await page.getByRole('button', { name: '3. Learn Ultrasound' }).click();
-    await expect.poll(() => server.requests.slice(before).length).toBeGreaterThanOrEqual(6);
+    await expect.poll(() => server.requestsSince(before).length).toBeGreaterThanOrEqual(6);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('topic-ultrasound').waitFor({ state: 'detached' });
-    const ultrasound = server.requests.slice(before).filter((r) => r.path === '/wp-json/wp/v2/categories');
+    const ultrasound = server.requestsSince(before).filter((r) => r.path === '/wp-json/wp/v2/categories');
     // Every request the browser had sent is closed without waiting for its answer.
     await expect.poll(() => ultrasound.filter((r) => r.abandonedAt !== undefined).length, { timeout: 2_000 }).toBe(ultrasound.length);
     expect(ultrasound.every((r) => r.finishedAt === undefined)).toBe(true);
 
-    const next = server.requests.length;
+    const next = server.requestTotal;
     await page.getByRole('button', { name: '6. Learn Pediatrics' }).click();
-    const pediatrics = () => server.requests.slice(next).filter((r) => r.path === '/wp-json/wp/v2/categories');
+    const pediatrics = () => server.requestsSince(next).filter((r) => r.path === '/wp-json/wp/v2/categories');
     await expect.poll(() => pediatrics().filter((r) => r.finishedAt).length, { timeout: 15_000 }).toBe(topics.pediatrics.sections.length);
     // No Ultrasound request was sent after the screen closed.
-    expect(server.requests.slice(next).filter((r) => r.query.parent && ultrasound.some((u) => u.query.parent === r.query.parent))).toHaveLength(0);
+    expect(server.requestsSince(next).filter((r) => r.query.parent && ultrasound.some((u) => u.query.parent === r.query.parent))).toHaveLength(0);
   });
 });

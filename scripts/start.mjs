@@ -2,7 +2,7 @@
 import { buildWeb } from './buildWeb.mjs';
 import { run } from './lib.mjs';
 
-await buildWeb();
+if (!(await buildWeb())) console.log('The web app in dist/ is up to date.');
 if (process.env.EXPO_PUBLIC_BASE_URL) {
   console.log(`The app reads its content from ${process.env.EXPO_PUBLIC_BASE_URL}.`);
 }

@@ -2,10 +2,11 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-import { type ContentServer, createContentServer } from './contentServer';
+import { type ContentServer, createContentServer, pickEncoding } from './contentServer';
 import type { SampleDataSet } from './data/types';
-import { readSettings } from './settings';
+import { describeSettings, readSettings } from './settings';
 
 interface Answer {
   status: number;
@@ -161,7 +162,48 @@ describe('REST answers', () => {
   });
 });
 
+describe('failures', () => {
+  // Data whose every read throws, as a fault in the REST layer would.
+  const broken = new Proxy({} as SampleDataSet, {
+    get() {
+      throw new Error('broken data set');
+    },
+  });
+
+  it.each([0, 30])('answers 500 when the answer fails, with latency %i ms, and keeps serving', async (latencyMs) => {
+    const other = createContentServer({ data: broken, latencyMs });
+    const otherOrigin = await other.listen();
+    try {
+      const failed = await send(otherOrigin, '/wp-json/wp/v2/categories?parent=681');
+      expect(failed.status).toBe(500);
+      expect(failed.body.toString()).toBe('Internal error\n');
+      other.options.data = data;
+      expect((await send(otherOrigin, '/wp-json/wp/v2/categories?parent=681')).status).toBe(200);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
 describe('request log', () => {
+  it('keeps only the latest requests, and tells which arrived since a mark', async () => {
+    const other = createContentServer({ data, requestLogLimit: 3 });
+    const otherOrigin = await other.listen();
+    try {
+      for (const id of [1, 2]) await send(otherOrigin, `/wp-json/wp/v2/posts?categories=${id}`);
+      const mark = other.requestTotal;
+      for (const id of [3, 4, 5, 6]) await send(otherOrigin, `/wp-json/wp/v2/posts?categories=${id}`);
+      expect(other.requestTotal).toBe(6);
+      expect(other.requests.map((r) => r.query.categories)).toEqual(['4', '5', '6']);
+      // Request 3 has left the window; what is still held comes back.
+      expect(other.requestsSince(mark).map((r) => r.query.categories)).toEqual(['4', '5', '6']);
+      expect(other.requestsSince(other.requestTotal - 1).map((r) => r.query.categories)).toEqual(['6']);
+      expect(other.requestsSince(other.requestTotal)).toEqual([]);
+    } finally {
+      await other.close();
+    }
+  });
+
   it('records each request when it arrives and when its answer is sent', async () => {
     const before = server.requests.length;
     server.options.latencyMs = 200;
@@ -264,6 +306,86 @@ describe('web build', () => {
   });
 });
 
+describe('compression', () => {
+  const script = '/_expo/static/js/web/entry-0123abcd.js';
+  let bigScript: string;
+
+  beforeAll(() => {
+    bigScript = Array.from({ length: 400 }, (_, i) => `console.log("line ${i}");`).join('\n');
+    fs.writeFileSync(path.join(webRoot, '_expo/static/js/web/big-0123abcd.js'), bigScript);
+  });
+
+  it.each([
+    ['br', 'br', zlib.brotliDecompressSync],
+    ['gzip, deflate', 'gzip', zlib.gunzipSync],
+    ['gzip, deflate, br;q=1.0', 'br', zlib.brotliDecompressSync],
+    ['br;q=0, gzip', 'gzip', zlib.gunzipSync],
+  ] as const)('Accept-Encoding %s gets %s with its compressed length', async (accept, encoding, decode) => {
+    const answer = await send(origin, '/_expo/static/js/web/big-0123abcd.js', { headers: { 'Accept-Encoding': accept } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-length']).toBe(String(answer.body.length));
+    expect(answer.body.length).toBeLessThan(Buffer.byteLength(bigScript) / 4);
+    expect(decode(answer.body).toString()).toBe(bigScript);
+  });
+
+  it.each([undefined, 'identity', 'br;q=0, gzip;q=0', 'deflate'])('Accept-Encoding %s gets the file as it is', async (accept) => {
+    const answer = await send(origin, script, { headers: accept ? { 'Accept-Encoding': accept } : {} });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect([answer.headers['content-length'], answer.body.toString()]).toEqual(['15', 'console.log(1);']);
+  });
+
+  it('compresses the page, not pictures or fonts', async () => {
+    const headers = { 'Accept-Encoding': 'gzip, br' };
+    expect((await send(origin, '/', { headers })).headers['content-encoding']).toBe('br');
+    expect((await send(origin, '/topics/anatomy', { headers })).headers['content-encoding']).toBe('br');
+    for (const file of ['/favicon.ico', '/assets/font.woff2', '/wp-content/uploads/pics/cells.png']) {
+      const answer = await send(origin, file, { headers });
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(answer.headers['content-length']).toBe(String(answer.body.length));
+    }
+  });
+
+  it('gives each encoding its own ETag and answers HEAD with the compressed length', async () => {
+    const gz = await send(origin, script, { headers: { 'Accept-Encoding': 'gzip' } });
+    const plain = await send(origin, script);
+    expect(gz.headers.etag).not.toBe(plain.headers.etag);
+    const again = await send(origin, script, { headers: { 'Accept-Encoding': 'gzip', 'If-None-Match': String(gz.headers.etag) } });
+    expect(again.status).toBe(304);
+    // The plain tag does not match the gzip representation.
+    const other = await send(origin, script, { headers: { 'Accept-Encoding': 'gzip', 'If-None-Match': String(plain.headers.etag) } });
+    expect(other.status).toBe(200);
+    const head = await send(origin, script, { method: 'HEAD', headers: { 'Accept-Encoding': 'gzip' } });
+    expect([head.headers['content-encoding'], head.headers['content-length'], head.body.length]).toEqual(['gzip', String(gz.body.length), 0]);
+  });
+
+  it('compresses a file again once it changed', async () => {
+    const file = path.join(webRoot, 'changing.js');
+    fs.writeFileSync(file, 'first();');
+    const first = await send(origin, '/changing.js', { headers: { 'Accept-Encoding': 'gzip' } });
+    fs.writeFileSync(file, 'second and longer();');
+    fs.utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    const second = await send(origin, '/changing.js', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(zlib.gunzipSync(first.body).toString()).toBe('first();');
+    expect(zlib.gunzipSync(second.body).toString()).toBe('second and longer();');
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['GZIP;Q=0.5', 'gzip'],
+    ['', null],
+    [undefined, null],
+    ['br;q=0', null],
+  ])('pickEncoding(%j) is %s', (accept, expected) => {
+    expect(pickEncoding(accept)).toBe(expected);
+  });
+});
+
 describe('settings', () => {
   it('defaults to 127.0.0.1:8080 serving <repo>/dist', () => {
     expect(readSettings({}, '/repo')).toEqual({
@@ -284,6 +406,13 @@ describe('settings', () => {
       latencyMs: 250,
       failIds: new Set([681, 2004]),
     });
+  });
+
+  it.each([
+    [{}, 'Sample server settings: PORT=8080, LATENCY_MS=0'],
+    [{ PORT: '9000', LATENCY_MS: '250', FAIL_IDS: '681, 2004' }, 'Sample server settings: PORT=9000, LATENCY_MS=250, FAIL_IDS=681,2004'],
+  ])('describes %j as it starts', (env, line) => {
+    expect(describeSettings(readSettings(env, '/repo'))).toBe(line);
   });
 
   it.each([{ PORT: 'eighty' }, { PORT: '70000' }, { LATENCY_MS: '-5' }, { FAIL_IDS: '681,abc' }])('rejects %j', (env) => {

@@ -6,6 +6,8 @@ import { createReadStream, promises as fs, type Stats } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import type { SampleDataSet } from './data/types';
 import {
@@ -27,6 +29,8 @@ export interface ContentServerOptions {
   latencyMs?: number;
   /** REST requests whose `parent` or `categories` names one of these answer 500; read per request. */
   failIds?: Set<number>;
+  /** How many of the latest requests `requests` keeps; default 1000. */
+  requestLogLimit?: number;
 }
 
 export interface RecordedRequest {
@@ -51,7 +55,12 @@ export interface ContentServer {
   close(): Promise<void>;
   /** The origin listen() resolved to; throws before that. */
   readonly origin: string;
-  readonly requests: RecordedRequest[];
+  /** The latest requests, oldest first, at most `requestLogLimit` of them. */
+  readonly requests: readonly RecordedRequest[];
+  /** How many requests have arrived since the server was created. */
+  readonly requestTotal: number;
+  /** The requests that arrived after `requestTotal` read `mark`, as far as the log still holds them. */
+  requestsSince(mark: number): RecordedRequest[];
   options: ContentServerOptions;
 }
 
@@ -89,6 +98,33 @@ const ISOLATION: HeaderList = [
 // Lets an isolated page on another origin load these.
 const SHAREABLE: HeaderList = [['Cross-Origin-Resource-Policy', 'cross-origin']];
 
+const DEFAULT_REQUEST_LOG_LIMIT = 1000;
+
+// Text-like files of the web build worth compressing; pictures and fonts are compressed already.
+const COMPRESSIBLE = /^(?:text\/|application\/(?:json|javascript|wasm|manifest\+json)|image\/svg\+xml)/;
+
+export type ContentEncoding = 'br' | 'gzip';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/** The encoding to send for an Accept-Encoding header: brotli before gzip, neither when refused (q=0). */
+export function pickEncoding(acceptEncoding: string | string[] | undefined): ContentEncoding | null {
+  const header = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
+  const weights = new Map<string, number>();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const accepts = (name: ContentEncoding): boolean => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return null;
+}
+
 const MISSING_BUILD =
   'The web build is missing.\nRun `npm run build:web` to export it, then start the server again.\n' +
   'The content API under /wp-json/ works without it.\n';
@@ -123,13 +159,17 @@ async function statFile(file: string, root: string): Promise<Stats | null> {
   }
 }
 
-function etagOf(stats: Stats): string {
-  return `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+function etagOf(stats: Stats, encoding: ContentEncoding | null = null): string {
+  // Each encoding is a representation of its own, with a tag of its own.
+  return `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
 }
 
 export function createContentServer(initial: ContentServerOptions): ContentServer {
   const requests: RecordedRequest[] = [];
+  let requestTotal = 0;
   const timers = new Set<NodeJS.Timeout>();
+  // Compressed web build files by path, encoding and ETag: each is compressed once.
+  const compressed = new Map<string, Promise<Buffer>>();
   let listenOrigin: string | null = null;
 
   const server = http.createServer((req, res) => {
@@ -145,6 +185,10 @@ export function createContentServer(initial: ContentServerOptions): ContentServe
       startedAt: performance.timeOrigin + performance.now(),
     };
     requests.push(record);
+    requestTotal++;
+    // A long-running server keeps only a window of its latest requests.
+    const limit = Math.max(0, api.options.requestLogLimit ?? DEFAULT_REQUEST_LOG_LIMIT);
+    if (requests.length > limit) requests.splice(0, requests.length - limit);
     res.on('finish', () => {
       record.status = res.statusCode;
       record.finishedAt = performance.timeOrigin + performance.now();
@@ -164,7 +208,18 @@ export function createContentServer(initial: ContentServerOptions): ContentServe
     return webBuild(req, res, pathname);
   }
 
-  function rest(req: http.IncomingMessage, res: http.ServerResponse, url: string): void {
+  /** Resolves after `ms`; stays pending if the server closes first. */
+  function wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+  }
+
+  async function rest(req: http.IncomingMessage, res: http.ServerResponse, url: string): Promise<void> {
     const request: WpRequest = { method: req.method ?? 'GET', url, headers: req.headers };
     const answer = (): void => {
       const options = api.options;
@@ -176,12 +231,12 @@ export function createContentServer(initial: ContentServerOptions): ContentServe
       send(res, req, response.status, [...response.headers, ...SHAREABLE], response.body);
     };
     const delay = api.options.latencyMs ?? 0;
-    if (delay <= 0) return answer();
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (!res.destroyed) answer();
-    }, delay);
-    timers.add(timer);
+    // The delayed answer stays inside handle(), so a failure in it still reaches the error handler.
+    if (delay > 0) {
+      await wait(delay);
+      if (res.destroyed) return;
+    }
+    answer();
   }
 
   async function picture(req: http.IncomingMessage, res: http.ServerResponse, pathname: string): Promise<void> {
@@ -199,7 +254,7 @@ export function createContentServer(initial: ContentServerOptions): ContentServe
       ], '');
       return;
     }
-    sendFile(req, res, file, stats, 'public, max-age=3600', SHAREABLE);
+    await sendFile(req, res, file, stats, 'public, max-age=3600', SHAREABLE, false);
   }
 
   async function webBuild(req: http.IncomingMessage, res: http.ServerResponse, pathname: string): Promise<void> {
@@ -218,7 +273,7 @@ export function createContentServer(initial: ContentServerOptions): ContentServe
       // Exported bundles carry a content hash in their names, so they never change.
       const immutable = pathname.startsWith('/_expo/static/');
       const cache = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
-      sendFile(req, res, file, stats, cache, ISOLATION);
+      await sendFile(req, res, file, stats, cache, ISOLATION, true);
       return;
     }
     // An asset that is not there is a 404; any other path is a route of the single-page app.
@@ -232,27 +287,58 @@ export function createContentServer(initial: ContentServerOptions): ContentServe
       send(res, req, 404, [['Content-Type', 'text/plain; charset=utf-8'], ['Cache-Control', 'no-cache'], ...ISOLATION], MISSING_BUILD);
       return;
     }
-    sendFile(req, res, index, indexStats, 'no-cache', ISOLATION);
+    await sendFile(req, res, index, indexStats, 'no-cache', ISOLATION, true);
   }
 
-  function sendFile(
+  function compressedBody(file: string, etag: string, encoding: ContentEncoding): Promise<Buffer> {
+    const key = `${encoding} ${file} ${etag}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body = fs.readFile(file).then((raw) =>
+        encoding === 'br'
+          ? // Quality 11 would save a tenth more but takes seconds on the app bundle; 9 takes a fraction of one.
+            brotli(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+          : gzip(raw, { level: 9 }),
+      );
+      // A failed read is not kept: the next request tries again.
+      body.catch(() => compressed.delete(key));
+      compressed.set(key, body);
+    }
+    return body;
+  }
+
+  async function sendFile(
     req: http.IncomingMessage,
     res: http.ServerResponse,
     file: string,
     stats: Stats,
     cacheControl: string,
     extra: HeaderList,
-  ): void {
-    const etag = etagOf(stats);
+    compress: boolean,
+  ): Promise<void> {
+    const type = contentTypeOf(file);
+    const negotiated = compress && COMPRESSIBLE.test(type);
+    const encoding = negotiated ? pickEncoding(req.headers['accept-encoding']) : null;
+    const etag = etagOf(stats, encoding);
     const headers: HeaderList = [
-      ['Content-Type', contentTypeOf(file)],
+      ['Content-Type', type],
       ['Cache-Control', cacheControl],
       ['ETag', etag],
       ['Last-Modified', stats.mtime.toUTCString()],
+      ...(negotiated ? ([['Vary', 'Accept-Encoding']] as HeaderList) : []),
       ...extra,
     ];
     if (req.headers['if-none-match'] === etag) {
       send(res, req, 304, headers, '');
+      return;
+    }
+    if (encoding) {
+      const body = await compressedBody(file, etag, encoding);
+      for (const [name, value] of headers) res.setHeader(name, value);
+      res.setHeader('Content-Encoding', encoding);
+      res.setHeader('Content-Length', body.length);
+      res.writeHead(200);
+      res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
     for (const [name, value] of headers) res.setHeader(name, value);
@@ -270,6 +356,13 @@ export function createContentServer(initial: ContentServerOptions): ContentServe
   const api: ContentServer = {
     options: initial,
     requests,
+    get requestTotal(): number {
+      return requestTotal;
+    },
+    requestsSince(mark: number): RecordedRequest[] {
+      const firstHeld = requestTotal - requests.length;
+      return requests.slice(Math.max(0, mark - firstHeld));
+    },
     get origin(): string {
       if (!listenOrigin) throw new Error('The content server is not listening yet.');
       return listenOrigin;

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { createContentServer } from './contentServer';
 import { sampleData } from './data';
-import { readSettings } from './settings';
+import { describeSettings, readSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings(process.env, path.resolve(__dirname, '..'));
@@ -18,7 +18,8 @@ async function main(): Promise<void> {
     failIds: settings.failIds,
   });
   const origin = await server.listen(settings.port, settings.host);
-  console.log(`Learn Pelmaro is running at ${origin}/`);
+  console.log(`Learn Pelmaro is running. Open ${origin}/ in Chromium or Chrome; Ctrl+C stops it.`);
+  console.log(describeSettings(settings));
   let closing = false;
   const stop = (): void => {
     if (closing) return;

@@ -30,3 +30,10 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>, 
     failIds,
   };
 }
+
+/** The settings a newcomer may want to change, as they are now: PORT and LATENCY_MS, FAIL_IDS when set. */
+export function describeSettings(settings: Settings): string {
+  const parts = [`PORT=${settings.port}`, `LATENCY_MS=${settings.latencyMs}`];
+  if (settings.failIds.size > 0) parts.push(`FAIL_IDS=${[...settings.failIds].join(',')}`);
+  return `Sample server settings: ${parts.join(', ')}`;
+}

@@ -83,7 +83,14 @@ function NativeAdView({ buttonColor }: NativeAdProps) {
   );
 }
 
-let interstitial: InterstitialAd | null = null;
+/** The interstitial waiting to be shown, with what removes its listeners. */
+let pending: { ad: InterstitialAd; release: () => void } | null = null;
+
+function releaseInterstitial(ad: InterstitialAd): void {
+  if (pending?.ad !== ad) return;
+  pending.release();
+  pending = null;
+}
 
 export const adsClient: AdsClient = {
   async initialize() {
@@ -93,17 +100,25 @@ export const adsClient: AdsClient = {
   BannerView,
   NativeAdView,
   loadInterstitial() {
-    const next = InterstitialAd.createForAdRequest(settings.interstitial_ad_id);
+    // An earlier interstitial that was never shown is dropped with its listeners.
+    if (pending) releaseInterstitial(pending.ad);
+    const ad = InterstitialAd.createForAdRequest(settings.interstitial_ad_id);
     // Nothing waits for the result; errors only go to the log.
-    next.addAdEventListener(AdEventType.ERROR, (error) => debugLog(describe(error)));
-    next.load();
-    interstitial = next;
+    const removers = [
+      ad.addAdEventListener(AdEventType.ERROR, (error) => {
+        debugLog(describe(error));
+        releaseInterstitial(ad);
+      }),
+    ];
+    pending = { ad, release: () => removers.forEach((remove) => remove()) };
+    ad.load();
   },
   showInterstitial() {
-    const current = interstitial;
-    if (!current?.loaded) return;
-    interstitial = null;
-    current.show().catch((error: unknown) => debugLog(describe(error)));
+    const current = pending;
+    if (!current?.ad.loaded) return;
+    // Shown once: its listeners go with it.
+    releaseInterstitial(current.ad);
+    current.ad.show().catch((error: unknown) => debugLog(describe(error)));
   },
 };
 

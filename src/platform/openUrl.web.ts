@@ -7,7 +7,14 @@ export async function openUrl(url: string): Promise<boolean> {
     return false;
   }
   if (!['http:', 'https:', 'mailto:', 'market:', 'itms-apps:'].includes(parsed.protocol)) return false;
-  const opened = window.open(parsed.href, '_blank', 'noopener,noreferrer');
-  // With noopener the browser may return null even when the tab opened.
-  return opened !== null || typeof window.open === 'function';
+  // Asking for "noopener" makes window.open return null even when the tab opened, which would hide a
+  // refusal; the new tab's link back to the app is cut by hand instead.
+  const opened = window.open(parsed.href, '_blank');
+  if (!opened) return false;
+  try {
+    opened.opener = null;
+  } catch {
+    // A tab already on another origin may refuse the assignment; it has no access then anyway.
+  }
+  return true;
 }
