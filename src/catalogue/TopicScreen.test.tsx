@@ -41,6 +41,7 @@ afterEach(async () => {
 });
 
 const urls = new URLs();
+const defaultRows = listWindow.initialRows;
 const parentOf = (url: string) => Number(new URL(url).searchParams.get('parent'));
 const requestFor = (id: number) => pending.find((p) => parentOf(p.url) === id)!;
 const category = (id: number, name: string, count = 3) => ({
@@ -116,7 +117,7 @@ describe('topic screen', () => {
       expect(screen.getByText('Cardiology News')).toBeTruthy();
       expect(screen.getByTestId(`section-${f4}-status-failed`)).toBeTruthy();
     } finally {
-      listWindow.initialRows = 10;
+      listWindow.initialRows = defaultRows;
       log.restore();
     }
   });
@@ -153,7 +154,7 @@ describe('topic screen', () => {
     await act(async () => stack.navigation.goBack());
     expect(show).toHaveBeenCalledTimes(1);
     // Back on the topic: nothing was requested again.
-    expect(pending).toHaveLength(topics.genetics.sections.length);
+    expect(pending.filter((p) => p.url.includes('/categories?'))).toHaveLength(topics.genetics.sections.length);
     expect(screen.getByText('Gene & Protein')).toBeTruthy();
   });
 

@@ -7,6 +7,7 @@ import { sectionIds } from '../config/sectionIds';
 import { URLs } from '../config/URLs';
 import { categoriesAddress } from '../content/client';
 import type { TopicRoute } from '../main/navigation';
+import { listWindow } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
 import { topicScreens } from './TopicScreen';
 import { topics } from './topics';
@@ -93,10 +94,18 @@ function testIdsInOrder(node: RenderedNode | RenderedNode[] | null): string[] {
   return [...own, ...children.flatMap(testIdsInOrder)];
 }
 
+const defaultRows = listWindow.initialRows;
+
 describe('topic screens as drawn', () => {
   beforeEach(() => {
     // Answers never come: the layout around the sections is what is looked at.
     global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+    // Every row built at once, down to the last section.
+    listWindow.initialRows = 1000;
+  });
+
+  afterEach(() => {
+    listWindow.initialRows = defaultRows;
   });
 
   it.each([
@@ -114,7 +123,7 @@ describe('topic screens as drawn', () => {
     let section = 0;
     const after: number[] = [];
     for (const id of testIdsInOrder(screen.toJSON() as RenderedNode | RenderedNode[] | null)) {
-      if (id.startsWith('section-') && id !== 'section-loading') section++;
+      if (/^section-[^-]+$/.test(id)) section++;
       if (id === 'native-ad-slot') after.push(section);
     }
     expect(after).toEqual(adsAfter);
