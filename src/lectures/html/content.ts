@@ -36,10 +36,10 @@ export function capDepth(document: Document, maxDepth = MAX_DEPTH): Document {
   return document;
 }
 
-function openTag(element: Element): string {
+function openTag(element: Element, reopened = false): string {
   const attributes = Object.entries(element.attribs)
     // Reopened wrappers must not repeat an id: anchors would find the copy.
-    .filter(([name]) => name !== 'id')
+    .filter(([name]) => !reopened || name !== 'id')
     .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
     .join('');
   return `<${element.name}${attributes}>`;
@@ -64,7 +64,7 @@ export function splitContent(html: string): ContentSegment[] {
   let filled = false;
   const flush = () => {
     if (filled) segments.push({ kind: 'html', html: run + open.map((element) => `</${element.name}>`).reverse().join('') });
-    run = open.map(openTag).join('');
+    run = open.map((element) => openTag(element, true)).join('');
     filled = false;
   };
 
