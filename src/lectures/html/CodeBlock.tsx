@@ -8,6 +8,7 @@ import { showToast, TOAST_LONG_MS } from '../../platform/notices';
 import { Icon } from '../../ui/Icon';
 import type { CodeToken } from './highlight';
 import { atomOneDark } from './highlight.colors';
+import { loadHighlighter } from './loadHighlighter';
 
 // The lecture's own monospace face is not bundled; the platform's stands in.
 export const codeFontFamily = Platform.select({ ios: 'Menlo', default: 'monospace' });
@@ -37,7 +38,7 @@ export function CodeBlock({ code, testID }: { code: string; testID?: string }) {
 
   const onLayout = useCallback(() => {
     if (coloured?.source === shown) return;
-    import('./highlight')
+    loadHighlighter()
       .then(({ highlightCpp }) => setColoured({ source: shown, tokens: highlightCpp(shown) }))
       .catch((error: unknown) => debugLog(`highlight code: ${describe(error)}`));
   }, [coloured, shown]);
@@ -60,7 +61,7 @@ export function CodeBlock({ code, testID }: { code: string; testID?: string }) {
           <Icon name="content-copy" size={20} color={colors.white} />
         </Pressable>
       </View>
-      <View style={styles.body} onLayout={onLayout}>
+      <View style={styles.body} onLayout={onLayout} testID={testID && `${testID}-body`}>
         <Text selectable style={styles.code} testID={testID && `${testID}-text`}>
           {tokens
             ? tokens.map((token, index) => (

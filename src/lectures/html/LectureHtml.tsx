@@ -11,7 +11,7 @@ import { type GestureResponderEvent, View, useWindowDimensions } from 'react-nat
 import { CodeBlock, codeFontFamily } from './CodeBlock';
 import { splitContentCached } from './content';
 import { parseHtml } from './dom';
-import { lectureTextStyle } from './htmlStyle';
+import { LARGER, lectureTextStyle } from './htmlStyle';
 import { anchorId } from './policy';
 import { sanitizeTree } from './sanitizeTree';
 import type { LectureHtmlProps } from './types';
@@ -43,15 +43,6 @@ const Anchored: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   );
 };
 
-const Heading: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
-  const ref = useAnchorRef(props.tnode.attributes.id);
-  return (
-    <View ref={ref} collapsable={false} accessible accessibilityRole="header">
-      <TDefaultRenderer {...props} />
-    </View>
-  );
-};
-
 // Published table plugins pull in the old renderer package; rows and cells are plain views here.
 const Table: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
   <TDefaultRenderer {...props} viewProps={{ ...props.viewProps, role: 'table' }} />
@@ -75,12 +66,13 @@ const Cell: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
 };
 
 const renderers = {
-  h1: Heading,
-  h2: Heading,
-  h3: Heading,
-  h4: Heading,
-  h5: Heading,
-  h6: Heading,
+  // Headings already come out as accessibility headers; the wrapper only records anchors.
+  h1: Anchored,
+  h2: Anchored,
+  h3: Anchored,
+  h4: Anchored,
+  h5: Anchored,
+  h6: Anchored,
   p: Anchored,
   div: Anchored,
   section: Anchored,
@@ -95,7 +87,8 @@ const renderers = {
 const tagsStyles: MixedStyleRecord = {
   p: { fontSize: 18 },
   li: { fontSize: 18 },
-  td: { fontSize: 'larger', borderWidth: 1, borderStyle: 'solid', borderColor: 'black' },
+  // `larger` here would be relative to the renderer's own 14 px default, not to the lecture's 18 px.
+  td: { fontSize: lectureTextStyle(false).fontSize * LARGER, borderWidth: 1, borderStyle: 'solid', borderColor: 'black' },
   // `border: overline` names no border and is dropped, as a browser drops it.
   th: { fontSize: 18 },
 };

@@ -6,6 +6,9 @@ export function lectureTextStyle(isDark: boolean) {
   return { fontFamily: fontFamily('Poppins', 400), fontSize: 18, color: isDark ? colors.white : '#2C3E50' } as const;
 }
 
+/** What a browser's `font-size: larger` multiplies the surrounding size by. */
+export const LARGER = 1.2;
+
 /**
  * Extra declarations by element name, as CSS text. `border: overline` on
  * `th` is no valid border, so browsers drop it and so do we.
