@@ -1,7 +1,6 @@
 import { capturedPost } from '../../../test/capturedPosts';
 import { MAX_DEPTH, splitContent } from './content';
-import { parseHtml } from './dom';
-import { forEachElement } from './dom';
+import { forEachElement, parseHtml } from './dom';
 
 function deepest(html: string): number {
   let max = 0;
