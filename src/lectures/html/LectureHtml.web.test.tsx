@@ -80,3 +80,40 @@ describe('LectureHtml (web)', () => {
     expect((window as { __ran?: number }).__ran).toBeUndefined();
   });
 });
+
+describe('LectureHtml (web) showings of one lecture', () => {
+  const html = '<h2 id="a">Heading</h2><p>Call <code>free()</code> once.</p><pre><code>int a;</code></pre><p>tail</p>';
+
+  it('keeps inline code inline and shows the same content in two views at once and after remounting', () => {
+    const twice = () =>
+      act(() =>
+        root.render(
+          <>
+            <LectureHtml html={html} isDark testID="one" />
+            <LectureHtml html={html} isDark testID="two" />
+          </>,
+        ),
+      );
+    const texts = () =>
+      ['one', 'two'].map((id) => host.querySelector(`[data-testid="${id}"]`)?.textContent ?? 'missing');
+    // The code and copy icons are glyph characters around the header text.
+    const expected = expect.stringMatching(/^HeadingCall free\(\) once\.. Code Example.int a;tail$/);
+    twice();
+    expect(texts()).toEqual([expected, expected]);
+    expect(host.querySelector('p code')?.textContent).toBe('free()');
+    act(() => root.render(<></>));
+    twice();
+    expect(texts()).toEqual([expected, expected]);
+  });
+
+  it('runs nothing from hostile content', () => {
+    const lecture = show(
+      '<img src="x" onerror="window.__ran=1"><p onclick="window.__ran=1">a</p><script>window.__ran=1</script>' +
+        '<pre><code><script>window.__ran=2</script>int x;</code></pre><form><input id="cookie"></form>',
+    );
+    lecture.querySelectorAll('*').forEach((element) => element.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+    expect(lecture.querySelector('script, img, form, input, [onclick]')).toBeNull();
+    expect(typeof document.cookie).toBe('string');
+  });
+});

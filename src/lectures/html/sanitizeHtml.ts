@@ -1,43 +1,46 @@
-import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import createDOMPurify, { type DOMPurify } from 'dompurify';
 
-import { ALLOWED_ATTR, ALLOWED_TAGS, DROPPED_WITH_CONTENT, keptAttribute } from './policy';
+import { ALLOWED_ATTR, ALLOWED_TAGS, DROPPED_WITH_CONTENT, isAnchorHref, isSafeImageSrc } from './policy';
 
 /** DOMPurify prefixes kept ids with this so they cannot shadow `document` or `window` properties. */
 export const ID_PREFIX = 'user-content-';
 
-const config: Config = {
-  ALLOWED_TAGS: [...ALLOWED_TAGS],
-  ALLOWED_ATTR: [...ALLOWED_ATTR],
-  ADD_FORBID_CONTENTS: [...DROPPED_WITH_CONTENT],
-  ALLOW_DATA_ATTR: false,
-  ALLOW_ARIA_ATTR: false,
-  // DOMPurify's own rule with every scheme but http(s) taken out; it also vets plain values such as colspan="2".
-  ALLOWED_URI_REGEXP: /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
-  SANITIZE_DOM: true,
-  SANITIZE_NAMED_PROPS: true,
-  KEEP_CONTENT: true,
-};
-
 let purifier: DOMPurify | undefined;
 
-/** One instance of our own, so the hooks never touch other users of DOMPurify. */
+/** One instance of our own, configured once, so its hooks never touch other users of DOMPurify. */
 function instance(): DOMPurify {
   if (purifier) return purifier;
   const created = createDOMPurify(window);
-  created.addHook('uponSanitizeAttribute', (node, data) => {
-    const kept = keptAttribute(node.nodeName.toLowerCase(), data.attrName, data.attrValue);
-    if (kept === undefined) data.keepAttr = false;
-    else data.attrValue = kept;
+  created.setConfig({
+    ALLOWED_TAGS: [...ALLOWED_TAGS],
+    ALLOWED_ATTR: [...ALLOWED_ATTR],
+    ADD_FORBID_CONTENTS: [...DROPPED_WITH_CONTENT],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    // DOMPurify's own rule with every scheme but http(s) taken out; it also vets plain values such as colspan="2".
+    ALLOWED_URI_REGEXP: /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+    SANITIZE_DOM: true,
+    SANITIZE_NAMED_PROPS: true,
+    KEEP_CONTENT: true,
+    RETURN_DOM_FRAGMENT: true,
   });
+  // Links may only point into the lecture; pictures only load over http(s).
   created.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName !== 'IMG') return;
-    if (!(node as Element).hasAttribute('src')) {
-      node.parentNode?.removeChild(node);
-      return;
+    const element = node as Element;
+    if (node.nodeName === 'A' || element.hasAttribute?.('href')) {
+      if (node.nodeName !== 'A' || !isAnchorHref(element.getAttribute('href') ?? undefined)) element.removeAttribute('href');
     }
-    // Long lectures hold dozens of pictures; only those near the screen should load.
-    (node as Element).setAttribute('loading', 'lazy');
-    (node as Element).setAttribute('decoding', 'async');
+    if (node.nodeName === 'IMG') {
+      if (!isSafeImageSrc(element.getAttribute('src') ?? undefined)) {
+        node.parentNode?.removeChild(node);
+        return;
+      }
+      // Long lectures hold dozens of pictures; only those near the screen should load.
+      element.setAttribute('loading', 'lazy');
+      element.setAttribute('decoding', 'async');
+    } else if (element.hasAttribute?.('src')) {
+      element.removeAttribute('src');
+    }
   });
   purifier = created;
   return created;
@@ -45,10 +48,12 @@ function instance(): DOMPurify {
 
 /** Sanitised lecture markup as nodes ready to insert; never parsed a second time. */
 export function sanitizeToFragment(html: string): DocumentFragment {
-  return instance().sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true });
+  return instance().sanitize(html) as unknown as DocumentFragment;
 }
 
-/** Sanitised lecture markup as text (tests and the benchmark page). */
+/** Sanitised lecture markup as text (tests). */
 export function sanitizeToString(html: string): string {
-  return instance().sanitize(html, config) as unknown as string;
+  const holder = document.createElement('div');
+  holder.appendChild(sanitizeToFragment(html));
+  return holder.innerHTML;
 }
