@@ -9,7 +9,7 @@ export function benchLecture(origin: string): string {
   const blocks: string[] = [];
   for (let section = 0; section < 23; section++) {
     blocks.push(h2(`sec-${section + 1}`, `Section ${section + 1}: rhythm, "pressure" & flow`));
-    blocks.push(p(SENTENCE.repeat(9)));
+    blocks.push(p(SENTENCE.repeat(10)));
     blocks.push(image(MOTIFS[section % MOTIFS.length]!, `Figure ${section + 1}`, `Figure ${section + 1}. A labelled drawing`));
     blocks.push(
       table(
