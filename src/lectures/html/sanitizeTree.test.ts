@@ -31,3 +31,13 @@ describe('sanitizeTree (native)', () => {
     expect(clean('<div><blink>keep <font color="red">me</font></blink><form>lose me</form></div>')).toBe('<div>keep me</div>');
   });
 });
+
+describe('sanitizeTree on large markup', () => {
+  it.each([
+    ['fifty thousand unknown siblings', '<blink>x</blink>'.repeat(50_000)],
+    ['fifty thousand paragraphs', '<p>x</p>'.repeat(50_000)],
+  ])('keeps the text of %s', (_name, html) => {
+    const output = clean(html);
+    expect(output.replace(/<[^>]*>/g, '')).toBe('x'.repeat(50_000));
+  });
+});

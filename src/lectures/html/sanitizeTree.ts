@@ -13,9 +13,10 @@ export function sanitizeTree(document: Document): Document {
   while (stack.length > 0) {
     const parent = stack.pop()!;
     const kept: ChildNode[] = [];
-    const queue = [...parent.children];
+    // Reversed so that taking the next node and unwrapping one are both cheap on wide markup.
+    const queue = [...parent.children].reverse();
     while (queue.length > 0) {
-      const node = queue.shift()!;
+      const node = queue.pop()!;
       if (isComment(node) || isDirective(node) || isCDATA(node)) continue;
       if (!isTag(node)) {
         kept.push(node);
@@ -24,7 +25,7 @@ export function sanitizeTree(document: Document): Document {
       const verdict = node.type === 'tag' ? elementVerdict(node.name) : 'drop';
       if (verdict === 'drop') continue;
       if (verdict === 'unwrap') {
-        queue.unshift(...node.children);
+        for (let i = node.children.length - 1; i >= 0; i--) queue.push(node.children[i]!);
         continue;
       }
       filterAttributes(node);
