@@ -86,6 +86,18 @@ export async function benchLectureRender(chromiumPath: string) {
         await page.close();
         return median(times);
       };
+      // The timed view must really show the lecture: every table, picture and code block.
+      const check = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await check.goto(url);
+      const shown = await check.evaluate(() => ({
+        time: window.timeRenderer(),
+        tables: document.querySelectorAll('table').length,
+        pictures: document.querySelectorAll('img[src^="http"]').length,
+        code: Array.from(document.querySelectorAll('[data-code-block]')).filter((slot) => slot.textContent?.includes('Code Example')).length,
+        scripts: document.querySelectorAll('body script').length,
+      }));
+      await check.close();
+      if (shown.tables !== 23 || shown.pictures !== 23 || shown.code !== 2) throw new Error(`lecture not fully shown: ${JSON.stringify(shown)}`);
       const first = { native: await firstOpen('timeNative'), renderer: await firstOpen('timeRenderer') };
       const again = { native: await repeated('timeNative'), renderer: await repeated('timeRenderer') };
       return { bytes: html.length, first, again };

@@ -5,10 +5,22 @@ import { CodeBlock } from './CodeBlock';
 import { limitNesting } from './dom';
 import { lectureCss, lectureTextStyle } from './htmlStyle';
 import { anchorId } from './policy';
-import { ID_PREFIX, sanitizeToFragment } from './sanitizeHtml';
+import { ID_PREFIX, prepareSanitizer, sanitizeToFragment } from './sanitizeHtml';
 import type { LectureHtmlProps } from './types';
+import { debugLog, describe } from '../../platform/log';
 
 const SCOPE = 'lp-lecture';
+
+if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+  window.requestIdleCallback(() => {
+    try {
+      prepareSanitizer();
+      addStyleSheet();
+    } catch (error) {
+      debugLog(`prepare lecture renderer: ${describe(error)}`);
+    }
+  });
+}
 const SLOT = 'data-code-block';
 let styleAdded = false;
 

@@ -51,6 +51,14 @@ export function sanitizeToFragment(html: string): DocumentFragment {
   return instance().sanitize(html) as unknown as DocumentFragment;
 }
 
+/**
+ * Builds the sanitiser ahead of the first lecture (on an idle moment after
+ * the renderer's chunk has loaded), so opening one does not pay for it.
+ */
+export function prepareSanitizer(): void {
+  instance().sanitize('<p><a href="#a">a</a><img src="https://localhost/a.png"></p>');
+}
+
 /** Sanitised lecture markup as text (tests). */
 export function sanitizeToString(html: string): string {
   const holder = document.createElement('div');
