@@ -85,4 +85,12 @@ describe('highlightCpp', () => {
     expect(colour('// greet')).toMatchObject({ color: '#5C6370', italic: true });
     expect(colour('0')?.color).toBe('#D19A66');
   });
+
+  it.each([
+    'if (a < b && c > d) x = \'q\';',
+    'std::string s = "&amp; &lt;"; // <b>not markup</b>',
+    '</span><span class="x">',
+  ])('gives back exactly the code it was given: %s', (source) => {
+    expect(highlightCpp(source).map((token) => token.text).join('')).toBe(source);
+  });
 });

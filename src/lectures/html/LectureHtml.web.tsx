@@ -2,7 +2,7 @@ import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 
 import { createPortal } from 'react-dom';
 
 import { CodeBlock } from './CodeBlock';
-import { limitNesting } from './dom';
+import { limitNesting } from './nesting';
 import { lectureCss, lectureTextStyle } from './htmlStyle';
 import { anchorId } from './policy';
 import { ID_PREFIX, prepareSanitizer, sanitizeToFragment } from './sanitizeHtml';

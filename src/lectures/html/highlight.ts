@@ -1,8 +1,6 @@
-import { type ChildNode, isTag, isText } from 'domhandler';
 import hljs from 'highlight.js/lib/core';
 import cpp from 'highlight.js/lib/languages/cpp';
 
-import { parseHtml } from './dom';
 import { atomOneDark } from './highlight.colors';
 
 hljs.registerLanguage('cpp', cpp);
@@ -69,6 +67,12 @@ function lookOf(classes: string[], parent: Look): Look {
   };
 }
 
+const ESCAPED: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#x27;': "'", '&#39;': "'" };
+
+function unescape(text: string): string {
+  return text.replace(/&(?:amp|lt|gt|quot|#x27|#39);/g, (reference) => ESCAPED[reference]!);
+}
+
 /** The code as coloured runs (C++ rules); adjacent runs of one look are merged. */
 export function highlightCpp(code: string): CodeToken[] {
   const html = hljs.highlight(code, { language: 'cpp', ignoreIllegals: true }).value;
@@ -80,12 +84,13 @@ export function highlightCpp(code: string): CodeToken[] {
     if (last && last.color === look.color && last.italic === italic && last.bold === bold) last.text += text;
     else tokens.push({ text, color: look.color, italic, bold });
   };
-  const walk = (nodes: ChildNode[], look: Look) => {
-    for (const node of nodes) {
-      if (isText(node)) push(node.data, look);
-      else if (isTag(node)) walk(node.children, lookOf((node.attribs.class ?? '').split(/\s+/), look));
-    }
-  };
-  walk(parseHtml(html).children, { color: atomOneDark.text, italic: false, bold: false, scopes: [] });
+  // The highlighter's own output: nested <span class="…"> around text escaped by it, nothing else.
+  const looks: Look[] = [{ color: atomOneDark.text, italic: false, bold: false, scopes: [] }];
+  for (const part of html.split(/(<span class="[^"]*">|<\/span>)/)) {
+    if (part.startsWith('<span class="')) looks.push(lookOf(part.slice(13, -2).split(/\s+/), looks[looks.length - 1]!));
+    else if (part === '</span>') {
+      if (looks.length > 1) looks.pop();
+    } else if (part) push(unescape(part), looks[looks.length - 1]!);
+  }
   return tokens;
 }
