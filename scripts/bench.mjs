@@ -10,3 +10,5 @@ if (!chromium) {
   process.exit(1);
 }
 await run('npx', ['tsx', 'bench/catalogue.ts', chromium]);
+console.log();
+await run('npx', ['tsx', 'bench/lectureRender/run.ts', chromium]);
