@@ -30,7 +30,7 @@ export function About({ isDark }: { isDark: boolean }) {
         <Text accessibilityRole="header" style={[styles.maker, { color: theme.text }]}>
           Brackenmoor
         </Text>
-        <View style={styles.divider} />
+        <View style={styles.divider} testID="about-divider" />
         <Text style={[styles.text, { color: theme.text }]}>{aboutText}</Text>
         <View style={[styles.card, { backgroundColor: theme.surface }]}>
           <Pressable
