@@ -14,7 +14,10 @@ export const aboutText =
 // The empty app bar the content scrolls behind.
 const APP_BAR = 56;
 
-/** The maker's page: shell page 4, and a screen of its own from the drawer. */
+/**
+ * The maker's page: shell page 4, and a screen of its own from the drawer.
+ * Its texts are not selectable, as on a phone: a mouse drag across them swipes the pages.
+ */
 export function About({ isDark }: { isDark: boolean }) {
   const insets = useSafeAreaInsets();
   const theme = palette(isDark);
@@ -27,11 +30,11 @@ export function About({ isDark }: { isDark: boolean }) {
         contentContainerStyle={[styles.column, { paddingTop: insets.top + APP_BAR }]}
       >
         <AssetPicture path="assets/icon.png" style={styles.picture} />
-        <Text accessibilityRole="header" style={[styles.maker, { color: theme.text }]}>
+        <Text accessibilityRole="header" selectable={false} style={[styles.maker, { color: theme.text }]}>
           Brackenmoor
         </Text>
         <View style={styles.divider} testID="about-divider" />
-        <Text style={[styles.text, { color: theme.text }]}>{aboutText}</Text>
+        <Text selectable={false} style={[styles.text, { color: theme.text }]}>{aboutText}</Text>
         <View style={[styles.card, { backgroundColor: theme.surface }]}>
           <Pressable
             onPress={() => fireAndForget(URLs.my_launchURL(settings.more_apps_url))}
