@@ -186,3 +186,51 @@ test.describe('connectivity notice', () => {
     await expect(notice).toHaveCount(0);
   });
 });
+
+test.describe('rate prompt', () => {
+  test('opens as a dialog once its counts are due; "MAYBE LATER" closes it and postpones', async ({ page, origin }) => {
+    const lines = consoleLines(page);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('rateMyApp_minimumDate', '1000');
+      localStorage.setItem('rateMyApp_launches', '99999');
+    });
+    await page.goto(origin + '/');
+    const dialog = page.getByRole('dialog', { name: 'Rate this app' });
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await expect(dialog.getByText(/If you like this app, please take a little bit of your time to review it !/)).toBeVisible();
+    const buttons = await dialog.getByRole('button').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(buttons).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+
+    await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(lines).toContain('Clicked on "Later".');
+    await expect
+      .poll(() => page.evaluate(() => Number(localStorage.getItem('rateMyApp_minimumDate'))))
+      .toBeGreaterThan(Date.now() + 2.9 * 24 * 60 * 60 * 1000);
+    expect(Number(await page.evaluate(() => localStorage.getItem('rateMyApp_launches')))).toBeLessThan(10);
+    // The shell is usable again.
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await expect(page.getByRole('tab', { name: 'Quiz' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('Escape closes it like "MAYBE LATER", without the log line', async ({ page, origin }) => {
+    const lines = consoleLines(page);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('rateMyApp_minimumDate', '1000');
+      localStorage.setItem('rateMyApp_launches', '99999');
+    });
+    await page.goto(origin + '/');
+    const dialog = page.getByRole('dialog', { name: 'Rate this app' });
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => Number(localStorage.getItem('rateMyApp_minimumDate'))))
+      .toBeGreaterThan(Date.now() + 2.9 * 24 * 60 * 60 * 1000);
+    expect(lines.filter((line) => line.startsWith('Clicked on'))).toEqual([]);
+  });
+});
