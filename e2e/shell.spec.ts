@@ -28,7 +28,7 @@ test.describe('shell', () => {
   test('a navigation tap jumps to its page and selects it; swipes move the selection', async ({ shell: page }) => {
     await page.getByRole('tab', { name: 'About' }).click();
     await expect(page.getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: 'About' })).toBeInViewport();
+    await expect(page.getByRole('heading', { name: 'Brackenmoor' })).toBeInViewport();
 
     // Swipe right: back to the bookmarks page.
     await swipe(page, 60, 340, 420);

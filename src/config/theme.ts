@@ -36,6 +36,9 @@ export interface Palette {
   shadeHighlight: string;
   /** The app colour where it marks icons on the background; lighter on dark for contrast. */
   accent: string;
+  /** The floating notice bar: its background, and its title, message and icon. */
+  noticeBackground: string;
+  noticeText: string;
 }
 
 /** The one place where the theme flag picks colours. */
@@ -50,6 +53,8 @@ export function palette(isDark: boolean): Palette {
         divider: 'rgba(255,255,255,0.12)',
         shadeHighlight: 'rgba(255,255,255,0.06)',
         accent: '#B39DFF',
+        noticeBackground: colors.darkSurface,
+        noticeText: colors.white,
       }
     : {
         surface: colors.lightSurface,
@@ -60,6 +65,8 @@ export function palette(isDark: boolean): Palette {
         divider: 'rgba(0,0,0,0.12)',
         shadeHighlight: 'rgba(255,255,255,0.25)',
         accent: colors.appcolor,
+        noticeBackground: colors.noticeLight,
+        noticeText: colors.noticeLightText,
       };
 }
 

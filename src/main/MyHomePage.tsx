@@ -1,13 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../config/theme';
-import { debugLog, fireAndForget } from '../platform/log';
-import { preferences, type Preferences } from '../platform/preferences';
 import { GlassButton } from '../ui/GlassButton';
+import { RateDialog } from './RateDialog';
+import { createRatePrompt } from './ratePrompt';
 import { ShellDrawer } from './ShellDrawer';
+import { useConnect, useDarkMode } from './shellState';
 import { SideDrawer } from './SideDrawer';
 import { ShellTabBar } from './ShellTabBar';
 import { shellPageComponents } from './shellPages';
@@ -50,34 +52,16 @@ function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: (
 
 /** The main shell: drawer, five paged tabs, banner and navigation bar. Always starts light. */
 export function MyHomePage() {
-  const [isDark, setIsDark] = useState(false);
-  const prefs = useRef<Preferences | null>(null);
+  const { isDark, isDarkRef, onToggleTheme } = useDarkMode();
+  useConnect(isDarkRef);
+  // Read so that a page change rebuilds the shell, as the navigation bar follows it.
+  useNavigationState((state) => state.routes.find((route) => route.name === 'MyHomePage')?.state?.index ?? 0);
+  const [ratePrompt] = useState(createRatePrompt);
+  // Every rebuild of the shell counts as a launch of the rate prompt.
+  useEffect(() => ratePrompt.onRebuild());
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-
-  const SetDarkorLightMode = useCallback(async (): Promise<boolean> => {
-    prefs.current = preferences;
-    if (!(await prefs.current.containsKey('is_dark'))) {
-      await prefs.current.setInt('is_dark', 1);
-      debugLog('Dark On');
-      setIsDark(true);
-      return true;
-    }
-    debugLog('Light On');
-    fireAndForget(prefs.current.remove('is_dark'));
-    setIsDark(false);
-    return false;
-  }, []);
-
-  const onToggleTheme = useCallback(
-    (fromSwitch: boolean) =>
-      fireAndForget(async () => {
-        const dark = await SetDarkorLightMode();
-        if (fromSwitch) debugLog(String(dark));
-      }),
-    [SetDarkorLightMode],
-  );
 
   return (
     <SideDrawer
@@ -86,6 +70,7 @@ export function MyHomePage() {
       drawer={<ShellDrawer isDark={isDark} onClose={closeDrawer} onToggleTheme={onToggleTheme} />}
     >
       <ShellPages isDark={isDark} onOpenDrawer={openDrawer} />
+      <RateDialog prompt={ratePrompt} isDark={isDark} />
     </SideDrawer>
   );
 }

@@ -40,20 +40,24 @@ export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
     { title: 'About', icon: glyph('About'), onPress: () => push(StackActions.push('about', { isDark })) },
   ];
 
-  const row = (title: string, icon: IconName, onPress: () => void, trailing: React.ReactNode, key: string) => (
+  // `aside` sits beside the row, not inside it, so a tap on it never also counts as a tap on the row.
+  const row = (title: string, icon: IconName, onPress: () => void, trailing: React.ReactNode, key: string, aside?: React.ReactNode) => (
     <View key={key}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={`drawer-${title}`}
-        android_ripple={{ color: 'rgba(74,0,224,0.15)' }}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
-        <Icon name={icon} size={24} color={colorsNow.accent} />
-        <Text style={[URLs.app_font_style, styles.rowTitle, { color: colorsNow.text }]}>{title}</Text>
-        {trailing}
-      </Pressable>
+      <View style={styles.rowLine}>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          testID={`drawer-${title}`}
+          android_ripple={{ color: 'rgba(74,0,224,0.15)' }}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <Icon name={icon} size={24} color={colorsNow.accent} />
+          <Text style={[URLs.app_font_style, styles.rowTitle, { color: colorsNow.text }]}>{title}</Text>
+          {trailing}
+        </Pressable>
+        {aside}
+      </View>
       <View style={[styles.divider, { backgroundColor: colorsNow.divider }]} />
     </View>
   );
@@ -74,6 +78,8 @@ export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
         themeTitle,
         isDark ? 'dark-mode' : 'light-mode',
         () => onToggleTheme(false),
+        null,
+        'theme',
         <Switch
           value={isDark}
           onValueChange={() => onToggleTheme(true)}
@@ -81,8 +87,9 @@ export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
           trackColor={{ true: URLs.appcolor, false: colors.navInactive }}
           thumbColor={colors.white}
           {...({ activeThumbColor: colors.white } as object)}
+          style={styles.switch}
+          testID="theme-switch"
         />,
-        'theme',
       )}
       <View style={styles.footer}>
         <Text style={[URLs.app_font_style, { color: colorsNow.text }]}>Brackenmoor</Text>
@@ -107,7 +114,9 @@ const styles = StyleSheet.create({
     elevation: 2,
     boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 16, minHeight: 52 },
+  rowLine: { flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 16, minHeight: 52 },
+  switch: { marginRight: 16 },
   pressed: { opacity: 0.6 },
   rowTitle: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth },

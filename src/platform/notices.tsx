@@ -86,6 +86,7 @@ export function NoticeHost() {
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         testID="notice"
+        pointerEvents="none"
         style={[styles.notice, { backgroundColor: shown.backgroundColor }]}
       >
         <Icon name={shown.icon} size={30} color={shown.color} />
