@@ -134,11 +134,11 @@ test.describe('about', () => {
     await page.getByRole('tab', { name: 'About' }).click();
     const about = page.getByTestId('about');
     await expectAbout(about);
-    const banners = page.getByTestId('banner-slot');
-    await expect(banners).toHaveCount(2);
-    const [own, shell] = await Promise.all([banners.nth(0).boundingBox(), banners.nth(1).boundingBox()]);
-    expect(own && shell).toBeTruthy();
-    expect(Math.abs(own!.y + own!.height - shell!.y)).toBeLessThan(1);
+    await expect(about.getByTestId('banner-slot')).toHaveCount(1);
+    const own = (await about.getByTestId('banner-slot').boundingBox())!;
+    // The shell's banner sits right under the page's own (neighbouring pages have theirs off screen).
+    const boxes = await page.getByTestId('banner-slot').evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect));
+    expect(boxes.filter((b) => b.x >= 0 && b.x < 390 && b.y > own.y && Math.abs(own.y + own.height - b.y) < 1)).toHaveLength(1);
   });
 
   test('"More Apps" asks the browser to open the developer page', async ({ shell: page }) => {
