@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../config/theme';
 import { debugLog, fireAndForget } from '../platform/log';
 import { preferences, type Preferences } from '../platform/preferences';
+import { SwipeArea } from '../platform/SwipeArea';
 import { GlassButton } from '../ui/GlassButton';
 import { ShellDrawer } from './ShellDrawer';
 import { SideDrawer } from './SideDrawer';
@@ -18,10 +19,12 @@ const Pages = createMaterialTopTabNavigator();
 function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.fill}>
+    <SwipeArea style={styles.fill}>
       <Pages.Navigator
         initialRouteName="homepage"
         tabBarPosition="bottom"
+        // Like a plain pager: back leaves the shell rather than walking through the pages seen.
+        backBehavior="none"
         tabBar={(props) => <ShellTabBar {...props} isDark={isDark} />}
         // A tap jumps straight to its page; swipes still move the pages.
         screenOptions={{ swipeEnabled: true, animationEnabled: false, sceneStyle: { backgroundColor: palette(isDark).background } }}
@@ -44,7 +47,7 @@ function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: (
           testID="open-drawer"
         />
       </View>
-    </View>
+    </SwipeArea>
   );
 }
 
