@@ -24,6 +24,31 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('start-up with late fonts', () => {
+  test('the shell does not wait for the fonts; they take over when they arrive', async ({ page, origin }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const heldFonts: string[] = [];
+    await page.route(/@expo-google-fonts\/.*\.ttf$/, async (route) => {
+      heldFonts.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    const poppinsReady = () => page.evaluate(() => document.fonts.check('700 16px Poppins_700Bold'));
+
+    // The page's load event waits for the held fonts; the app does not.
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    // Well before the fonts' own deadline would have let the shell through.
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 6_000 });
+    expect(heldFonts.length).toBeGreaterThan(0);
+    await expect(page.getByRole('heading', { name: 'Learn Pelmaro.' })).toBeVisible();
+    expect(await poppinsReady()).toBe(false);
+
+    release();
+    await expect.poll(poppinsReady).toBe(true);
+  });
+});
+
 test.describe('shell', () => {
   test('a navigation tap jumps to its page and selects it; swipes move the selection', async ({ shell: page }) => {
     await page.getByRole('tab', { name: 'About' }).click();

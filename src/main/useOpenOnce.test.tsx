@@ -1,19 +1,26 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderStack } from '../../test/navigation';
 import { OPEN_TIMEOUT_MS, useOpenOnce } from './useOpenOnce';
 
-let openOnce: (open: () => void) => void = () => {};
-let push: () => void = () => {};
+// The opener's guard and its push, for taps sent straight to them.
+const opener = { guard: (_open: () => void) => {}, push: () => {} };
+const openOnce = (open: () => void) => opener.guard(open);
+const push = () => opener.push();
 
 function Opener() {
   const navigation = useNavigation();
-  openOnce = useOpenOnce();
-  push = () => navigation.dispatch(StackActions.push('about', { isDark: false }));
+  const guard = useOpenOnce();
+  const pushAbout = () => navigation.dispatch(StackActions.push('about', { isDark: false }));
+  useEffect(() => {
+    opener.guard = guard;
+    opener.push = () => navigation.dispatch(StackActions.push('about', { isDark: false }));
+  });
   return (
-    <Pressable onPress={() => openOnce(push)}>
+    <Pressable onPress={() => guard(pushAbout)}>
       <Text>open</Text>
     </Pressable>
   );
