@@ -13,7 +13,7 @@ export const SPLASH_MS = 2500;
  * The first one counts its time from the launch; one shown again later ("Home" in the drawer)
  * counts from when it appears.
  */
-export function Splash({ fromLaunch = true }: { fromLaunch?: boolean }) {
+function SplashView({ fromLaunch }: { fromLaunch: boolean }) {
   const navigation = useNavigation();
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -37,9 +37,14 @@ export function Splash({ fromLaunch = true }: { fromLaunch?: boolean }) {
   );
 }
 
+/** The splash at launch. */
+export function Splash() {
+  return <SplashView fromLaunch />;
+}
+
 /** The splash of a fresh copy of the app, opened over a running one. */
 export function SplashAgain() {
-  return <Splash fromLaunch={false} />;
+  return <SplashView fromLaunch={false} />;
 }
 
 const styles = StyleSheet.create({
