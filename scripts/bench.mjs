@@ -12,3 +12,5 @@ if (!chromium) {
 await run('npx', ['tsx', 'bench/catalogue.ts', chromium]);
 console.log();
 await run('npx', ['tsx', 'bench/lectureRender/run.ts', chromium]);
+console.log();
+await run('npx', ['tsx', 'bench/bookmarks.ts', chromium]);
