@@ -49,7 +49,7 @@ async function freshStart(page: Page, origin: string): Promise<void> {
   });
 }
 
-export async function benchBookmarks(chromiumPath: string): Promise<{ select: number; tab: number; ratio: number }> {
+export async function benchBookmarks(chromiumPath: string): Promise<{ select: number; tab: number; ratio: number; built: number }> {
   await buildBenchWeb();
   const server = createContentServer({ data: sampleData, webRoot: benchWebRoot });
   const origin = await server.listen(0, '127.0.0.1');
@@ -71,6 +71,7 @@ export async function benchBookmarks(chromiumPath: string): Promise<{ select: nu
 
     const selects: number[] = [];
     const tabs: number[] = [];
+    let built = 0;
     for (let i = 0; i < RUNS; i++) {
       await freshStart(page, origin);
       const { ms, rows } = await page.evaluate(() => (globalThis as Hooked).__benchBookmarks.timeSelect());
@@ -89,17 +90,20 @@ export async function benchBookmarks(chromiumPath: string): Promise<{ select: nu
           const cell = document.querySelector('[data-testid="bookmark-0"]');
           if (!cell) return false;
           const box = cell.getBoundingClientRect();
-          return box.height > 0 && box.width > 0 && box.left >= 0 && box.right <= innerWidth && performance.now();
+          if (!(box.height > 0 && box.width > 0 && box.left >= 0 && box.right <= innerWidth)) return false;
+          return { at: performance.now(), cells: document.querySelectorAll('[data-testid^="bookmark-"]').length };
         },
         undefined,
         { polling: 'raf', timeout: 30_000 },
       );
       const tapAt = await page.evaluate(() => (globalThis as Hooked).tapAt);
-      tabs.push(((await shown.jsonValue()) as number) - tapAt);
+      const { at, cells } = (await shown.jsonValue()) as { at: number; cells: number };
+      tabs.push(at - tapAt);
+      built = Math.max(built, cells);
     }
     const select = median(selects);
     const tab = median(tabs);
-    return { select, tab, ratio: tab / select };
+    return { select, tab, ratio: tab / select, built };
   } finally {
     await context.close();
     await server.close();
@@ -110,10 +114,10 @@ export async function benchBookmarks(chromiumPath: string): Promise<{ select: nu
 if (require.main === module) {
   const chromiumPath = process.argv[2];
   if (!chromiumPath) throw new Error('usage: tsx bench/bookmarks.ts <chromium>');
-  benchBookmarks(chromiumPath).then(({ select, tab, ratio }) => {
+  benchBookmarks(chromiumPath).then(({ select, tab, ratio, built }) => {
     console.log(`Bookmarks tab with ${COUNT} bookmarks of ${CONTENT_BYTES / 1024} KB (median of ${RUNS})`);
     console.log(`  bare SELECT:       ${select.toFixed(0)} ms`);
-    console.log(`  tab shows list:    ${tab.toFixed(0)} ms`);
+    console.log(`  tab shows list:    ${tab.toFixed(0)} ms (${built} cells built when first shown)`);
     console.log(`  ratio:             ${ratio.toFixed(2)} x   goal: at most 2.0 x`);
   });
 }
