@@ -12,4 +12,7 @@ if (!chromium) {
 await run('npx', ['tsx', 'bench/catalogue.ts', chromium]);
 console.log();
 await run('npx', ['tsx', 'bench/lectureRender/run.ts', chromium]);
+console.log();
 await run('npx', ['tsx', 'bench/startup.ts', chromium]);
+console.log();
+await run('npx', ['tsx', 'bench/bookmarks.ts', chromium]);
