@@ -1,0 +1,23 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { nextReport } from './pager';
+
+/**
+ * The page a pager has in view, as last reported. `report` takes whatever the
+ * pager says is mostly in view and passes on real changes only.
+ */
+export function usePageReports(initialPage: number, count: number, onPageChanged: (page: number) => void) {
+  const [page, setPage] = useState(initialPage);
+  const current = useRef(initialPage);
+  const report = useCallback(
+    (candidate: number) => {
+      const next = nextReport(current.current, candidate, count);
+      if (next === null) return;
+      current.current = next;
+      setPage(next);
+      onPageChanged(next);
+    },
+    [count, onPageChanged],
+  );
+  return { page, report, current };
+}
