@@ -103,7 +103,10 @@ describe('reader', () => {
   });
 
   it('renders only the page in view and its neighbours of a long list', async () => {
-    await openReader(posts(100), 50);
+    renderStack('cardcontent', { listKey: registerList(posts(100)), index: 50, isDark: false }, { cardcontent: CardcontentScreen });
+    // The opening page comes first, its neighbours a frame later.
+    expect(pagesWithContent()).toEqual([50]);
+    await settle();
     expect(screen.getAllByTestId(/^reader-page-\d+$/)).toHaveLength(100);
     expect(pagesWithContent()).toEqual([49, 50, 51]);
     expect(screen.getAllByTestId('reader-content')).toHaveLength(3);

@@ -4,7 +4,7 @@ import PagerView from 'react-native-pager-view';
 
 import { pageAtPosition, rendersContent } from './pager';
 import type { ReaderPagerProps } from './types';
-import { usePageReports } from './usePageReports';
+import { useFirstFrameDrawn, usePageReports } from './usePageReports';
 
 /**
  * The device pager. Every post has a page, but only the pages next to the one
@@ -12,6 +12,7 @@ import { usePageReports } from './usePageReports';
  */
 export function ReaderPager({ count, initialPage, onPageChanged, renderPage, testID }: ReaderPagerProps) {
   const { page, report } = usePageReports(initialPage, count, onPageChanged);
+  const neighbours = useFirstFrameDrawn();
   const indices = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
   return (
     <PagerView
@@ -26,7 +27,7 @@ export function ReaderPager({ count, initialPage, onPageChanged, renderPage, tes
     >
       {indices.map((i) => (
         <View key={i} style={styles.page} collapsable={false} testID={`reader-page-${i}`}>
-          {rendersContent(i, page) ? renderPage(i) : null}
+          {i === page || (neighbours && rendersContent(i, page)) ? renderPage(i) : null}
         </View>
       ))}
     </PagerView>

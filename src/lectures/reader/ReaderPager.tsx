@@ -12,17 +12,18 @@ import {
 
 import { contentReach, pageAtOffset } from './pager';
 import type { ReaderPagerProps } from './types';
-import { usePageReports } from './usePageReports';
+import { useFirstFrameDrawn, usePageReports } from './usePageReports';
 
 /**
  * The web pager: a horizontal scroller that snaps page by page (the browser's
- * own scroll snapping, so touch, trackpad and keys all page). Only the pages
- * next to the one in view exist; the rest of the strip is empty width.
+ * own scroll snapping, so touch, trackpad and keys all page). Only the page in
+ * view and its neighbours exist; the rest of the strip is empty width.
  */
 export function ReaderPager({ count, initialPage, onPageChanged, renderPage, testID }: ReaderPagerProps) {
   const windowSize = useWindowDimensions();
   const [width, setWidth] = useState(windowSize.width);
   const { page, report, current } = usePageReports(initialPage, count, onPageChanged);
+  const neighbours = useFirstFrameDrawn();
   const scroller = useRef<ScrollView>(null);
 
   // Before the first paint, and again whenever the width changes, so the page in view stays in view.
@@ -56,7 +57,7 @@ export function ReaderPager({ count, initialPage, onPageChanged, renderPage, tes
     >
       {pages.map((i) => (
         <View key={i} style={[styles.page, pageSnap, { left: i * width, width }]} testID={`reader-page-${i}`}>
-          {renderPage(i)}
+          {i === page || neighbours ? renderPage(i) : null}
         </View>
       ))}
     </ScrollView>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { nextReport } from './pager';
 
@@ -20,4 +20,18 @@ export function usePageReports(initialPage: number, count: number, onPageChanged
     [count, onPageChanged],
   );
   return { page, report, current };
+}
+
+/**
+ * False until the first frame with the opening page has been drawn: the
+ * neighbours are built after it, so opening a long list costs no more than
+ * opening a list of one.
+ */
+export function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
 }
