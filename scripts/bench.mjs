@@ -6,7 +6,9 @@ await benchBundleSize();
 console.log();
 const chromium = findChromium();
 if (!chromium) {
-  console.error('Chromium was not found (install it or set CHROMIUM_PATH): skipping the catalogue benchmark.');
+  console.error('Chromium was not found (install it or set CHROMIUM_PATH): skipping the catalogue and reader benchmarks.');
   process.exit(1);
 }
 await run('npx', ['tsx', 'bench/catalogue.ts', chromium]);
+console.log();
+await run('npx', ['tsx', 'bench/reader.ts', chromium]);
