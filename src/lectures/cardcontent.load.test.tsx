@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { nextFrame } from '../../test/frames';
 import { captureLog } from '../../test/log';
 import { renderStack } from '../../test/navigation';
 import { registerList } from '../content/listRegistry';
@@ -13,10 +14,12 @@ jest.mock('./cardcontentScreen', () => {
   return jest.requireActual('./cardcontentScreen');
 });
 
+// Store answers, then the frame after which the neighbours are built.
 async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await nextFrame();
 }
 
 it('shows a retry when the reader cannot be loaded, and the reader once it can', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { nextFrame } from '../../test/frames';
 import { captureLog } from '../../test/log';
 import { renderStack } from '../../test/navigation';
 import { registerList } from '../content/listRegistry';
@@ -11,10 +12,12 @@ import { nextReport, pageAtOffset, pageAtPosition } from './reader/pager';
 const posts = (count: number) =>
   Array.from({ length: count }, (_, i) => new getpostsModel({ id: 10 * (i + 1), title: `Lecture ${i + 1}`, content: `<p>Body of lecture ${i + 1}</p>` }));
 
+// Store answers, then the frame after which the neighbours are built.
 async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await nextFrame();
 }
 
 async function openReader(list: getpostsModel[], index: number) {

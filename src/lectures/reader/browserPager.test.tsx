@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { nextFrame } from '../../../test/frames';
 
 // The browser's pager (tests otherwise resolve the device one), run here on the toolkit's own scroll view.
 const { ReaderPager } = jest.requireActual<typeof import('./ReaderPager')>('./ReaderPager.tsx');
@@ -17,12 +19,6 @@ function renderPager(count: number, initialPage: number) {
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('pager'), { nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: WIDTH, height: 800 } } });
 const shown = () => screen.queryAllByText(/^Post \d+$/).map((node) => Number(String(node.props.children).slice(5)));
-
-async function nextFrame() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
 
 describe('web pager', () => {
   it('reports a page as soon as it is mostly in view, and nothing past either end', async () => {
