@@ -6,9 +6,11 @@ await benchBundleSize();
 console.log();
 const chromium = findChromium();
 if (!chromium) {
-  console.error('Chromium was not found (install it or set CHROMIUM_PATH): skipping the catalogue and reader benchmarks.');
+  console.error('Chromium was not found (install it or set CHROMIUM_PATH): skipping the catalogue, reader and lecture benchmarks.');
   process.exit(1);
 }
 await run('npx', ['tsx', 'bench/catalogue.ts', chromium]);
 console.log();
 await run('npx', ['tsx', 'bench/reader.ts', chromium]);
+console.log();
+await run('npx', ['tsx', 'bench/lectureRender/run.ts', chromium]);

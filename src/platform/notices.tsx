@@ -34,13 +34,16 @@ export function showNotice(notice: Notice): void {
   present({ ...notice, key: nextKey++, kind: 'notice' });
 }
 
+/** Toast length for messages the user should have time to read (about 3.5 s). */
+export const TOAST_LONG_MS = 3500;
+
 /** A short message in a small bubble near the bottom. */
-export function showToast(message: string, durationMs = 2000): void {
+export function showToast(message: string, durationMs = 2000, backgroundColor = 'rgba(50,50,50,0.92)'): void {
   present({
     title: '',
     message,
     icon: 'info',
-    backgroundColor: 'rgba(50,50,50,0.92)',
+    backgroundColor,
     color: '#FFFFFF',
     durationMs,
     key: nextKey++,
@@ -70,7 +73,7 @@ export function NoticeHost() {
   if (shown.kind === 'toast') {
     return (
       <View pointerEvents="none" style={styles.toastLayer}>
-        <View style={styles.toast} accessibilityLiveRegion="polite" testID="toast">
+        <View style={[styles.toast, { backgroundColor: shown.backgroundColor }]} accessibilityLiveRegion="polite" testID="toast">
           <Text style={styles.toastText}>{shown.message}</Text>
         </View>
       </View>
@@ -109,6 +112,6 @@ const styles = StyleSheet.create({
   noticeTitle: { fontWeight: '700', fontSize: 15 },
   noticeMessage: { fontSize: 14, marginTop: 2 },
   toastLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 90 },
-  toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: 'rgba(50,50,50,0.92)' },
+  toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
   toastText: { color: '#FFFFFF', fontSize: 14 },
 });

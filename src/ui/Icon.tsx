@@ -19,6 +19,7 @@ export const glyphs = {
   'check-circle': 59500,
   'chevron-right': 58828,
   close: 58829,
+  code: 59503,
   'content-copy': 57677,
   'dark-mode': 58652,
   'error-outline': 57345,
