@@ -1,8 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { textStyle } from '../../config/theme';
-import { decodeBasicEntities } from '../../content/entities';
-import { readerInk } from './style';
+import { LectureHtml } from '../html/LectureHtml';
+import { ReaderTitle } from './ReaderTitle';
 
 export interface ReaderHtmlProps {
   /** Markup as the content server sent it. */
@@ -10,23 +7,15 @@ export interface ReaderHtmlProps {
   isDark: boolean;
   /** The post's title (one heading line) or its body. */
   variant: 'title' | 'content';
+  /** Width available to the content. */
+  contentWidth?: number;
+  /** Devices: scroll the page to this offset within the content (in-page links). */
+  onScrollToY?: (y: number) => void;
   testID?: string;
 }
 
-/**
- * Stand-in for the HTML renderer: the markup's text with tags dropped. The
- * reader reaches every rendering through this one component.
- */
-export function ReaderHtml({ html, isDark, variant, testID }: ReaderHtmlProps) {
-  const text = decodeBasicEntities(html.replace(/<[^>]*>/g, ''));
-  return (
-    <Text style={[variant === 'title' ? styles.title : styles.content, { color: readerInk(isDark) }]} testID={testID}>
-      {text}
-    </Text>
-  );
+/** The reader reaches every HTML rendering through this one component. */
+export function ReaderHtml({ html, isDark, variant, contentWidth, onScrollToY, testID }: ReaderHtmlProps) {
+  if (variant === 'title') return <ReaderTitle html={html} isDark={isDark} testID={testID} />;
+  return <LectureHtml html={html} isDark={isDark} contentWidth={contentWidth} onScrollToY={onScrollToY} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  title: textStyle('Poppins', 24, 700),
-  content: textStyle('Poppins', 18),
-});

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAdSlot } from '../../ads';
@@ -17,23 +17,37 @@ interface Props extends ReaderActions {
 /** One post of the reader: title, actions, native ad and the lecture itself, in one scrolling column. */
 export const ReaderPage = memo(function ReaderPage({ post, isDark, ...actions }: Props) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  // Where the content starts in the column, for links to an anchor of the same lecture.
+  const contentTop = useRef(0);
+  const onScrollToY = useCallback((y: number) => scroller.current?.scrollTo({ y: contentTop.current + y }), []);
   return (
-    <ScrollView bounces alwaysBounceVertical contentContainerStyle={[styles.column, { paddingTop: insets.top + 60 }]}>
+    <ScrollView ref={scroller} bounces alwaysBounceVertical contentContainerStyle={[styles.column, { paddingTop: insets.top + 60 }]}>
       <ReaderHtml html={post.title ?? ''} isDark={isDark} variant="title" testID="reader-title" />
       <View style={[styles.divider, { backgroundColor: readerInk(isDark) }]} />
       <ActionsRow isDark={isDark} {...actions} />
       <View style={[styles.thickDivider, { backgroundColor: palette(isDark).divider }]} />
       <NativeAdSlot />
-      <View style={styles.content}>
-        <ReaderHtml html={post.content ?? ''} isDark={isDark} variant="content" testID="reader-content" />
+      <View style={styles.content} onLayout={(event) => (contentTop.current = event.nativeEvent.layout.y)}>
+        <ReaderHtml
+          html={post.content ?? ''}
+          isDark={isDark}
+          variant="content"
+          contentWidth={width - 2 * PADDING}
+          onScrollToY={onScrollToY}
+          testID="reader-content"
+        />
       </View>
     </ScrollView>
   );
 });
 
+const PADDING = 16;
+
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
+  column: { flexGrow: 1, paddingHorizontal: PADDING, paddingBottom: 24 },
   divider: { height: 1, marginVertical: 8 },
   thickDivider: { height: 2, marginVertical: 8 },
-  content: { paddingTop: 8 },
+  content: { marginTop: 8 },
 });
