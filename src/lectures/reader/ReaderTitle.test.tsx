@@ -8,8 +8,8 @@ function title(html: string) {
   return screen.getByTestId('title');
 }
 
-const plain = (node: ReturnType<typeof title>): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : plain(child as typeof node))).join('');
+type Node = ReturnType<typeof title>;
+const plain = (node: Node): string => node.children.map((child: string | Node) => (typeof child === 'string' ? child : plain(child))).join('');
 
 describe('reader title', () => {
   it.each([
