@@ -11,6 +11,8 @@ if (!chromium) {
 }
 await run('npx', ['tsx', 'bench/catalogue.ts', chromium]);
 console.log();
+await run('npx', ['tsx', 'bench/reader.ts', chromium]);
+console.log();
 await run('npx', ['tsx', 'bench/lectureRender/run.ts', chromium]);
 console.log();
 await run('npx', ['tsx', 'bench/startup.ts', chromium]);
