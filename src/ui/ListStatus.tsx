@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { colors, palette, textStyle } from '../config/theme';
+import { palette, textStyle } from '../config/theme';
 import type { ListStatus as Status } from '../content/useRemoteLists';
+import { RetryButton } from './RetryButton';
 
 export const emptyListText = 'No lectures yet.';
 export const failedListText = 'The lectures could not be loaded.';
@@ -38,14 +39,7 @@ export function ListStatus({ status, isDark, onRetry, testID = 'list-status' }: 
   return (
     <View style={styles.box} testID={`${testID}-failed`} accessibilityLiveRegion="polite">
       <Text style={[styles.text, text]}>{failedListText}</Text>
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={retryText}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryText}>{retryText}</Text>
-      </Pressable>
+      <RetryButton label={retryText} onPress={onRetry} />
     </View>
   );
 }
@@ -53,7 +47,4 @@ export function ListStatus({ status, isDark, onRetry, testID = 'list-status' }: 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, gap: 10 },
   text: { ...textStyle('Varela Round', 15), textAlign: 'center' },
-  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 18, borderRadius: 22, backgroundColor: colors.appcolor, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.85 },
-  retryText: textStyle('Poppins', 15, 600, colors.white),
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { colors, palette, textStyle } from '../config/theme';
+import { palette, textStyle } from '../config/theme';
 import { debugLog, describe } from '../platform/log';
 import { ContentFrame } from './ContentFrame';
+import { RetryButton } from './RetryButton';
 
 export const retryText = 'Retry';
 
@@ -76,14 +77,7 @@ export function lazyScreen<M>({ load, failedText, testID, name }: Options<M>) {
           ) : (
             <View style={styles.failed} testID={`${testID}-failed`} accessibilityLiveRegion="polite">
               <Text style={[styles.text, { color: palette(isDark).text }]}>{failedText}</Text>
-              <Pressable
-                onPress={() => setState({ state: 'loading' })}
-                accessibilityRole="button"
-                accessibilityLabel={retryText}
-                style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-              >
-                <Text style={styles.retryText}>{retryText}</Text>
-              </Pressable>
+              <RetryButton label={retryText} onPress={() => setState({ state: 'loading' })} />
             </View>
           )}
         </View>
@@ -98,7 +92,4 @@ const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 32 },
   failed: { alignItems: 'center', gap: 14 },
   text: { ...textStyle('Varela Round', 16), textAlign: 'center' },
-  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 18, borderRadius: 22, backgroundColor: colors.appcolor, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.85 },
-  retryText: textStyle('Poppins', 15, 600, colors.white),
 });
