@@ -7,7 +7,7 @@ import { useInterstitialOpener } from '../ads/useInterstitialOpener';
 import type { TopicParams, TopicRoute } from '../main/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
-import { palette, textStyle } from '../config/theme';
+import { usePalette, textStyle } from '../config/theme';
 import { requestCategories } from '../content/client';
 import type { getCategorymodel } from '../content/model';
 import { useRemoteLists, type Loader, type RemoteList } from '../content/useRemoteLists';
@@ -36,7 +36,7 @@ export function useSectionLists(topic: TopicDef): Lists {
 }
 
 function Header({ topic, description, isDark }: { topic: TopicDef; description: string; isDark: boolean }) {
-  const color = palette(isDark).headerText;
+  const color = usePalette(isDark).headerText;
   const descriptionStyle = [textStyle('Roboto', 15), { color }];
   return (
     <CurveImage height={topic.headerHeight}>
@@ -110,7 +110,7 @@ const SectionHeading = memo(function SectionHeading({ topic, section, isDark }: 
   return (
     <View style={styles.headingRow} testID={`section-${section.fetch}`}>
       <AssetPicture path={section.picture} style={styles.headingPicture} />
-      <Text accessibilityRole="header" style={[headingStyle, styles.headingText, { color: palette(isDark).text }]}>
+      <Text accessibilityRole="header" style={[headingStyle, styles.headingText, { color: usePalette(isDark).text }]}>
         {section.heading}
       </Text>
     </View>
@@ -146,7 +146,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
   const navigation = useNavigation();
   const open = useInterstitialOpener();
   const lists = useSectionLists(topic);
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
 
   const onOpen = useCallback(
     (record: getCategorymodel) =>

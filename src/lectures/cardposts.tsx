@@ -6,7 +6,7 @@ import { NativeAdSlot } from '../ads';
 import type { RootScreenProps } from '../main/navigation';
 import { SubCategoryPicture } from '../catalogue/SubCategoryPicture';
 import { URLs } from '../config/URLs';
-import { palette } from '../config/theme';
+import { usePalette } from '../config/theme';
 import { requestPosts } from '../content/client';
 import { decodeBasicEntities } from '../content/entities';
 import { registerList } from '../content/listRegistry';
@@ -40,6 +40,7 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
   const posts = useCategoryallpost(id);
   const openReader = useOpenReader(posts.items, isDark);
 
+  const surface = usePalette(isDark).surface;
   const header = useMemo(
     () => (
       <View>
@@ -50,14 +51,14 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
             </ShrinkingText>
           </View>
         </CurveImage>
-        <View style={[styles.badge, { backgroundColor: palette(isDark).surface }]}>
+        <View style={[styles.badge, { backgroundColor: surface }]}>
           <SharedPicture tag={description}>
             <SubCategoryPicture address={description} width={90} height={70} />
           </SharedPicture>
         </View>
       </View>
     ),
-    [name, description, isDark],
+    [name, description, surface],
   );
 
   const renderItem: ListRenderItem<getpostsModel> = useCallback(

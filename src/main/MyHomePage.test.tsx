@@ -38,7 +38,7 @@ async function toggle(via: 'row' | 'switch') {
 
 const themeRow = () => screen.getByTestId(/^drawer-(Light|Dark) theme$/).props.accessibilityLabel as string;
 const navBar = () => screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
-const homeCard = () => screen.getByLabelText(URLs.categorie_names[0], hidden);
+const homeCard = () => screen.getByTestId('topic-0', hidden);
 
 describe('MyHomePage theme', () => {
   let log: ReturnType<typeof captureLog>;

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { URLs } from '../config/URLs';
 import { settings } from '../config/settings';
-import { colors, palette, textStyle } from '../config/theme';
+import { colors, usePalette, textStyle } from '../config/theme';
 import { fireAndForget } from '../platform/log';
 import { shareText } from '../platform/share';
 import { CurveImage } from '../ui/CurveImage';
@@ -23,7 +23,7 @@ const glyph = (label: string): IconName => navItems.find((item) => item.label ==
 
 export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
   const navigation = useNavigation();
-  const colorsNow = palette(isDark);
+  const colorsNow = usePalette(isDark);
   const push = (action: ReturnType<typeof StackActions.push>) => {
     onClose();
     navigation.dispatch(action);

@@ -4,19 +4,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads';
-import { URLs } from '../config/URLs';
-import { colors, palette } from '../config/theme';
+import { usePalette } from '../config/theme';
 import { navItems } from './shellItems';
 
 /** The banner, then the icon-only navigation bar; both stay while pages change. */
 export function ShellTabBar({ state, navigation, isDark }: MaterialTopTabBarProps & { isDark: boolean }) {
   const insets = useSafeAreaInsets();
+  const theme = usePalette(isDark);
   return (
     <View>
       <BannerSlot />
       <View
         accessibilityRole="tablist"
-        style={[styles.bar, { backgroundColor: palette(isDark).surface, paddingBottom: insets.bottom }]}
+        style={[styles.bar, { backgroundColor: theme.surface, paddingBottom: insets.bottom }]}
       >
         {state.routes.map((route, index) => {
           const item = navItems[index]!;
@@ -36,8 +36,8 @@ export function ShellTabBar({ state, navigation, isDark }: MaterialTopTabBarProp
               testID={`nav-${item.page}`}
               style={styles.item}
             >
-              <Icon name={item.icon} size={25} color={selected ? URLs.appcolor : colors.navInactive} />
-              <View style={[styles.marker, selected && { backgroundColor: URLs.appcolor }]} />
+              <Icon name={item.icon} size={25} color={selected ? theme.navSelected : theme.navInactive} />
+              <View style={[styles.marker, selected && { backgroundColor: theme.navSelected }]} />
             </Pressable>
           );
         })}

@@ -7,7 +7,7 @@ import { useInterstitialOpener } from '../ads/useInterstitialOpener';
 import { quizRoutes, type RootScreenProps } from '../main/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
-import { colors, palette, textStyle } from '../config/theme';
+import { colors, usePalette, textStyle } from '../config/theme';
 import { CurveImage } from '../ui/CurveImage';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { SoftCard } from '../ui/SoftCard';
@@ -30,7 +30,7 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
   const insets = useSafeAreaInsets();
   const { width: screenWidth } = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(0);
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
 
   const ratio = (screenWidth - 8) / 2 / 210;
   const innerWidth = (gridWidth || screenWidth) - GRID_PADDING * 2;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { colors, palette, textStyle } from '../config/theme';
+import { colors, usePalette, textStyle } from '../config/theme';
 import type { ListStatus as Status } from '../content/useRemoteLists';
 
 export const emptyListText = 'No lectures yet.';
@@ -20,6 +20,7 @@ interface Props {
  * indicator while a request is in flight, otherwise why there is nothing.
  */
 export function ListStatus({ status, isDark, onRetry, testID = 'list-status' }: Props) {
+  const text = { color: usePalette(isDark).text };
   if (status === 'loading') {
     return (
       <View style={styles.box} testID={`${testID}-loading`}>
@@ -27,7 +28,6 @@ export function ListStatus({ status, isDark, onRetry, testID = 'list-status' }: 
       </View>
     );
   }
-  const text = { color: palette(isDark).text };
   if (status === 'loaded') {
     return (
       <View style={styles.box} testID={`${testID}-empty`}>
