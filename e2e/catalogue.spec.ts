@@ -1,5 +1,6 @@
 import { topics } from '../src/catalogue/topics';
 import { sectionIds as ids } from '../src/config/sectionIds';
+import { URLs } from '../src/config/URLs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
