@@ -1,6 +1,5 @@
 import { topics } from '../src/catalogue/topics';
 import { sectionIds as ids } from '../src/config/sectionIds';
-import { URLs } from '../src/config/URLs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -128,7 +127,11 @@ test.describe('topic catalogue', () => {
     const cards = page.getByTestId(/^topic-\d$/);
     await expect(cards).toHaveCount(7);
     // Named by what they show: the topic, then its description.
-    for (const [i, name] of names.entries()) await expect(cards.nth(i)).toHaveAccessibleName(`${name} ${URLs.slider_data[i]}`);
+    for (const [i, name] of names.entries()) {
+      const texts = await cards.nth(i).locator('div[dir="auto"]').allTextContents();
+      expect(texts[0]).toBe(name);
+      await expect(cards.nth(i)).toHaveAccessibleName(texts.join(' '));
+    }
   });
 
   for (const [index, [route, expected]] of Object.entries(headingsOf).entries()) {

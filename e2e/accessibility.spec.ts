@@ -1,0 +1,169 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/**
+ * Colour pairs of the designed look that fall short of 4.5:1 (text, background),
+ * as axe reports them. Only these may remain, and only in the default colours;
+ * with more contrast asked for, nothing serious may remain at all.
+ */
+const designedShortfalls = new Set([
+  '#9e9e9e on #ffffff', // grey counts, descriptions and reading times on light cards
+  '#9e9e9e on #373737', // the same on dark cards
+  '#ffffff on #ff9800', // white label of the orange pill ("Next Question", "play Again")
+  '#ff9800 on #fafafa', // the orange score on the light result screen
+]);
+
+interface Look {
+  dark: boolean;
+  more: boolean;
+}
+
+const looks: Look[] = [
+  { dark: false, more: false },
+  { dark: true, more: false },
+  { dark: false, more: true },
+  { dark: true, more: true },
+];
+
+const lookName = ({ dark, more }: Look) => `${dark ? 'dark' : 'light'}${more ? ', more contrast' : ''}`;
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** Serious and critical findings on what is on screen now, less the designed shortfalls where those are allowed. */
+async function findings(page: Page, look: Look, screen: string): Promise<string[]> {
+  // Let transitions and pictures settle, so colours are read as they end up.
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found: string[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const data = (node.any[0]?.data ?? {}) as ContrastData;
+      const pair = `${data.fgColor} on ${data.bgColor}`;
+      if (!look.more && violation.id === 'color-contrast' && designedShortfalls.has(pair)) {
+        // AXE_REPORT=1 lists where they remain, for the README.
+        if (process.env.AXE_REPORT) console.log(`${lookName(look)} | ${screen} | ${pair} | ${node.any[0]?.data?.contrastRatio}`);
+        continue;
+      }
+      found.push(`${screen}: ${violation.id} ${violation.id === 'color-contrast' ? pair : ''} at ${node.target.join(' ')}`);
+    }
+  }
+  return found;
+}
+
+async function setTheme(page: Page, look: Look) {
+  if (!look.dark) return;
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByTestId('drawer-Light theme').click();
+  await expect(page.getByTestId('drawer-Dark theme')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+// Nothing leaves the machine: only the sample server answers.
+test.beforeEach(async ({ context, origin }) => {
+  await context.route((url) => !url.href.startsWith(origin), (route) => route.abort());
+});
+
+for (const look of looks) {
+  test.describe(`axe, ${lookName(look)}`, () => {
+    test.use({ contrast: look.more ? 'more' : 'no-preference' });
+
+    test('the drawer and every shell page', async ({ shell: page }) => {
+      await setTheme(page, look);
+      const found: string[] = [];
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await expect(page.getByTestId('drawer')).toBeVisible();
+      found.push(...(await findings(page, look, 'drawer')));
+      await page.keyboard.press('Escape');
+      for (const tab of ['Home', "FAQ's", 'Quiz', 'Bookmarks', 'About']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+        found.push(...(await findings(page, look, tab)));
+      }
+      expect(found).toEqual([]);
+    });
+
+    test('topic screens, a lecture list and the reader', async ({ shell: page }) => {
+      await setTheme(page, look);
+      const found: string[] = [];
+      for (const [index, route] of [
+        [0, 'anatomy'],
+        [2, 'ultrasound'],
+        [3, 'firstaid'],
+      ] as const) {
+        await page.getByTestId(`topic-${index}`).click();
+        const screen = page.getByTestId(`topic-${route}`);
+        await expect(screen.getByTestId(/^section-.*-card-0$/).first()).toBeVisible({ timeout: 15_000 });
+        found.push(...(await findings(page, look, route)));
+        if (route !== 'firstaid') await back(page);
+      }
+      await page.getByTestId('topic-firstaid').getByTestId(/^section-.*-card-0$/).first().click();
+      const list = page.getByTestId('cardposts');
+      await expect(list.getByTestId('lecture-0')).toBeVisible();
+      found.push(...(await findings(page, look, 'lecture list')));
+      await list.getByTestId('lecture-0').click();
+      await expect(page.getByTestId('cardposts')).toBeHidden();
+      found.push(...(await findings(page, look, 'reader')));
+      expect(found).toEqual([]);
+    });
+
+    test('an FAQ list, the quiz and its result', async ({ shell: page }) => {
+      await setTheme(page, look);
+      const found: string[] = [];
+      await page.getByRole('tab', { name: "FAQ's" }).click();
+      await page.getByTestId('faq-3').click();
+      await expect(page.getByTestId('tipsandtricks').getByTestId('lecture-0')).toBeVisible();
+      found.push(...(await findings(page, look, 'FAQ list')));
+      await back(page);
+
+      await page.getByRole('tab', { name: 'Quiz' }).click();
+      await page.getByRole('button', { name: 'Ultrasound', exact: true }).click();
+      const counter = page.getByTestId('quiz-counter');
+      await expect(counter).toHaveText(/^Question 1\//);
+      found.push(...(await findings(page, look, 'quiz')));
+      await page.getByTestId('answer-0').click();
+      found.push(...(await findings(page, look, 'quiz, answers shown')));
+      const result = page.getByTestId('result-score');
+      while (!(await result.isVisible())) {
+        const before = await counter.textContent();
+        await page.getByTestId('quiz-next').click();
+        await expect(result.or(counter.filter({ hasNotText: before! }))).toBeVisible();
+      }
+      found.push(...(await findings(page, look, 'result')));
+      expect(found).toEqual([]);
+    });
+  });
+}
+
+test.describe('contrast setting', () => {
+  test('a change of the system setting recolours the open page at once, and back', async ({ shell: page }) => {
+    const description = page.getByTestId('topic-0').locator('div[dir="auto"]').nth(1);
+    await expect(description).toHaveCSS('color', 'rgb(158, 158, 158)');
+    await page.emulateMedia({ contrast: 'more' });
+    await expect(description).toHaveCSS('color', 'rgb(89, 89, 89)');
+    await page.emulateMedia({ contrast: 'no-preference' });
+    await expect(description).toHaveCSS('color', 'rgb(158, 158, 158)');
+  });
+
+  test.describe('dark, more contrast', () => {
+    test.use({ contrast: 'more' });
+
+    test('header texts turn white on the gradient, the selected tab and the row arrows lighter', async ({ shell: page }) => {
+      await setTheme(page, { dark: true, more: true });
+      const homeIcon = page.getByRole('tab', { name: 'Home' }).locator('div[dir]').first();
+      await expect(homeIcon).toHaveCSS('color', 'rgb(179, 157, 255)');
+      await page.getByTestId('topic-0').click();
+      await expect(page.getByRole('heading', { name: 'Learn Anatomy and Physiology' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+    });
+  });
+});
