@@ -5,7 +5,6 @@ import { Share, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import { captureLog } from '../../test/log';
 import { renderStack } from '../../test/navigation';
-import { URLs } from '../config/URLs';
 import { settings } from '../config/settings';
 import * as openUrlModule from '../platform/openUrl';
 import { MyHomePage } from './MyHomePage';

@@ -79,7 +79,7 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
               accessibilityLabel={name}
               testID={`quiz-card-${i}`}
               onPress={() => open(() => navigation.dispatch(StackActions.push(route, { isDark })))}
-              style={[styles.card, { width: cellWidth, height: cellHeight }]}
+              style={[styles.card, { width: cellWidth, minHeight: cellHeight }]}
             >
               <AssetPicture path={URLs.categorie_imgg[i]!} style={styles.cover} />
               <View style={styles.nameBlock}>

@@ -41,7 +41,7 @@ export const ListRow = memo(function ListRow(props: Props) {
     <SoftCard
       isDark={isDark}
       radius={radius}
-      style={[styles.row, height !== undefined && { height }]}
+      style={[styles.row, height !== undefined && { minHeight: height }]}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
