@@ -273,8 +273,9 @@ const styles = StyleSheet.create({
   counter: { fontSize: 16, textAlign: 'left', paddingHorizontal: 16, marginTop: 12 },
   divider: { height: StyleSheet.hairlineWidth * 2, marginHorizontal: 16, marginVertical: 8 },
   answers: { paddingHorizontal: 16, gap: 12 },
+  // Grows with large text rather than cutting the answer.
   answer: {
-    height: 80,
+    minHeight: 80,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',

@@ -29,7 +29,7 @@ export function PillButton({ label, isDark, onPress, testID, style }: Props) {
 const styles = StyleSheet.create({
   button: {
     width: 200,
-    height: 50,
+    minHeight: 50,
     borderRadius: 100,
     alignItems: 'center',
     justifyContent: 'center',
