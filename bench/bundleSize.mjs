@@ -1,4 +1,4 @@
-// Web JavaScript size of the app against a blank Expo app built in the same run.
+// Web JavaScript loaded at start, app against a blank Expo app built in the same run; chunks loaded later beside it.
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,16 +7,27 @@ import { gzipSync } from 'node:zlib';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { root, run } from '../scripts/lib.mjs';
 
+const gzipped = (body) => gzipSync(body, { level: 9 }).length;
+
+/** The scripts that index.html loads at start, and every other chunk (loaded on demand) by name. */
 function jsSize(distDir) {
   const dir = join(distDir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
   let raw = 0;
   let gzip = 0;
+  const chunks = {};
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const body = readFileSync(join(dir, file));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
+    if (initial.has(file)) {
+      raw += body.length;
+      gzip += gzipped(body);
+    } else {
+      chunks[file.replace(/-[0-9a-f]{16,}\.js$/, '')] = { raw: body.length, gzip: gzipped(body) };
+    }
   }
-  return { raw, gzip };
+  if (initial.size === 0 || raw === 0) throw new Error(`no start-up script found in ${distDir}/index.html`);
+  return { raw, gzip, chunks };
 }
 
 async function buildBlank() {
@@ -53,9 +64,12 @@ export async function benchBundleSize() {
   const blank = await buildBlank();
   const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
   const ratio = app.gzip / blank.gzip;
-  console.log('Web bundle (JavaScript)');
+  console.log('Web bundle (JavaScript loaded at start)');
   console.log(`  app:   ${kb(app.raw)} raw, ${kb(app.gzip)} gzipped`);
   console.log(`  blank: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzipped`);
-  console.log(`  ratio (gzipped): ${ratio.toFixed(2)} x   goal: at most 3 x`);
+  console.log(`  ratio (gzipped): ${ratio.toFixed(2)} x   goal: at most 2.8 x`);
+  for (const [name, size] of Object.entries(app.chunks)) {
+    console.log(`  loaded later, ${name}: ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped`);
+  }
   return { app, blank, ratio };
 }

@@ -112,7 +112,10 @@ for (const look of looks) {
       await expect(list.getByTestId('lecture-0')).toBeVisible();
       found.push(...(await findings(page, look, 'lecture list')));
       await list.getByTestId('lecture-0').click();
-      await expect(page.getByTestId('cardposts')).toBeHidden();
+      const reader = page.getByTestId('cardcontent');
+      // The pager keeps its neighbouring pages built, off screen.
+      const bookmark = reader.getByTestId('reader-bookmark').filter({ visible: true }).first();
+      await expect(bookmark).toBeVisible();
       found.push(...(await findings(page, look, 'reader')));
       expect(found).toEqual([]);
     });

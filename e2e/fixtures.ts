@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { createContentServer } from '../server/contentServer';
@@ -52,4 +52,50 @@ export async function swipe(page: Page, fromX: number, toX: number, y: number): 
   const steps = 12;
   for (let i = 1; i <= steps; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / steps, y);
   await page.mouse.up();
+}
+
+type Point = { x: number; y: number };
+
+/** Touches sent as a phone's touch screen would, through the DevTools protocol. */
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+async function withTouch(page: Page, act: (touch: (type: TouchType, points: Point[]) => Promise<void>) => Promise<void>) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await act(async (type, touchPoints) => {
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A finger swipe from one point to another at about 60 moves a second. */
+export async function touchSwipe(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
+  await withTouch(page, async (touch) => {
+    await touch('touchStart', [from]);
+    for (let i = 1; i <= steps; i++) {
+      await page.waitForTimeout(16);
+      await touch('touchMove', [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }]);
+    }
+    await touch('touchEnd', []);
+  });
+}
+
+/** Quick finger taps on one point, as in a double tap. */
+export async function touchTaps(page: Page, at: Point, count: number): Promise<void> {
+  await withTouch(page, async (touch) => {
+    for (let i = 0; i < count; i++) {
+      await touch('touchStart', [at]);
+      await touch('touchEnd', []);
+      await page.waitForTimeout(40);
+    }
+  });
+}
+
+/** The middle of an element on the screen. */
+export async function centre(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

@@ -1,4 +1,4 @@
-import { expect, swipe, test } from './fixtures';
+import { centre, expect, swipe, test, touchSwipe, touchTaps } from './fixtures';
 
 const navLabels = ['Home', "FAQ's", 'Quiz', 'Bookmarks', 'About'];
 const drawerEntries = ['Home', 'Bookmarks', 'Rate App', 'More Apps', 'Share App', 'Like Us', 'About', 'Light theme'];
@@ -21,6 +21,31 @@ test.describe('start-up', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
     await expect(page.getByTestId('banner-slot').first()).toBeAttached();
+  });
+});
+
+test.describe('start-up with late fonts', () => {
+  test('the shell does not wait for the fonts; they take over when they arrive', async ({ page, origin }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const heldFonts: string[] = [];
+    await page.route(/@expo-google-fonts\/.*\.ttf$/, async (route) => {
+      heldFonts.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    const poppinsReady = () => page.evaluate(() => document.fonts.check('700 16px Poppins_700Bold'));
+
+    // The page's load event waits for the held fonts; the app does not.
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    // Well before the fonts' own deadline would have let the shell through.
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 6_000 });
+    expect(heldFonts.length).toBeGreaterThan(0);
+    await expect(page.getByRole('heading', { name: 'Learn Pelmaro.' })).toBeVisible();
+    expect(await poppinsReady()).toBe(false);
+
+    release();
+    await expect.poll(poppinsReady).toBe(true);
   });
 });
 
@@ -104,5 +129,133 @@ test.describe('shell', () => {
       await back.click();
       await expect(back).toHaveCount(0);
     }
+  });
+});
+
+test.describe('touch and mouse gestures', () => {
+  const selected = (page: import('@playwright/test').Page, name: string) =>
+    expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+  const historyLength = (page: import('@playwright/test').Page) => page.evaluate(() => history.length);
+
+  test('finger swipes move the pager and never the browser history', async ({ shell: page }) => {
+    await page.getByRole('tab', { name: 'Quiz' }).tap();
+    await selected(page, 'Quiz');
+    const address = page.url();
+    const entries = await historyLength(page);
+
+    for (let round = 0; round < 4; round++) {
+      await touchSwipe(page, { x: 60, y: 420 }, { x: 340, y: 420 });
+      await selected(page, "FAQ's");
+      await expect(page.getByRole('heading', { name: 'Medical Quiz' })).not.toBeInViewport();
+      expect(page.url()).toBe(address);
+      await touchSwipe(page, { x: 340, y: 420 }, { x: 60, y: 420 });
+      await selected(page, 'Quiz');
+      await expect(page.getByRole('heading', { name: 'Medical Quiz' })).toBeInViewport();
+    }
+
+    // A tap just after a swipe has come to rest jumps, and stays where it jumped.
+    await touchSwipe(page, { x: 60, y: 420 }, { x: 340, y: 420 });
+    await selected(page, "FAQ's");
+    await page.getByRole('tab', { name: 'Quiz' }).tap();
+    await selected(page, 'Quiz');
+    await page.waitForTimeout(1_500);
+    await selected(page, 'Quiz');
+    await expect(page.getByRole('heading', { name: 'Medical Quiz' })).toBeInViewport();
+
+    // On the first page a swipe to the previous one has nowhere to go: the app stays.
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    await touchSwipe(page, { x: 60, y: 420 }, { x: 340, y: 420 });
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(address);
+    await selected(page, 'Home');
+    await expect(page.getByTestId('topic-0')).toBeInViewport();
+    expect(await historyLength(page)).toBe(entries);
+
+    // Up and down still scroll the page itself.
+    await touchSwipe(page, { x: 200, y: 700 }, { x: 210, y: 200 });
+    await expect.poll(() => page.getByTestId('homepage').evaluate((node) => node.scrollTop)).toBeGreaterThan(200);
+    await selected(page, 'Home');
+  });
+
+  test('a drag across a home card, by mouse or finger, does not open it; a tap still does', async ({ shell: page }) => {
+    const card = page.getByTestId('topic-1');
+    const box = (await card.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const [left, right] = [box.x + 20, box.x + box.width - 20];
+    // Over the text, over the picture, and a long one to the left that the pager takes.
+    const drags = [
+      [left, left + 100, 'Home'],
+      [right - 100, right, 'Home'],
+      [right, left, "FAQ's"],
+    ] as const;
+    // Mouse first, then finger: the page ignores mouse input that closely follows touches.
+    for (const [from, to, lands] of drags) {
+      await swipe(page, from, to, y);
+      await selected(page, lands);
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await expect(card).toBeInViewport();
+    }
+    for (const [from, to, lands] of drags) {
+      await touchSwipe(page, { x: from, y }, { x: to, y });
+      await selected(page, lands);
+      await page.getByRole('tab', { name: 'Home' }).tap();
+      await expect(card).toBeInViewport();
+    }
+    await expect(page.getByTestId('topic-cardiology')).toHaveCount(0);
+
+    await card.tap();
+    await expect(page.getByTestId('topic-cardiology')).toBeVisible();
+  });
+
+  test('a double tap opens one screen: one back press returns to the shell', async ({ shell: page }) => {
+    const back = page.getByRole('button', { name: 'Back' });
+    const oneBackToShell = async () => {
+      await expect(back).toHaveCount(1);
+      await back.click();
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await expect(back).toHaveCount(0);
+    };
+    // A finger's double tap, then a second tap that comes before the screen has changed,
+    // as it can on a device while the new screen slides in.
+    const twoTapsAtOnce = (control: import('@playwright/test').Locator) =>
+      control.evaluate((node: HTMLElement) => {
+        node.click();
+        node.click();
+      });
+
+    for (const [tab, control] of [
+      ['Home', page.getByTestId('topic-0')],
+      ['Quiz', page.getByTestId('quiz-card-2')],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).tap();
+      await touchTaps(page, await centre(control), 2);
+      await oneBackToShell();
+      await twoTapsAtOnce(control);
+      await oneBackToShell();
+    }
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await twoTapsAtOnce(page.getByTestId('drawer-About'));
+    await oneBackToShell();
+
+    // The guard lets the next tap through once the shell is back in front.
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    await page.getByTestId('topic-1').tap();
+    await expect(page.getByTestId('topic-cardiology')).toBeVisible();
+  });
+
+  test('no screen parameter shows in the address', async ({ shell: page }) => {
+    await page.getByTestId('topic-0').tap();
+    await expect(page.getByTestId('topic-anatomy')).toBeVisible();
+    const topic = new URL(page.url());
+    expect([topic.pathname, topic.search, topic.hash]).toEqual(['/anatomy', '', '']);
+    await page.goBack();
+
+    await page.getByRole('tab', { name: 'Quiz' }).tap();
+    await page.getByRole('button', { name: 'Ultrasound', exact: true }).tap();
+    await expect(page.getByText(/^Question 1\//)).toBeVisible();
+    const quiz = new URL(page.url());
+    expect(quiz.search + quiz.hash).toBe('');
+    expect(decodeURIComponent(quiz.href)).not.toMatch(/isDark|description|true|false/);
   });
 });

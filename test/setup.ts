@@ -15,3 +15,20 @@ jest.mock('../src/ads/client', () => ({ adsClient: jest.requireActual('../src/ad
 import { setLogSink } from '../src/platform/log';
 
 setLogSink(() => {});
+
+// The toolkit asks its image loader for sizes as a promise; jest-expo's stand-in only takes callbacks.
+// eslint-disable-next-line import/first
+import { NativeModules } from 'react-native';
+
+for (const name of ['ImageLoader', 'ImageViewManager']) {
+  Object.defineProperty(NativeModules, name, {
+    configurable: true,
+    enumerable: true,
+    value: {
+      prefetchImage: jest.fn(async () => true),
+      getSize: jest.fn((_uri: string, success?: (w: number, h: number) => void) =>
+        success ? process.nextTick(() => success(320, 240)) : Promise.resolve([320, 240]),
+      ),
+    },
+  });
+}

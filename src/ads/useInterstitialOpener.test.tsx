@@ -55,4 +55,28 @@ describe('useInterstitialOpener', () => {
     }
     expect(calls).toEqual(['load', 'show', 'load', 'show']);
   });
+
+  it('loads and opens once for a double tap', async () => {
+    const calls: string[] = [];
+    jest.spyOn(ads, 'loadInterstitial').mockImplementation(() => calls.push('load'));
+    jest.spyOn(ads, 'showInterstitial').mockImplementation(() => calls.push('show'));
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="opener" component={Opener} />
+          <Stack.Screen name="target" component={Target} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const open = await screen.findByText('open');
+    // The second tap reaches the card before the new screen covers it.
+    act(() => {
+      fireEvent.press(open);
+      fireEvent.press(open);
+    });
+    fireEvent.press(await screen.findByText('close'));
+    await act(async () => {});
+    expect(screen.getByText('open')).toBeTruthy();
+    expect(calls).toEqual(['load', 'show']);
+  });
 });

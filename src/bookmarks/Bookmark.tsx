@@ -12,6 +12,7 @@ import { registerList } from '../content/listRegistry';
 import type { getpostsModel } from '../content/model';
 import { Cardcontent } from '../lectures/cardcontent';
 import type { ReaderParams } from '../main/navigation';
+import { useOpenOnce } from '../main/useOpenOnce';
 import { AssetPicture } from '../ui/AssetPicture';
 import { GlassButton } from '../ui/GlassButton';
 import { ListRow } from '../ui/ListRow';
@@ -55,9 +56,10 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
     }, [store]),
   );
 
+  const openOnce = useOpenOnce();
   const open = useCallback(
-    (index: number) => navigation.dispatch(StackActions.push('cardcontent', { listKey: registerList(rows), index, isDark })),
-    [navigation, rows, isDark],
+    (index: number) => openOnce(() => navigation.dispatch(StackActions.push('cardcontent', { listKey: registerList(rows), index, isDark }))),
+    [navigation, openOnce, rows, isDark],
   );
 
   return (

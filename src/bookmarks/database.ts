@@ -106,6 +106,10 @@ function toPost(row: Record<string, unknown>): getpostsModel | null {
 
 /** A bookmarks store over the connection that `open` gives; the app uses `database`, tests give an in-process engine. */
 export function createDatabase(open: () => Promise<SqlDatabase>): BookmarkDatabase {
+  return createStore(open).store;
+}
+
+function createStore(open: () => Promise<SqlDatabase>): { store: BookmarkDatabase; connection: () => Promise<SqlDatabase> } {
   let pending: Promise<SqlDatabase> | undefined;
 
   // One open for the life of the process; an operation that comes first starts it instead of waiting for nothing.
@@ -117,7 +121,7 @@ export function createDatabase(open: () => Promise<SqlDatabase>): BookmarkDataba
     return pending;
   }
 
-  return {
+  const store: BookmarkDatabase = {
     async loadDatabase() {
       void connection();
     },
@@ -148,13 +152,23 @@ export function createDatabase(open: () => Promise<SqlDatabase>): BookmarkDataba
       return (await db.getFirstAsync('SELECT * FROM bookmarks WHERE blogID = ?', [postId])) !== null;
     },
   };
+  return { store, connection };
 }
 
-/** The app's bookmarks store, in the platform's default databases directory. */
-export const database: BookmarkDatabase = createDatabase(() => {
+const app = createStore(() => {
   // The browser may otherwise evict the stored bookmarks when space runs short.
   fireAndForget(keepStorage());
   return openSqlDatabase(databaseFileName());
 });
 
+/** The app's bookmarks store, in the platform's default databases directory. */
+export const database: BookmarkDatabase = app.store;
+
 export const { loadDatabase, getBookmark, insertBookmark, deleteCar, findImage } = database;
+
+// Only the benchmark build (EXPO_PUBLIC_BENCH=1) has this: the value is inlined at build time and the
+// bundler drops the branch, with the module it loads, from every other build.
+if (process.env.EXPO_PUBLIC_BENCH === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../../bench/bookmarksHook') as typeof import('../../bench/bookmarksHook')).installBookmarksHook(app.connection);
+}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NativeAdSlot } from '../ads';
 import type { RootScreenProps } from '../main/navigation';
+import { useOpenOnce } from '../main/useOpenOnce';
 import { SubCategoryPicture } from '../catalogue/SubCategoryPicture';
 import { URLs } from '../config/URLs';
 import { usePalette } from '../config/theme';
@@ -28,9 +29,10 @@ export function useCategoryallpost(categoryId: number) {
 /** Opens the reader on row `index` of `posts`, handing it the whole list by reference. */
 export function useOpenReader(posts: readonly getpostsModel[], isDark: boolean) {
   const navigation = useNavigation();
+  const openOnce = useOpenOnce();
   return useCallback(
-    (index: number) => navigation.dispatch(StackActions.push('cardcontent', { listKey: registerList(posts), index, isDark })),
-    [navigation, posts, isDark],
+    (index: number) => openOnce(() => navigation.dispatch(StackActions.push('cardcontent', { listKey: registerList(posts), index, isDark }))),
+    [navigation, openOnce, posts, isDark],
   );
 }
 

@@ -126,11 +126,11 @@ describe('lecture list', () => {
 });
 
 describe('FAQ hub and FAQ list', () => {
-  const hubScreen = ({ route }: { route: { params: { isDark: boolean } } }) => <FaqsPage isDark={route.params.isDark} />;
+  const HubScreen = ({ route }: { route: { params: { isDark: boolean } } }) => <FaqsPage isDark={route.params.isDark} />;
 
   it('lists the seven collections with their counts and opens the tapped one with an interstitial', async () => {
     const load = jest.spyOn(ads, 'loadInterstitial');
-    const stack = renderStack('about', { isDark: false }, { about: hubScreen, ...screens });
+    const stack = renderStack('about', { isDark: false }, { about: HubScreen, ...screens });
     expect(URLs.faq_names.map((name) => screen.getByText(name))).toHaveLength(7);
     expect(within(screen.getByTestId('faq-0')).getByText('23 Lectures')).toBeTruthy();
 

@@ -6,7 +6,7 @@ import { linking } from './linking';
 import { MyHomePage } from './MyHomePage';
 import type { RootStackParamList } from './navigation';
 import { pushedScreens } from './screens';
-import { Splash } from './Splash';
+import { Splash, SplashAgain } from './Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,7 +22,7 @@ export function MyApp({ nested = false }: { nested?: boolean }) {
   const tree = (
     <NavigationContainer theme={theme} linking={nested ? undefined : linking} documentTitle={title}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="Splash" component={nested ? SplashAgain : Splash} />
         <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ animation: 'none' }} />
         <Stack.Screen name="MyApp" component={FreshApp} />
         {Object.entries(pushedScreens).map(([name, component]) => (

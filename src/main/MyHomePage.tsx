@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '../config/theme';
+import { SwipeArea } from '../platform/SwipeArea';
 import { GlassButton } from '../ui/GlassButton';
 import { RateDialog } from './RateDialog';
 import { createRatePrompt } from './ratePrompt';
@@ -20,10 +21,12 @@ const Pages = createMaterialTopTabNavigator();
 function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.fill}>
+    <SwipeArea style={styles.fill}>
       <Pages.Navigator
         initialRouteName="homepage"
         tabBarPosition="bottom"
+        // Like a plain pager: back leaves the shell rather than walking through the pages seen.
+        backBehavior="none"
         tabBar={(props) => <ShellTabBar {...props} isDark={isDark} />}
         // A tap jumps straight to its page; swipes still move the pages.
         screenOptions={{ swipeEnabled: true, animationEnabled: false, sceneStyle: { backgroundColor: usePalette(isDark).background } }}
@@ -46,7 +49,7 @@ function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: (
           testID="open-drawer"
         />
       </View>
-    </View>
+    </SwipeArea>
   );
 }
 

@@ -7,7 +7,7 @@ import { NoticeHost } from '../platform/notices';
 import { loadFonts } from './fonts';
 import { MyApp } from './MyApp';
 
-// Fonts load while the splash shows; the splash waits for them before the shell appears.
+// Fonts load while the splash shows; the shell does not wait for them.
 void loadFonts();
 
 /** The app inside its providers; the system splash gives way to the app's own at once. */

@@ -9,6 +9,7 @@ import { fireAndForget } from '../platform/log';
 import { shareText } from '../platform/share';
 import { CurveImage } from '../ui/CurveImage';
 import { navItems } from './shellItems';
+import { useOpenOnce } from './useOpenOnce';
 
 
 
@@ -23,11 +24,13 @@ const glyph = (label: string): IconName => navItems.find((item) => item.label ==
 
 export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
   const navigation = useNavigation();
+  const openOnce = useOpenOnce();
   const colorsNow = usePalette(isDark);
-  const push = (action: ReturnType<typeof StackActions.push>) => {
-    onClose();
-    navigation.dispatch(action);
-  };
+  const push = (action: ReturnType<typeof StackActions.push>) =>
+    openOnce(() => {
+      onClose();
+      navigation.dispatch(action);
+    });
   const launch = (url: string) => fireAndForget(URLs.my_launchURL(url));
 
   const entries: { title: string; icon: IconName; onPress: () => void }[] = [

@@ -1,18 +1,46 @@
 import { Icon } from '../ui/Icon';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads';
 import { usePalette } from '../config/theme';
 import { navItems } from './shellItems';
 
+// How close to a whole page the pager must be to count as resting there.
+const SETTLED = 0.01;
+
+/**
+ * The page the pager shows once it has come to rest. The pager reports its new
+ * index only when its spring has died out, well after the page looks still.
+ */
+function useSettledIndex(position: Animated.AnimatedInterpolation<number>, index: number): number {
+  const [settled, setSettled] = useState(index);
+  const [reported, setReported] = useState(index);
+  if (reported !== index) {
+    setReported(index);
+    setSettled(index);
+  }
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      const page = Math.round(value);
+      if (Math.abs(value - page) < SETTLED) setSettled(page);
+    });
+    return () => position.removeListener(id);
+  }, [position]);
+  return settled;
+}
+
 /** The banner, then the icon-only navigation bar; both stay while pages change. */
-export function ShellTabBar({ state, navigation, isDark }: MaterialTopTabBarProps & { isDark: boolean }) {
+export function ShellTabBar({ state, navigation, position, isDark }: MaterialTopTabBarProps & { isDark: boolean }) {
   const insets = useSafeAreaInsets();
   const theme = usePalette(isDark);
+  const shown = useSettledIndex(position, state.index);
   return (
     <View>
+      {/* An animated value tells its listeners only while some view is driven by it. */}
+      <Animated.View style={[styles.tracker, { transform: [{ translateX: position }] }]} pointerEvents="none" aria-hidden />
       <BannerSlot />
       <View
         accessibilityRole="tablist"
@@ -20,10 +48,16 @@ export function ShellTabBar({ state, navigation, isDark }: MaterialTopTabBarProp
       >
         {state.routes.map((route, index) => {
           const item = navItems[index]!;
-          const selected = state.index === index;
+          const selected = shown === index;
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
+            if (event.defaultPrevented) return;
+            if (shown !== state.index) {
+              // The pager rests on another page than it has reported yet: make that the
+              // page it is on, then jump from there (a jump to where it already is is none).
+              navigation.navigate(state.routes[shown]!.name);
+              if (index !== shown) setTimeout(() => navigation.navigate(route.name), 0);
+            } else if (state.index !== index) navigation.navigate(route.name);
           };
           return (
             <Pressable
@@ -53,5 +87,6 @@ const styles = StyleSheet.create({
     boxShadow: '0 -2px 8px rgba(0,0,0,0.15)',
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 12, paddingBottom: 6, gap: 6 },
+  tracker: { position: 'absolute', width: 0, height: 0 },
   marker: { width: 18, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
 });

@@ -4,29 +4,29 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AssetPicture } from '../ui/AssetPicture';
 import { nativeDriver } from '../platform/animation';
-import { loadFonts } from './fonts';
+import { sinceLaunch } from './launchClock';
 
 export const SPLASH_MS = 2500;
-// On a slow connection the web build may still be fetching its fonts: wait a little longer, then go on without.
-const FONT_WAIT_MS = 8000;
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** White screen with the icon fading in; replaced by the shell so back never returns here. */
-export function Splash() {
+/**
+ * White screen with the icon fading in; replaced by the shell so back never returns here.
+ * The first one counts its time from the launch; one shown again later ("Home" in the drawer)
+ * counts from when it appears.
+ */
+function SplashView({ fromLaunch }: { fromLaunch: boolean }) {
   const navigation = useNavigation();
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 1000, easing: Easing.in(Easing.circle), useNativeDriver: nativeDriver }).start();
-    let shown = true;
-    void Promise.all([delay(SPLASH_MS), Promise.race([loadFonts(), delay(FONT_WAIT_MS)])]).then(() => {
-      if (shown) navigation.dispatch(StackActions.replace('MyHomePage'));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [navigation, opacity]);
+    // Timed from the start of the launch, not from this screen's mount, and never held
+    // for fonts: a face that arrives late takes over from the fallback where it is drawn.
+    const timer = setTimeout(
+      () => navigation.dispatch(StackActions.replace('MyHomePage')),
+      Math.max(0, SPLASH_MS - (fromLaunch ? sinceLaunch() : 0)),
+    );
+    return () => clearTimeout(timer);
+  }, [fromLaunch, navigation, opacity]);
 
   return (
     <View style={styles.screen} testID="splash">
@@ -35,6 +35,16 @@ export function Splash() {
       </Animated.View>
     </View>
   );
+}
+
+/** The splash at launch. */
+export function Splash() {
+  return <SplashView fromLaunch />;
+}
+
+/** The splash of a fresh copy of the app, opened over a running one. */
+export function SplashAgain() {
+  return <SplashView fromLaunch={false} />;
 }
 
 const styles = StyleSheet.create({

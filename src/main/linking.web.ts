@@ -2,6 +2,15 @@ import { getPathFromState, type LinkingOptions } from '@react-navigation/native'
 
 import type { RootStackParamList } from './navigation';
 
+type State = Parameters<typeof getPathFromState>[0];
+
+// The shell's page is not part of the address: swiping or tapping to a page changes neither.
+const withoutShellPage = (state: State): State =>
+  ({
+    ...state,
+    routes: state.routes.map((route) => (route.name === 'MyHomePage' ? { ...route, state: undefined } : route)),
+  }) as State;
+
 /**
  * Ties the root stack to the browser history so the browser's back button
  * closes screens one at a time. Screen parameters (whole lists of posts)
@@ -16,5 +25,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
       MyHomePage: 'home',
     },
   },
-  getPathFromState: (state, options) => getPathFromState(state, options).replace(/\?.*$/, ''),
+  getPathFromState: (state, options) => getPathFromState(withoutShellPage(state), options).replace(/\?.*$/, ''),
 };

@@ -2,11 +2,13 @@ import { registerRootComponent } from 'expo';
 
 import { initializeAds } from '../ads';
 import { database } from '../bookmarks/database';
+import { installGestureRules } from '../platform/gestures';
 import { fireAndForget } from '../platform/log';
 import { Root } from './Root';
 
 /** Starts the interface, then opens the store and the ad client without waiting for either. */
 export function startApp(): void {
+  installGestureRules();
   registerRootComponent(Root);
   fireAndForget(() => database.loadDatabase());
   initializeAds();

@@ -1,3 +1,5 @@
+import type { AssetPath } from '../config/assets';
+import { AssetPicture } from '../ui/AssetPicture';
 import { Icon, type IconName } from '../ui/Icon';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +10,8 @@ export interface Notice {
   title: string;
   message: string;
   icon: IconName;
+  /** A bundled picture shown instead of the icon. */
+  picture?: AssetPath;
   backgroundColor: string;
   color: string;
   durationMs: number;
@@ -89,7 +93,11 @@ export function NoticeHost() {
         pointerEvents="none"
         style={[styles.notice, { backgroundColor: shown.backgroundColor }]}
       >
-        <Icon name={shown.icon} size={30} color={shown.color} />
+        {shown.picture ? (
+          <AssetPicture path={shown.picture} style={styles.noticePicture} />
+        ) : (
+          <Icon name={shown.icon} size={30} color={shown.color} />
+        )}
         <View style={styles.noticeTexts}>
           <Text style={[styles.noticeTitle, { color: shown.color }]}>{shown.title}</Text>
           <Text style={[styles.noticeMessage, { color: shown.color }]}>{shown.message}</Text>
@@ -110,6 +118,7 @@ const styles = StyleSheet.create({
     boxShadow: '0 4px 12px rgba(0,0,0,0.25)',
   },
   noticeTexts: { flex: 1 },
+  noticePicture: { width: 30, height: 30 },
   noticeTitle: { fontWeight: '700', fontSize: 15 },
   noticeMessage: { fontSize: 14, marginTop: 2 },
   toastLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 90 },

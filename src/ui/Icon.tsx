@@ -10,6 +10,8 @@ export const glyphs = {
   'arrow-circle-right': 60074,
   'arrow-forward': 58824,
   bookmark: 59494,
+  'bookmark-add': 58776,
+  'bookmark-added': 58777,
   'bookmark-border': 59495,
   bookmarks: 59787,
   cancel: 58825,

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { palette } from '../../config/theme';
+import { Icon, type IconName } from '../../ui/Icon';
+import { softShadow } from '../../ui/SoftCard';
+import { readerInk } from './style';
+
+export interface ReaderActions {
+  bookmarked: boolean;
+  onBookmark: () => void;
+  onShare: () => void;
+  onReport: () => void;
+}
+
+interface Props extends ReaderActions {
+  isDark: boolean;
+}
+
+/** Bookmark toggle, share and report, under the title of every page. */
+export const ActionsRow = memo(function ActionsRow({ isDark, bookmarked, onBookmark, onShare, onReport }: Props) {
+  return (
+    <View style={styles.row}>
+      <ActionButton
+        isDark={isDark}
+        icon={bookmarked ? 'bookmark-added' : 'bookmark-add'}
+        label="Bookmark"
+        checked={bookmarked}
+        onPress={onBookmark}
+        testID="reader-bookmark"
+      />
+      <ActionButton isDark={isDark} icon="share" label="Share" onPress={onShare} testID="reader-share" />
+      <ActionButton isDark={isDark} icon="report-problem" label="Report a problem" onPress={onReport} testID="reader-report" />
+    </View>
+  );
+});
+
+interface ButtonProps {
+  isDark: boolean;
+  icon: IconName;
+  label: string;
+  checked?: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function ActionButton({ isDark, icon, label, checked, onPress, testID }: ButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={checked === undefined ? undefined : { checked }}
+      testID={testID}
+      style={({ pressed }) => [styles.button, { backgroundColor: palette(isDark).surface }, softShadow(isDark), pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={30} color={readerInk(isDark)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 12 },
+  button: { width: 48, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+});

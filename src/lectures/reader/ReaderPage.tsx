@@ -1,0 +1,53 @@
+import { memo, useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NativeAdSlot } from '../../ads';
+import { palette } from '../../config/theme';
+import type { getpostsModel } from '../../content/model';
+import { ActionsRow, type ReaderActions } from './ActionsRow';
+import { ReaderHtml } from './ReaderHtml';
+import { readerInk } from './style';
+
+interface Props extends ReaderActions {
+  post: getpostsModel;
+  isDark: boolean;
+}
+
+/** One post of the reader: title, actions, native ad and the lecture itself, in one scrolling column. */
+export const ReaderPage = memo(function ReaderPage({ post, isDark, ...actions }: Props) {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  // Where the content starts in the column, for links to an anchor of the same lecture.
+  const contentTop = useRef(0);
+  const onScrollToY = useCallback((y: number) => scroller.current?.scrollTo({ y: contentTop.current + y }), []);
+  return (
+    <ScrollView ref={scroller} bounces alwaysBounceVertical contentContainerStyle={[styles.column, { paddingTop: insets.top + 60 }]}>
+      <ReaderHtml html={post.title ?? ''} isDark={isDark} variant="title" testID="reader-title" />
+      <View style={[styles.divider, { backgroundColor: readerInk(isDark) }]} />
+      <ActionsRow isDark={isDark} {...actions} />
+      <View style={[styles.thickDivider, { backgroundColor: palette(isDark).divider }]} />
+      <NativeAdSlot />
+      <View style={styles.content} onLayout={(event) => (contentTop.current = event.nativeEvent.layout.y)}>
+        <ReaderHtml
+          html={post.content ?? ''}
+          isDark={isDark}
+          variant="content"
+          contentWidth={width - 2 * PADDING}
+          onScrollToY={onScrollToY}
+          testID="reader-content"
+        />
+      </View>
+    </ScrollView>
+  );
+});
+
+const PADDING = 16;
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, paddingHorizontal: PADDING, paddingBottom: 24 },
+  divider: { height: 1, marginVertical: 8 },
+  thickDivider: { height: 2, marginVertical: 8 },
+  content: { marginTop: 8 },
+});

@@ -1,0 +1,79 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { contentReach, pageAtOffset } from './pager';
+import type { ReaderPagerProps } from './types';
+import { useFirstFrameDrawn, usePageReports } from './usePageReports';
+
+/**
+ * The web pager: a horizontal scroller that snaps page by page (the browser's
+ * own scroll snapping, so touch, trackpad and keys all page). Only the page in
+ * view and its neighbours exist; the rest of the strip is empty width.
+ */
+export function ReaderPager({ count, initialPage, onPageChanged, renderPage, testID }: ReaderPagerProps) {
+  const windowSize = useWindowDimensions();
+  const [width, setWidth] = useState(windowSize.width);
+  const { page, report, current } = usePageReports(initialPage, count, onPageChanged);
+  const neighbours = useFirstFrameDrawn();
+  const scroller = useRef<ScrollView>(null);
+
+  // Before the first paint, and again whenever the width changes, so the page in view stays in view.
+  useLayoutEffect(() => {
+    scroller.current?.scrollTo({ x: current.current * width, animated: false });
+  }, [width, current]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    report(pageAtOffset(contentOffset.x, layoutMeasurement.width || width, count));
+  };
+
+  const pages: number[] = [];
+  for (let i = Math.max(0, page - contentReach); i <= Math.min(count - 1, page + contentReach); i++) pages.push(i);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      style={[styles.pager, snapping]}
+      contentContainerStyle={{ width: count * width, height: '100%' }}
+      testID={testID}
+    >
+      {pages.map((i) => (
+        <View key={i} style={[styles.page, pageSnap, { left: i * width, width }]} testID={`reader-page-${i}`}>
+          {i === page || neighbours ? renderPage(i) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+// Browser-only declarations: snap one page at a time, and keep sideways
+// overscroll inside the pager so a swipe never becomes history navigation.
+const snapping = {
+  scrollSnapType: 'x mandatory',
+  overscrollBehaviorX: 'contain',
+  touchAction: 'pan-x pan-y',
+} as unknown as ViewStyle;
+const pageSnap = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { position: 'absolute', top: 0, bottom: 0 },
+});

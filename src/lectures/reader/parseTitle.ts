@@ -1,0 +1,17 @@
+import { isTag, isText, type ChildNode } from 'domhandler';
+
+import { parseHtml } from '../html/dom';
+import { skippedElements, type TitleNode } from './titleTree';
+
+function walk(nodes: ChildNode[]): TitleNode[] {
+  return nodes.flatMap((node): TitleNode[] => {
+    if (isText(node)) return [node.data];
+    if (isTag(node) && !skippedElements.has(node.name)) return [{ tag: node.name, children: walk(node.children) }];
+    return [];
+  });
+}
+
+/** A title's markup, character references decoded, as the HTML parser reads it. */
+export function parseTitle(html: string): TitleNode[] {
+  return walk(parseHtml(html).children);
+}

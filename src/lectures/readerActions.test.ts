@@ -1,0 +1,62 @@
+import * as MailComposer from 'expo-mail-composer';
+import { Share } from 'react-native';
+
+import { settings } from '../config/settings';
+import { bookmarkNotice, report_problem, reportBody, reportSubject, shareLecture } from './readerActions';
+
+jest.mock('expo-mail-composer', () => ({
+  composeAsync: jest.fn(async () => ({ status: 'sent' })),
+  getClients: jest.fn(() => []),
+}));
+
+afterEach(() => jest.clearAllMocks());
+
+describe('share', () => {
+  it('shares the plain title, a comma and the paragraphs run together, with the app text as subject', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    shareLecture('Heart &amp; Lungs', '<p>The heart pumps blood.</p>\n<p>It has four chambers &lt;b&gt;.</p>');
+    await Promise.resolve();
+    const [content, options] = share.mock.calls[0]!;
+    expect((content as { message: string }).message).toBe('Heart & Lungs,The heart pumps blood.\nIt has four chambers .');
+    expect(options).toEqual({ subject: settings.share_app_text });
+  });
+});
+
+describe('problem report', () => {
+  it('does nothing where the mail application cannot be asked for', async () => {
+    await report_problem('Heart');
+    expect(MailComposer.composeAsync).not.toHaveBeenCalled();
+  });
+
+  it('on Android, writes the report in the mail application when it is installed', async () => {
+    const android = jest.requireActual<typeof import('../platform/mail.android')>('../platform/mail.android');
+    jest.mocked(MailComposer.getClients).mockReturnValue([{ label: 'Mail', packageName: 'com.example.mail' }]);
+    expect(await android.hasMailApp('com.google.android.gm')).toBe(false);
+    jest.mocked(MailComposer.getClients).mockReturnValue([{ label: 'Gmail', packageName: 'com.google.android.gm' }]);
+    expect(await android.hasMailApp('com.google.android.gm')).toBe(true);
+
+    await android.composeMail({ subject: reportSubject('Women&#8217;s health'), recipients: [settings.report_mail_address], body: reportBody, isHtml: true });
+    expect(MailComposer.composeAsync).toHaveBeenCalledWith({
+      subject: 'App name: Learn Pelmaro, Lecture name: Women’s health',
+      recipients: [settings.report_mail_address],
+      body: 'Please tell us the problem you are facing about the lecture. So we will solve it.',
+      isHtml: true,
+    });
+  });
+});
+
+describe('bookmark notices', () => {
+  it.each([
+    ['added', false, 'Added Bookmarked', "'Gene & Protein' added to bookmark", 'assets/true.png', '#F5F5F7', '#2C3E50'],
+    ['removed', true, 'Bookmark Removed', "'Gene & Protein' removed from bookmark", 'assets/false.png', '#373737', '#FFFFFF'],
+  ] as const)('%s (dark %s)', (kind, isDark, title, message, picture, backgroundColor, color) => {
+    expect(bookmarkNotice({ kind, title: 'Gene &amp; Protein' }, isDark)).toEqual(
+      expect.objectContaining({ title, message, picture, backgroundColor, color, durationMs: 2000 }),
+    );
+  });
+
+  it.each([[{ kind: 'ignored' } as const], [{ kind: 'failed', step: 'insertBookmark', error: new Error('disk full') } as const]])(
+    'shows nothing after %j',
+    (result) => expect(bookmarkNotice(result, false)).toBeNull(),
+  );
+});

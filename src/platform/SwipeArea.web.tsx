@@ -1,0 +1,41 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { swipeAreaAttribute } from './gestures';
+
+/**
+ * The area whose horizontal swipes belong to the app's pager. Besides the
+ * touch-action rule for it, a sideways finger move is kept from the browser
+ * outright: otherwise the browser still counts it as a fling of its own and
+ * swallows the next tap for stopping that fling.
+ */
+export function SwipeArea({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const ref = useRef<View>(null);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return;
+    let start: { x: number; y: number } | null = null;
+    const onStart = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      start = e.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
+    };
+    const onMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (!start || !touch || !e.cancelable) return;
+      if (Math.abs(touch.clientX - start.x) > Math.abs(touch.clientY - start.y)) e.preventDefault();
+    };
+    node.addEventListener('touchstart', onStart, { passive: true });
+    node.addEventListener('touchmove', onMove, { passive: false });
+    return () => {
+      node.removeEventListener('touchstart', onStart);
+      node.removeEventListener('touchmove', onMove);
+    };
+  }, []);
+
+  return (
+    <View ref={ref} style={style} {...({ dataSet: { [swipeAreaAttribute]: 'pager' } } as object)}>
+      {children}
+    </View>
+  );
+}
