@@ -41,5 +41,13 @@ test.describe('lecture lists', () => {
     await expect(list.getByTestId('lecture-0')).toBeVisible();
     // No advertisements on the FAQ list.
     await expect(list.getByTestId('banner-slot')).toHaveCount(0);
+
+    // The reader opens on the tapped FAQ with the whole collection to page through.
+    const title = (await list.getByTestId('lecture-1').getAttribute('aria-label'))!;
+    await list.getByTestId('lecture-1').click();
+    const reader = page.getByTestId('cardcontent');
+    await expect(reader.getByTestId('reader-page-1').getByTestId('reader-title')).toBeInViewport();
+    expect(title).toContain(await reader.getByTestId('reader-page-1').getByTestId('reader-title').innerText());
+    await expect(reader.getByTestId('reader-page-2')).toBeAttached();
   });
 });

@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { usePalette, textStyle } from '../config/theme';
 import { decodeBasicEntities } from '../content/entities';
 import { registerList } from '../content/listRegistry';
 import type { getpostsModel } from '../content/model';
-import { Cardcontent } from '../lectures/cardcontent';
+import { Cardcontent, preloadReader } from '../lectures/cardcontent';
 import type { ReaderParams } from '../main/navigation';
 import { useOpenOnce } from '../main/useOpenOnce';
 import { AssetPicture } from '../ui/AssetPicture';
@@ -55,6 +55,11 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
       void store.fetchPost();
     }, [store]),
   );
+  // The reader comes as a chunk of its own: fetch it once there is something to open.
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (hasRows) preloadReader();
+  }, [hasRows]);
 
   const openOnce = useOpenOnce();
   const open = useCallback(

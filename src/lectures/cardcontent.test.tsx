@@ -6,6 +6,12 @@ import { captureLog } from '../../test/log';
 import { renderStack } from '../../test/navigation';
 import { registerList } from '../content/listRegistry';
 import { getpostsModel } from '../content/model';
+import { openTestDatabase } from '../../test/sqlite';
+import { createDatabase } from '../bookmarks/database';
+import { BookmarkStoreContext, createBookmarkStore } from '../bookmarks/store';
+import type { RootScreenProps } from '../main/navigation';
+import { NoticeHost } from '../platform/notices';
+import { preferences } from '../platform/preferences';
 import { CardcontentScreen, missingListText } from './cardcontentScreen';
 import { nextReport, pageAtOffset, pageAtPosition } from './reader/pager';
 
@@ -167,7 +173,7 @@ describe('reader', () => {
     await openReader(posts(2), 0);
     log.restore();
     expect(bookmarkButton(0).props.accessibilityState).toEqual({ checked: false });
-    expect(log.lines).toContain('store gone');
+    expect(log.lines.some((line) => line.includes('store gone'))).toBe(true);
   });
 
   it('says so when the list it was opened with is gone', async () => {
@@ -181,5 +187,63 @@ describe('reader', () => {
   it('labels the three actions for screen readers', async () => {
     await openReader(posts(1), 0);
     expect(within(page(0)).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Bookmark', 'Share', 'Report a problem']);
+  });
+});
+
+describe('reader actions', () => {
+  async function openWithStore(list: getpostsModel[], index: number) {
+    const engine = await openTestDatabase();
+    const database = createDatabase(async () => engine);
+    const store = createBookmarkStore({ database, preferences });
+    const Screen = (props: RootScreenProps<'cardcontent'>) => (
+      <BookmarkStoreContext value={store}>
+        <CardcontentScreen {...props} />
+        <NoticeHost />
+      </BookmarkStoreContext>
+    );
+    renderStack('cardcontent', { listKey: registerList(list), index, isDark: false }, { cardcontent: Screen });
+    await settle();
+    const rows = () => engine.raw.exec('SELECT blogID FROM bookmarks')[0]?.values.flat() ?? [];
+    return { rows, database };
+  }
+
+  it('adds the post in view with its notice, and a second tap removes it', async () => {
+    const list = [new getpostsModel({ id: 7, title: 'Gene &amp; Protein', content: '<p>DNA</p>' })];
+    const { rows } = await openWithStore(list, 0);
+
+    fireEvent.press(bookmarkButton(0));
+    await settle();
+    expect(rows()).toEqual([7]);
+    expect(await AsyncStorage.getItem('7')).toBe('true');
+    expect(bookmarkButton(0).props.accessibilityState).toEqual({ checked: true });
+    const added = within(screen.getByTestId('notice'));
+    expect(added.getByText('Added Bookmarked')).toBeTruthy();
+    expect(added.getByText("'Gene & Protein' added to bookmark")).toBeTruthy();
+
+    fireEvent.press(bookmarkButton(0));
+    await settle();
+    expect(rows()).toEqual([]);
+    expect(await AsyncStorage.getItem('7')).toBeNull();
+    expect(bookmarkButton(0).props.accessibilityState).toEqual({ checked: false });
+    expect(within(screen.getByTestId('notice')).getByText("'Gene & Protein' removed from bookmark")).toBeTruthy();
+  });
+
+  it('acts on the post now in view after a swipe, and a double tap stores it once', async () => {
+    const list = posts(3);
+    const { rows, database } = await openWithStore(list, 0);
+    await database.insertBookmark(list[1]!);
+    await AsyncStorage.setItem('20', 'true');
+
+    await swipe(0, 1, 3);
+    expect(bookmarkButton(1).props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(bookmarkButton(1));
+    await settle();
+    expect(rows()).toEqual([]);
+
+    await swipe(1, 2, 3);
+    fireEvent.press(bookmarkButton(2));
+    fireEvent.press(bookmarkButton(2));
+    await settle();
+    expect(rows()).toEqual([30]);
   });
 });

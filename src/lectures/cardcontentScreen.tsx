@@ -5,19 +5,16 @@ import { palette, textStyle } from '../config/theme';
 import { registeredList } from '../content/listRegistry';
 import type { getpostsModel } from '../content/model';
 import type { RootScreenProps } from '../main/navigation';
-import { debugLog, fireAndForget } from '../platform/log';
-import { preferences, type Preferences } from '../platform/preferences';
+import { useBookmarkStore, useIsBookmarked } from '../bookmarks/store';
+import { fireAndForget } from '../platform/log';
+import { showNotice } from '../platform/notices';
 import { ContentFrame } from '../ui/ContentFrame';
 import { clampPage } from './reader/pager';
 import { ReaderPage } from './reader/ReaderPage';
 import { ReaderPager } from './reader/ReaderPager';
+import { bookmarkNotice, report_problem, shareLecture } from './readerActions';
 
 export const missingListText = 'This lecture is no longer open. Go back and open it again.';
-
-/** Key of a post's bookmark flag in the preference store: its ID in decimal. */
-export function bookmarkFlagKey(postId: number): string {
-  return String(postId);
-}
 
 /** The lecture reader: the posts of the list it was opened from, one page each, starting at the tapped one. */
 export function CardcontentScreen({ route }: RootScreenProps<'cardcontent'>) {
@@ -43,59 +40,53 @@ interface ReaderProps {
 }
 
 function Reader({ list, index, isDark }: ReaderProps) {
+  const store = useBookmarkStore();
   // The current post: what the actions act on and whose bookmark flag the button shows.
   const current = useRef(list[index]!);
-  const prefs = useRef<Preferences | null>(null);
-  const alive = useRef(true);
-  // The flag as last read, with the post it belongs to.
-  const [bookmarked, setBookmarked] = useState<{ id: number | null; value: boolean }>({ id: null, value: false });
-
-  const readFlag = useCallback(async (handle: Preferences) => {
-    const { id } = current.current;
-    if (id === null) return null;
-    const present = await handle.containsKey(bookmarkFlagKey(id));
-    // A swipe may have moved on while the store answered.
-    if (alive.current && current.current.id === id) setBookmarked({ id, value: present });
-    return present;
-  }, []);
+  const [currentId, setCurrentId] = useState(list[index]!.id);
+  // Taps on the bookmark button wait for the preference store, as the flag does.
+  const [ready, setReady] = useState(false);
+  const flag = useIsBookmarked(currentId ?? -1);
 
   const checkIfBookmarked = useCallback(async () => {
-    const handle = prefs.current;
-    if (!handle) return;
-    await readFlag(handle);
-  }, [readFlag]);
-
-  const setPreferences = useCallback(async () => {
-    const handle = await Promise.resolve(preferences);
-    prefs.current = handle;
-    const present = await readFlag(handle);
-    if (present !== null) debugLog(present ? 'Methodd Run' : 'Method Loose');
-  }, [readFlag]);
+    const { id } = current.current;
+    if (id !== null) await store.checkIfBookmarked(id);
+  }, [store]);
 
   useEffect(() => {
-    alive.current = true;
-    fireAndForget(checkIfBookmarked);
-    fireAndForget(setPreferences);
+    let alive = true;
+    const { id } = current.current;
+    fireAndForget(async () => {
+      if (id !== null) await store.setPreferences(id);
+      if (alive) setReady(true);
+    });
     return () => {
-      alive.current = false;
+      alive = false;
     };
-  }, [checkIfBookmarked, setPreferences]);
+  }, [store]);
 
   const onPageChanged = useCallback(
     (page: number) => {
       const post = list[page];
       if (!post) return;
       current.current = post;
+      setCurrentId(post.id);
       // Each post has its own flag: read it again for the post now in view.
       fireAndForget(checkIfBookmarked);
     },
     [list, checkIfBookmarked],
   );
 
-  // What the three actions do comes with the bookmarks work.
-  const onBookmark = useCallback(() => {}, []);
-  const onShare = useCallback(() => {}, []);
-  const onReport = useCallback(() => {}, []);
+  const onBookmark = useCallback(() => {
+    const { id, title, content } = current.current;
+    if (!ready || id === null) return;
+    fireAndForget(async () => {
+      const notice = bookmarkNotice(await store.toggle({ id, title, content }), isDark);
+      if (notice) showNotice(notice);
+    });
+  }, [ready, store, isDark]);
+  const onShare = useCallback(() => shareLecture(current.current.title, current.current.content), []);
+  const onReport = useCallback(() => fireAndForget(report_problem(current.current.title)), []);
 
   const renderPage = (page: number) => {
     const post = list[page]!;
@@ -103,7 +94,7 @@ function Reader({ list, index, isDark }: ReaderProps) {
       <ReaderPage
         post={post}
         isDark={isDark}
-        bookmarked={post.id !== null && bookmarked.id === post.id && bookmarked.value}
+        bookmarked={post.id !== null && post.id === currentId && flag}
         onBookmark={onBookmark}
         onShare={onShare}
         onReport={onReport}

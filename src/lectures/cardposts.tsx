@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NativeAdSlot } from '../ads';
@@ -20,6 +20,7 @@ import { ListRow } from '../ui/ListRow';
 import { ListStatus } from '../ui/ListStatus';
 import { SharedPicture } from '../ui/SharedPicture';
 import { ShrinkingText } from '../ui/ShrinkingText';
+import { preloadReader } from './cardcontent';
 
 /** The posts of one category, fetched once when the screen opens (`Categoryallpost`). */
 export function useCategoryallpost(categoryId: number) {
@@ -30,6 +31,8 @@ export function useCategoryallpost(categoryId: number) {
 export function useOpenReader(posts: readonly getpostsModel[], isDark: boolean) {
   const navigation = useNavigation();
   const openOnce = useOpenOnce();
+  // The reader comes as a chunk of its own: fetch it while the user picks a lecture.
+  useEffect(preloadReader, []);
   return useCallback(
     (index: number) => openOnce(() => navigation.dispatch(StackActions.push('cardcontent', { listKey: registerList(posts), index, isDark }))),
     [navigation, openOnce, posts, isDark],
