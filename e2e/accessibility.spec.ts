@@ -93,7 +93,7 @@ for (const look of looks) {
       expect(found).toEqual([]);
     });
 
-    test('topic screens, a lecture list and the reader', async ({ shell: page }) => {
+    test('topic screens, a lecture list, the reader and the bookmarks page with a bookmark', async ({ shell: page }) => {
       await setTheme(page, look);
       const found: string[] = [];
       for (const [index, route] of [
@@ -117,6 +117,18 @@ for (const look of looks) {
       const bookmark = reader.getByTestId('reader-bookmark').filter({ visible: true }).first();
       await expect(bookmark).toBeVisible();
       found.push(...(await findings(page, look, 'reader')));
+
+      await bookmark.click();
+      await expect(page.getByText('Added Bookmarked', { exact: true })).toBeVisible();
+      found.push(...(await findings(page, look, 'reader, bookmark notice')));
+      await page.getByTestId('notice').waitFor({ state: 'detached', timeout: 6_000 });
+      for (const screen of ['cardcontent', 'cardposts', 'topic-firstaid']) {
+        await page.getByTestId(screen).getByTestId('back-button').click();
+        await expect(page.getByTestId(screen)).toHaveCount(0);
+      }
+      await page.getByRole('tab', { name: 'Bookmarks' }).click();
+      await expect(page.getByTestId('bookmark-0')).toBeVisible();
+      found.push(...(await findings(page, look, 'Bookmarks, one bookmark')));
       expect(found).toEqual([]);
     });
 
