@@ -179,6 +179,9 @@ test.describe('contrast setting', () => {
       await expect(homeIcon).toHaveCSS('color', 'rgb(179, 157, 255)');
       await page.getByTestId('topic-0').click();
       await expect(page.getByRole('heading', { name: 'Learn Anatomy and Physiology' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+      // The news section is a list: its rows end in the arrow glyph.
+      const arrow = page.getByTestId('topic-anatomy').getByTestId(/^section-.*-card-0$/).first().locator('div[dir]').last();
+      await expect(arrow).toHaveCSS('color', 'rgb(179, 157, 255)');
     });
   });
 });

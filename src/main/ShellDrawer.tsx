@@ -87,7 +87,7 @@ export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
           value={isDark}
           onValueChange={() => onToggleTheme(true)}
           accessibilityLabel={themeTitle}
-          trackColor={{ true: URLs.appcolor, false: colors.navInactive }}
+          trackColor={{ true: URLs.appcolor, false: colorsNow.navInactive }}
           thumbColor={colors.white}
           {...({ activeThumbColor: colors.white } as object)}
           style={styles.switch}
