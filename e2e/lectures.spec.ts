@@ -43,7 +43,7 @@ test.describe('lecture lists', () => {
     await expect(list.getByTestId('banner-slot')).toHaveCount(0);
 
     // The reader opens on the tapped FAQ with the whole collection to page through.
-    const title = (await list.getByTestId('lecture-1').getAttribute('aria-label'))!;
+    const title = (await list.getByTestId('lecture-1').locator('div[dir="auto"]').first().textContent())!;
     await list.getByTestId('lecture-1').click();
     const reader = page.getByTestId('cardcontent');
     await expect(reader.getByTestId('reader-page-1').getByTestId('reader-title')).toBeInViewport();
