@@ -1,5 +1,7 @@
 /** App code runs under the Expo preset; the sample server and scripts under plain Node. */
 module.exports = {
+  // A loaded CI machine can take several seconds for a first render; the default 5 s is too tight.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

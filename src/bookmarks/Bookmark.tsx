@@ -2,7 +2,7 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads';
 import { URLs } from '../config/URLs';
@@ -34,13 +34,24 @@ interface Props {
 
 /** The bookmarks tab: the stored lectures, reopened in the reader without the content server. */
 export function Bookmark({ isDark, standalone = false }: Props) {
-  return (
+  const insets = useSafeAreaInsets();
+  const stack = (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BookmarkList">{() => <BookmarkList isDark={isDark} standalone={standalone} />}</Stack.Screen>
       <Stack.Screen name="cardcontent" component={Cardcontent as React.ComponentType<NativeStackScreenProps<BookmarkStackParams, 'cardcontent'>>} />
     </Stack.Navigator>
   );
+  if (standalone) return stack;
+  // As a shell page it lives below the shell's app bar, which stays over it: its screens start under the bar.
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + shellBarHeight }]}>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>{stack}</SafeAreaInsetsContext.Provider>
+    </View>
+  );
 }
+
+/** Height of the shell's app bar below the status bar. */
+const shellBarHeight = 56;
 
 function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boolean }) {
   const store = useBookmarkStore();
@@ -71,7 +82,7 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID="bookmarks">
       <View style={styles.body}>
         {rows.length > 0 ? (
-          <PostsGridViewBuilder isDark={isDark} list={rows} onOpen={open} topInset={insets.top + 56} />
+          <PostsGridViewBuilder isDark={isDark} list={rows} onOpen={open} topInset={standalone ? insets.top + shellBarHeight : 8} />
         ) : (
           <View style={styles.empty} testID="bookmarks-empty">
             <AssetPicture path="assets/bookmarks.png" style={styles.emptyPicture} />

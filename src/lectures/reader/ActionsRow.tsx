@@ -51,6 +51,8 @@ function ActionButton({ isDark, icon, label, checked, onPress, testID }: ButtonP
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={checked === undefined ? undefined : { checked }}
+      // The web reads a toggle's state from aria-pressed, which the toolkit's types do not list.
+      {...(checked === undefined ? null : ({ 'aria-pressed': checked } as object))}
       testID={testID}
       style={({ pressed }) => [styles.button, { backgroundColor: palette(isDark).surface }, softShadow(isDark), pressed && styles.pressed]}
     >
