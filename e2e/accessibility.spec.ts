@@ -129,6 +129,9 @@ for (const look of looks) {
       await page.getByRole('tab', { name: 'Bookmarks' }).click();
       await expect(page.getByTestId('bookmark-0')).toBeVisible();
       found.push(...(await findings(page, look, 'Bookmarks, one bookmark')));
+      await page.getByTestId('bookmark-0').click();
+      await expect(page.getByTestId('cardcontent').getByTestId('reader-bookmark').filter({ visible: true })).toBeVisible();
+      found.push(...(await findings(page, look, 'reader from the bookmarks page')));
       expect(found).toEqual([]);
     });
 
