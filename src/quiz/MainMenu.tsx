@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { colors, usePalette, textStyle } from '../config/theme';
 import { CurveImage } from '../ui/CurveImage';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { SoftCard } from '../ui/SoftCard';
+import { preloadQuiz } from './lazyQuiz';
 
 const COLUMNS = 3;
 const GRID_PADDING = 10;
@@ -28,6 +29,8 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
   const navigation = useNavigation();
   const open = useInterstitialOpener();
   const insets = useSafeAreaInsets();
+  // The quiz screens come as a chunk of their own: fetch them once the menu is in view.
+  useFocusEffect(preloadQuiz);
   const { width: screenWidth } = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(0);
   const theme = usePalette(isDark);

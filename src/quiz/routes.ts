@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { QuizRoute, RootScreenProps } from '../main/navigation';
 import { MainMenuScreen } from './MainMenu';
-import { quizScreenFor } from './quizz_screen';
+import { lazyQuizScreens } from './lazyQuiz';
 import { ResultScreen } from './result_screen';
 
 type QuizStackRoute = 'MainMenu' | 'ResultScreen' | QuizRoute;
@@ -11,5 +11,5 @@ type QuizStackRoute = 'MainMenu' | 'ResultScreen' | QuizRoute;
 export const quizScreens: { [K in QuizStackRoute]: ComponentType<RootScreenProps<K>> } = {
   MainMenu: MainMenuScreen,
   ResultScreen,
-  ...quizScreenFor,
+  ...lazyQuizScreens,
 };
