@@ -126,7 +126,12 @@ test.describe('topic catalogue', () => {
   test('home shows the seven topics in order', async ({ shell: page }) => {
     const cards = page.getByTestId(/^topic-\d$/);
     await expect(cards).toHaveCount(7);
-    expect(await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')))).toEqual(names);
+    // Named by what they show: the topic, then its description.
+    for (const [i, name] of names.entries()) {
+      const texts = await cards.nth(i).locator('div[dir="auto"]').allTextContents();
+      expect(texts[0]).toBe(name);
+      await expect(cards.nth(i)).toHaveAccessibleName(texts.join(' '));
+    }
   });
 
   for (const [index, [route, expected]] of Object.entries(headingsOf).entries()) {
@@ -190,12 +195,14 @@ test.describe('topic catalogue', () => {
     await page.getByRole('button', { name: '1. Anatomy & Physiology' }).click();
     const card = page.getByTestId(`section-${topics.anatomy.sections[1]!.fetch}-card-0`);
     await expect(card).toBeVisible({ timeout: 15_000 });
-    const label = (await card.getAttribute('aria-label'))!;
-    expect(label).not.toContain('&amp;');
+    const title = (await card.locator('div[dir="auto"]').first().textContent())!;
+    expect(title).not.toContain('&amp;');
+    // Named by what it shows: the name, then the count.
+    await expect(card).toHaveAccessibleName(new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} \\d+\\+ Lectures$`));
     await card.click();
     const list = page.getByTestId('cardposts');
     await expect(list).toBeVisible();
-    await expect(list.getByText(label.replace(/, \d+\+ Lectures$/, ''), { exact: true })).toBeVisible();
+    await expect(list.getByText(title, { exact: true })).toBeVisible();
     await list.getByRole('button', { name: 'Back' }).click();
     await expect(card).toBeVisible();
   });

@@ -10,7 +10,7 @@ test.describe('lecture lists', () => {
     const list = page.getByTestId('cardposts');
     const first = list.getByTestId('lecture-0');
     await expect(first).toBeVisible();
-    await expect(first).toHaveAccessibleName(/, (less than a minute|\d+ min read)$/);
+    await expect(first).toHaveAccessibleName(/\S (less than a minute|\d+ min read)$/);
     expect(await list.getByTestId(/^lecture-\d+$/).count()).toBeGreaterThan(0);
     // The route's parameters stay out of the address.
     expect(new URL(page.url()).search).toBe('');
@@ -34,7 +34,7 @@ test.describe('lecture lists', () => {
     await page.getByRole('tab', { name: "FAQ's" }).click();
     const hub = page.getByTestId('faqs_page');
     await expect(hub.getByTestId(/^faq-\d$/)).toHaveCount(7);
-    await hub.getByRole('button', { name: "4. First Aid FAQ's, 129 Lectures" }).click();
+    await hub.getByRole('button', { name: "4. First Aid FAQ's 129 Lectures" }).click();
     const list = page.getByTestId('tipsandtricks');
     await expect(list.getByText('129+ Lectures')).toBeVisible();
     await expect(list.getByRole('heading', { name: "FAQ's:" })).toBeVisible();
@@ -43,7 +43,7 @@ test.describe('lecture lists', () => {
     await expect(list.getByTestId('banner-slot')).toHaveCount(0);
 
     // The reader opens on the tapped FAQ with the whole collection to page through.
-    const title = (await list.getByTestId('lecture-1').getAttribute('aria-label'))!;
+    const title = (await list.getByTestId('lecture-1').locator('div[dir="auto"]').first().textContent())!;
     await list.getByTestId('lecture-1').click();
     const reader = page.getByTestId('cardcontent');
     await expect(reader.getByTestId('reader-page-1').getByTestId('reader-title')).toBeInViewport();

@@ -24,7 +24,7 @@ const titleOf = (page: Page, index: number) => page.getByTestId(`reader-page-${i
 test.describe('reader', () => {
   test('opens on the tapped lecture and pages through its list with touch swipes', async ({ shell: page }) => {
     const list = await openLectureList(page);
-    const titles = await Promise.all([0, 1, 2].map((i) => list.getByTestId(`lecture-${i}`).getAttribute('aria-label')));
+    const titles = await Promise.all([0, 1, 2].map((i) => list.getByTestId(`lecture-${i}`).locator('div[dir="auto"]').first().textContent()));
     await list.getByTestId('lecture-1').click();
 
     const reader = page.getByTestId('cardcontent');

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerSlot } from '../ads';
 import { URLs } from '../config/URLs';
 import { settings } from '../config/settings';
-import { colors, palette, textStyle } from '../config/theme';
+import { colors, usePalette, textStyle } from '../config/theme';
 import { fireAndForget } from '../platform/log';
 import { AssetPicture } from '../ui/AssetPicture';
 
@@ -20,7 +20,7 @@ const APP_BAR = 56;
  */
 export function About({ isDark }: { isDark: boolean }) {
   const insets = useSafeAreaInsets();
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
   return (
     <View style={[styles.frame, { backgroundColor: theme.background }]} testID="about">
       <ScrollView

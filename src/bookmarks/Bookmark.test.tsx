@@ -11,6 +11,9 @@ import { Bookmark } from './Bookmark';
 import { createDatabase } from './database';
 import { BookmarkStoreContext, createBookmarkStore } from './store';
 
+/** The first text a row shows, which is also where its spoken name starts. */
+const rowTitle = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./)[0]!.props.children as string;
+
 const post = (id: number, title: string) => getpostsModel.fromJson({ id, title: { rendered: title }, content: { rendered: `<p>${title}</p>` } });
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -56,7 +59,7 @@ describe('bookmarks tab', () => {
   it('lists the bookmarks oldest first, titles decoded for display', async () => {
     await openBookmarks([post(1, 'Alpha'), post(2, 'Women&#8217;s health &#038; pregnancy'), post(3, 'Gamma &amp; Delta')]);
     expect(screen.getByText('Bookmark Lectures:')).toBeTruthy();
-    expect([0, 1, 2].map((i) => screen.getByTestId(`bookmark-${i}`).props.accessibilityLabel)).toEqual([
+    expect([0, 1, 2].map((i) => rowTitle(`bookmark-${i}`))).toEqual([
       'Alpha',
       'Women’s health & pregnancy',
       'Gamma & Delta',
@@ -84,6 +87,6 @@ describe('bookmarks tab', () => {
     await act(async () => navigation.goBack());
     await settle();
     expect(screen.queryByText('Alpha')).toBeNull();
-    expect(screen.getByTestId('bookmark-0').props.accessibilityLabel).toBe('Beta');
+    expect(rowTitle('bookmark-0')).toBe('Beta');
   });
 });

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { BannerSlot } from '../ads';
 import { URLs } from '../config/URLs';
-import { palette, textStyle } from '../config/theme';
+import { usePalette, textStyle } from '../config/theme';
 import { decodeBasicEntities } from '../content/entities';
 import { registerList } from '../content/listRegistry';
 import type { getpostsModel } from '../content/model';
@@ -58,7 +58,7 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
   const { rows } = useBookmarks();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
 
   // Read again whenever the list comes into view, so a bookmark removed in the reader is gone on return.
   useFocusEffect(
@@ -109,7 +109,7 @@ interface GridProps {
 
 /** The list of bookmarks: a header row, then one 120-high cell per bookmark, oldest first. */
 export function PostsGridViewBuilder({ isDark, list, onOpen, topInset }: GridProps) {
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
   const renderItem: ListRenderItem<getpostsModel> = useCallback(
     ({ item, index }) => (
       <ListRow

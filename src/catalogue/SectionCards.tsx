@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { colors, palette, textStyle } from '../config/theme';
+import { usePalette, textStyle } from '../config/theme';
 import type { getCategorymodel } from '../content/model';
 import { decodeBasicEntities } from '../content/entities';
 import { ListRow } from '../ui/ListRow';
@@ -34,16 +34,16 @@ export function ListCard({ record, isDark, onPress, testID }: CardProps) {
 
 export function GridCard({ record, isDark, onPress, testID }: CardProps) {
   const name = decodeBasicEntities(record.name ?? '');
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
   return (
-    <SoftCard isDark={isDark} radius={12} style={styles.gridCard} onPress={onPress} testID={testID} accessibilityLabel={`${name}, ${count(record)}+ Lectures`}>
+    <SoftCard isDark={isDark} radius={12} style={styles.gridCard} onPress={onPress} testID={testID}>
       <SharedPicture tag={record.description ?? ''} style={styles.gridPicture}>
         <SubCategoryPicture address={record.description} width="100%" height={80} />
       </SharedPicture>
       <ShrinkingText maxLines={2} fontSize={19} style={[URLs.app_font_style, { color: theme.text }]}>
         {name}
       </ShrinkingText>
-      <Text style={styles.gridCount}>{count(record)}+ Lectures</Text>
+      <Text style={[styles.gridCount, { color: theme.secondaryText }]}>{count(record)}+ Lectures</Text>
     </SoftCard>
   );
 }
@@ -51,5 +51,5 @@ export function GridCard({ record, isDark, onPress, testID }: CardProps) {
 const styles = StyleSheet.create({
   gridCard: { flex: 1, margin: 8, padding: 10, gap: 4, overflow: 'hidden' },
   gridPicture: { alignItems: 'flex-start' },
-  gridCount: { ...textStyle('Poppins', 14, 600), color: colors.grey },
+  gridCount: textStyle('Poppins', 14, 600),
 });

@@ -28,7 +28,13 @@ export function SubCategoryPicture({ address, width, height, radius = 0, style }
   const [loaded, setLoaded] = useState(false);
   const source = isWebAddress(address) ? address.trim() : null;
   return (
-    <View style={[{ width, height, borderRadius: radius, overflow: 'hidden' }, styles.center, style]}>
+    // Decoration: its loading indicator stays out of the name of the card around it.
+    <View
+      style={[{ width, height, borderRadius: radius, overflow: 'hidden' }, styles.center, style]}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {!loaded && <View style={[StyleSheet.absoluteFill, styles.center]}>{URLs.app_loading}</View>}
       {source && (
         <RemoteImage

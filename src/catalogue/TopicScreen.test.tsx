@@ -139,7 +139,7 @@ describe('topic screen', () => {
     requestFor(urls[first!.idField]).answer(200, [category(77, 'Gene &amp; Protein', 4)]);
     await settle();
 
-    fireEvent.press(screen.getByLabelText('Gene & Protein, 4 Lectures'));
+    fireEvent.press(screen.getByRole('button', { name: 'Gene & Protein' }));
     await settle();
     expect(stack.topRoute().name).toBe('cardposts');
     expect(stack.topRoute().params).toEqual({

@@ -7,7 +7,7 @@ import { useInterstitialOpener } from '../ads/useInterstitialOpener';
 import type { TopicParams, TopicRoute } from '../main/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
-import { palette, textStyle } from '../config/theme';
+import { usePalette, textStyle } from '../config/theme';
 import { requestCategories } from '../content/client';
 import type { getCategorymodel } from '../content/model';
 import { useRemoteLists, type Loader, type RemoteList } from '../content/useRemoteLists';
@@ -36,11 +36,11 @@ export function useSectionLists(topic: TopicDef): Lists {
 }
 
 function Header({ topic, description, isDark }: { topic: TopicDef; description: string; isDark: boolean }) {
-  const color = palette(isDark).headerText;
+  const color = usePalette(isDark).headerText;
   const descriptionStyle = [textStyle('Roboto', 15), { color }];
   return (
     <CurveImage height={topic.headerHeight}>
-      <View style={[styles.headerRow, { height: topic.headerHeight - 30 }]}>
+      <View style={[styles.headerRow, { minHeight: topic.headerHeight - 30 }]}>
         <View style={styles.headerTexts}>
           <Text accessibilityRole="header" style={[textStyle('Poppins', topic.headingSize, 700), { color }]}>
             {topic.heading}
@@ -110,7 +110,7 @@ const SectionHeading = memo(function SectionHeading({ topic, section, isDark }: 
   return (
     <View style={styles.headingRow} testID={`section-${section.fetch}`}>
       <AssetPicture path={section.picture} style={styles.headingPicture} />
-      <Text accessibilityRole="header" style={[headingStyle, styles.headingText, { color: palette(isDark).text }]}>
+      <Text accessibilityRole="header" style={[headingStyle, styles.headingText, { color: usePalette(isDark).text }]}>
         {section.heading}
       </Text>
     </View>
@@ -132,7 +132,8 @@ const CardPair = memo(function CardPair({ section, records, first, isDark, onOpe
   return (
     <View style={styles.grid}>
       {records.map((record, i) => (
-        <View key={`${record.id}-${i}`} style={{ width: cellWidth, height: cellHeight }}>
+        // At least the designed height; taller, both cells together, when large text needs it.
+        <View key={`${record.id}-${i}`} style={{ width: cellWidth, minHeight: cellHeight }}>
           <GridCard record={record} isDark={isDark} onPress={() => onOpen(record)} testID={cardId(section, first + i)} />
         </View>
       ))}
@@ -146,7 +147,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
   const navigation = useNavigation();
   const open = useInterstitialOpener();
   const lists = useSectionLists(topic);
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
 
   const onOpen = useCallback(
     (record: getCategorymodel) =>
@@ -219,7 +220,8 @@ export const topicScreens: Record<TopicRoute, TopicScreenComponent> = {
 };
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 56, gap: 8 },
+  // Clear of the back button above and of the curve's dip below, however tall the texts grow.
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 56, marginBottom: 30, gap: 8 },
   headerTexts: { flex: 1, gap: 6 },
   headingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6, gap: 10 },
   headingPicture: { height: 40, width: 40 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderStack } from '../../test/navigation';
@@ -24,7 +24,12 @@ describe('homepage', () => {
   ])('shows the seven topics in order (dark: $isDark)', ({ isDark, face }) => {
     // The home page is hosted on any route here; it reads only its theme flag.
     renderStack('MainMenu', { isDark }, screens);
-    const cards = URLs.categorie_names.map((name) => screen.getByLabelText(name));
+    // Each card is named by what it shows, the topic and its description, with no label of its own.
+    const cards = URLs.categorie_names.map((name) => screen.getByRole('button', { name }));
+    cards.forEach((card, i) => {
+      expect(card.props.accessibilityLabel).toBeUndefined();
+      expect(within(card).getByText(URLs.slider_data[i]!)).toBeTruthy();
+    });
     expect(cards).toHaveLength(7);
     expect(screen.getByText('2. Orvelline')).toBeTruthy();
     for (const card of cards) expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(face);
@@ -37,7 +42,7 @@ describe('homepage', () => {
     const show = jest.spyOn(ads, 'showInterstitial');
     const stack = renderStack('MainMenu', { isDark: true }, screens);
 
-    fireEvent.press(screen.getByLabelText('3. Learn Ultrasound'));
+    fireEvent.press(screen.getByRole('button', { name: '3. Learn Ultrasound' }));
     await act(async () => {});
     expect(stack.topRoute().name).toBe('ultrasound');
     expect(stack.topRoute().params).toEqual({ isDark: true, description: URLs.slider_data[2] });

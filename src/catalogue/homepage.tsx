@@ -7,7 +7,7 @@ import { useInterstitialOpener } from '../ads/useInterstitialOpener';
 import { topicRoutes } from '../main/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
-import { colors, palette, textStyle } from '../config/theme';
+import { usePalette, textStyle } from '../config/theme';
 import { SoftCard } from '../ui/SoftCard';
 
 /** Page 0 of the shell: a heading and one card per topic, in topic order. */
@@ -15,7 +15,7 @@ export function Homepage({ isDark }: { isDark: boolean }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const open = useInterstitialOpener();
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
 
   return (
     <ScrollView
@@ -42,8 +42,6 @@ export function Homepage({ isDark }: { isDark: boolean }) {
           isDark={isDark}
           radius={8}
           style={styles.card}
-          accessibilityLabel={name}
-          accessibilityHint={URLs.slider_data[i]}
           testID={`topic-${i}`}
           onPress={() =>
             open(() =>
@@ -59,7 +57,7 @@ export function Homepage({ isDark }: { isDark: boolean }) {
               end={{ x: 0, y: 1 }}
               style={styles.bar}
             />
-            <Text style={styles.description}>{URLs.slider_data[i]}</Text>
+            <Text style={[styles.description, { color: theme.secondaryText }]}>{URLs.slider_data[i]}</Text>
           </View>
           <AssetPicture path={URLs.categorie_img[i]!} style={styles.cover} />
         </SoftCard>
@@ -84,6 +82,6 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, gap: 8 },
   bar: { width: 50, height: 3, borderRadius: 2 },
-  description: { ...textStyle('Varela Round', 14, 500), color: colors.grey },
+  description: textStyle('Varela Round', 14, 500),
   cover: { width: 110, height: 110 },
 });

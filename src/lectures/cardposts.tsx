@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../main/navigation';
 import { useOpenOnce } from '../main/useOpenOnce';
 import { SubCategoryPicture } from '../catalogue/SubCategoryPicture';
 import { URLs } from '../config/URLs';
-import { palette } from '../config/theme';
+import { usePalette } from '../config/theme';
 import { requestPosts } from '../content/client';
 import { decodeBasicEntities } from '../content/entities';
 import { registerList } from '../content/listRegistry';
@@ -45,6 +45,7 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
   const posts = useCategoryallpost(id);
   const openReader = useOpenReader(posts.items, isDark);
 
+  const surface = usePalette(isDark).surface;
   const header = useMemo(
     () => (
       <View>
@@ -55,14 +56,14 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
             </ShrinkingText>
           </View>
         </CurveImage>
-        <View style={[styles.badge, { backgroundColor: palette(isDark).surface }]}>
+        <View style={[styles.badge, { backgroundColor: surface }]}>
           <SharedPicture tag={description}>
             <SubCategoryPicture address={description} width={90} height={70} />
           </SharedPicture>
         </View>
       </View>
     ),
-    [name, description, isDark],
+    [name, description, surface],
   );
 
   const renderItem: ListRenderItem<getpostsModel> = useCallback(

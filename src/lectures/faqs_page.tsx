@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInterstitialOpener } from '../ads/useInterstitialOpener';
 import { URLs } from '../config/URLs';
-import { palette } from '../config/theme';
+import { usePalette } from '../config/theme';
 import { decodeFullEntities } from '../content/entities';
 import { AssetPicture } from '../ui/AssetPicture';
 import { ListRow } from '../ui/ListRow';
@@ -17,7 +17,7 @@ export function FaqsPage({ isDark }: { isDark: boolean }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const open = useInterstitialOpener();
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
 
   return (
     <ScrollView

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { RootScreenProps } from '../main/navigation';
 import { URLs } from '../config/URLs';
-import { colors, palette, textStyle } from '../config/theme';
+import { usePalette, textStyle } from '../config/theme';
 import { requestPosts } from '../content/client';
 import { decodeBasicEntities } from '../content/entities';
 import type { getpostsModel } from '../content/model';
@@ -32,10 +32,10 @@ export function Tipsandtricks({ route }: RootScreenProps<'tipsandtricks'>) {
   const { id, name, count, isDark } = route.params;
   const posts = useCategorytipsandtricks(id);
   const openReader = useOpenReader(posts.items, isDark);
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
 
   const header = useMemo(() => {
-    const headerText = { color: isDark ? colors.black : colors.white };
+    const headerText = { color: theme.headerText };
     return (
       <View>
         <CurveImage height={220} direction="topRightToBottomLeft">
@@ -58,7 +58,7 @@ export function Tipsandtricks({ route }: RootScreenProps<'tipsandtricks'>) {
         <View style={[styles.divider, { backgroundColor: theme.divider }]} />
       </View>
     );
-  }, [name, count, isDark, theme]);
+  }, [name, count, theme]);
 
   const renderItem: ListRenderItem<getpostsModel> = useCallback(
     ({ item, index }) => (

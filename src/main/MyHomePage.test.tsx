@@ -5,7 +5,6 @@ import { Share, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import { captureLog } from '../../test/log';
 import { renderStack } from '../../test/navigation';
-import { URLs } from '../config/URLs';
 import { settings } from '../config/settings';
 import * as openUrlModule from '../platform/openUrl';
 import { MyHomePage } from './MyHomePage';
@@ -38,7 +37,7 @@ async function toggle(via: 'row' | 'switch') {
 
 const themeRow = () => screen.getByTestId(/^drawer-(Light|Dark) theme$/).props.accessibilityLabel as string;
 const navBar = () => screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
-const homeCard = () => screen.getByLabelText(URLs.categorie_names[0], hidden);
+const homeCard = () => screen.getByTestId('topic-0', hidden);
 
 describe('MyHomePage theme', () => {
   let log: ReturnType<typeof captureLog>;

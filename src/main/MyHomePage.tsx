@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../config/theme';
+import { usePalette } from '../config/theme';
 import { SwipeArea } from '../platform/SwipeArea';
 import { GlassButton } from '../ui/GlassButton';
 import { RateDialog } from './RateDialog';
@@ -29,7 +29,7 @@ function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: (
         backBehavior="none"
         tabBar={(props) => <ShellTabBar {...props} isDark={isDark} />}
         // A tap jumps straight to its page; swipes still move the pages.
-        screenOptions={{ swipeEnabled: true, animationEnabled: false, sceneStyle: { backgroundColor: palette(isDark).background } }}
+        screenOptions={{ swipeEnabled: true, animationEnabled: false, sceneStyle: { backgroundColor: usePalette(isDark).background } }}
       >
         {shellPages.map((page) => {
           const Page = shellPageComponents[page];

@@ -2,15 +2,15 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { palette } from '../config/theme';
+import { usePalette } from '../config/theme';
 import { rateDialogTexts } from './rateMyApp';
 import type { RatePrompt } from './ratePrompt';
 
 /** The rate prompt's dialog; closing it without a button counts as "MAYBE LATER". */
 export function RateDialog({ prompt, isDark }: { prompt: RatePrompt; isDark: boolean }) {
   const open = useSyncExternalStore(prompt.subscribe, prompt.isOpen, prompt.isOpen);
+  const colors = usePalette(isDark);
   if (!open) return null;
-  const colors = palette(isDark);
   const dismiss = () => prompt.answer(null);
   return (
     <Modal

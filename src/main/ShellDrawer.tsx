@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { URLs } from '../config/URLs';
 import { settings } from '../config/settings';
-import { colors, palette, textStyle } from '../config/theme';
+import { colors, usePalette, textStyle } from '../config/theme';
 import { fireAndForget } from '../platform/log';
 import { shareText } from '../platform/share';
 import { CurveImage } from '../ui/CurveImage';
@@ -25,7 +25,7 @@ const glyph = (label: string): IconName => navItems.find((item) => item.label ==
 export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
   const navigation = useNavigation();
   const openOnce = useOpenOnce();
-  const colorsNow = palette(isDark);
+  const colorsNow = usePalette(isDark);
   const push = (action: ReturnType<typeof StackActions.push>) =>
     openOnce(() => {
       onClose();
@@ -87,7 +87,7 @@ export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
           value={isDark}
           onValueChange={() => onToggleTheme(true)}
           accessibilityLabel={themeTitle}
-          trackColor={{ true: URLs.appcolor, false: colors.navInactive }}
+          trackColor={{ true: URLs.appcolor, false: colorsNow.navInactive }}
           thumbColor={colors.white}
           {...({ activeThumbColor: colors.white } as object)}
           style={styles.switch}

@@ -5,8 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads';
-import { URLs } from '../config/URLs';
-import { colors, palette } from '../config/theme';
+import { usePalette } from '../config/theme';
 import { navItems } from './shellItems';
 
 // How close to a whole page the pager must be to count as resting there.
@@ -36,6 +35,7 @@ function useSettledIndex(position: Animated.AnimatedInterpolation<number>, index
 /** The banner, then the icon-only navigation bar; both stay while pages change. */
 export function ShellTabBar({ state, navigation, position, isDark }: MaterialTopTabBarProps & { isDark: boolean }) {
   const insets = useSafeAreaInsets();
+  const theme = usePalette(isDark);
   const shown = useSettledIndex(position, state.index);
   return (
     <View>
@@ -44,7 +44,7 @@ export function ShellTabBar({ state, navigation, position, isDark }: MaterialTop
       <BannerSlot />
       <View
         accessibilityRole="tablist"
-        style={[styles.bar, { backgroundColor: palette(isDark).surface, paddingBottom: insets.bottom }]}
+        style={[styles.bar, { backgroundColor: theme.surface, paddingBottom: insets.bottom }]}
       >
         {state.routes.map((route, index) => {
           const item = navItems[index]!;
@@ -70,8 +70,8 @@ export function ShellTabBar({ state, navigation, position, isDark }: MaterialTop
               testID={`nav-${item.page}`}
               style={styles.item}
             >
-              <Icon name={item.icon} size={25} color={selected ? URLs.appcolor : colors.navInactive} />
-              <View style={[styles.marker, selected && { backgroundColor: URLs.appcolor }]} />
+              <Icon name={item.icon} size={25} color={selected ? theme.navSelected : theme.navInactive} />
+              <View style={[styles.marker, selected && { backgroundColor: theme.navSelected }]} />
             </Pressable>
           );
         })}

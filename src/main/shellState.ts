@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { palette } from '../config/theme';
+import { highContrastNow } from '../platform/contrast';
 import { checkConnectivity, type ConnectionKind } from '../platform/connectivity';
 import { debugLog, fireAndForget } from '../platform/log';
 import { showNotice } from '../platform/notices';
@@ -63,7 +64,7 @@ export function useDarkMode(store: Preferences = preferences) {
 /** Asks once for the connection and tells the user what it found, in the colours of the theme shown then. */
 export async function connect(isDark: () => boolean): Promise<ConnectionKind> {
   const status = await checkConnectivity();
-  const colors = palette(isDark());
+  const colors = palette(isDark(), highContrastNow());
   const look = { backgroundColor: colors.noticeBackground, color: colors.noticeText, durationMs: NOTICE_MS };
   if (status === 'none') {
     showNotice({ ...look, title: 'No internet.', message: 'Intenret is required for best experience.', icon: 'signal-wifi-off' });

@@ -7,7 +7,7 @@ import { useInterstitialOpener } from '../ads/useInterstitialOpener';
 import { quizRoutes, type RootScreenProps } from '../main/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
-import { colors, palette, textStyle } from '../config/theme';
+import { colors, usePalette, textStyle } from '../config/theme';
 import { CurveImage } from '../ui/CurveImage';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { SoftCard } from '../ui/SoftCard';
@@ -33,7 +33,7 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
   useFocusEffect(preloadQuiz);
   const { width: screenWidth } = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(0);
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
 
   const ratio = (screenWidth - 8) / 2 / 210;
   const innerWidth = (gridWidth || screenWidth) - GRID_PADDING * 2;
@@ -82,7 +82,7 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
               accessibilityLabel={name}
               testID={`quiz-card-${i}`}
               onPress={() => open(() => navigation.dispatch(StackActions.push(route, { isDark })))}
-              style={[styles.card, { width: cellWidth, height: cellHeight }]}
+              style={[styles.card, { width: cellWidth, minHeight: cellHeight }]}
             >
               <AssetPicture path={URLs.categorie_imgg[i]!} style={styles.cover} />
               <View style={styles.nameBlock}>

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QuizRoute, RootScreenProps, ThemedParams } from '../main/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
-import { colors, palette, textStyle } from '../config/theme';
+import { colors, usePalette, textStyle } from '../config/theme';
 import { debugLog } from '../platform/log';
 import { ContentFrame } from '../ui/ContentFrame';
 import { PillButton } from '../ui/PillButton';
@@ -47,7 +47,7 @@ interface PageProps {
 
 function QuestionPage({ question, index, count, headerHeight, isDark, answersRevealed, inactive, current, onAnswer, onNext }: PageProps) {
   const insets = useSafeAreaInsets();
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
   const texts = [...question.answers.keys()];
   const flags = [...question.answers.values()];
   const id = (name: string) => (current ? name : undefined);
@@ -70,7 +70,7 @@ function QuestionPage({ question, index, count, headerHeight, isDark, answersRev
       <View style={styles.answers}>
         {texts.map((text, j) => {
           const correct = flags[j] === true;
-          const fill = answersRevealed ? (correct ? colors.green : colors.red) : URLs.appcolor;
+          const fill = answersRevealed ? (correct ? theme.correct : theme.wrong) : URLs.appcolor;
           // Right and wrong are also told by a mark and by the label, not by colour alone.
           const label = answersRevealed ? `${text}, ${correct ? 'correct' : 'wrong'}` : text;
           return (
@@ -103,7 +103,7 @@ function QuestionPage({ question, index, count, headerHeight, isDark, answersRev
         })}
       </View>
 
-      <PillButton label="Next Question" onPress={onNext} testID={id('quiz-next')} style={styles.next} />
+      <PillButton label="Next Question" isDark={isDark} onPress={onNext} testID={id('quiz-next')} style={styles.next} />
     </ScrollView>
   );
 }
@@ -273,8 +273,9 @@ const styles = StyleSheet.create({
   counter: { fontSize: 16, textAlign: 'left', paddingHorizontal: 16, marginTop: 12 },
   divider: { height: StyleSheet.hairlineWidth * 2, marginHorizontal: 16, marginVertical: 8 },
   answers: { paddingHorizontal: 16, gap: 12 },
+  // Grows with large text rather than cutting the answer.
   answer: {
-    height: 80,
+    minHeight: 80,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ads } from '../ads';
 import type { RootScreenProps } from '../main/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
-import { colors, palette } from '../config/theme';
+import { usePalette } from '../config/theme';
 import { PillButton } from '../ui/PillButton';
 
 /** The end of a quiz: the score out of the bank's length, and a way back to the menu. */
@@ -13,7 +13,7 @@ export function ResultScreen({ route }: RootScreenProps<'ResultScreen'>) {
   const { score, questionCount, isDark } = route.params;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
 
   const playAgain = () => {
     // Loaded for the menu's own taps; nothing here shows it.
@@ -33,9 +33,9 @@ export function ResultScreen({ route }: RootScreenProps<'ResultScreen'>) {
         Congratulations
       </Text>
       <Text style={[styles.scoreIs, { color: theme.text }]}>You Score is</Text>
-      <Text style={styles.score} testID="result-score">{`${score} /${questionCount}`}</Text>
+      <Text style={[styles.score, { color: theme.score }]} testID="result-score">{`${score} /${questionCount}`}</Text>
       <View style={styles.gap} />
-      <PillButton label="play Again" onPress={playAgain} testID="play-again" />
+      <PillButton label="play Again" isDark={isDark} onPress={playAgain} testID="play-again" />
     </ScrollView>
   );
 }
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   winner: { height: 140, width: 140 },
   congratulations: { alignSelf: 'stretch', fontSize: 40, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
   scoreIs: { fontSize: 34, textAlign: 'center', marginTop: 4 },
-  score: { fontSize: 85, fontWeight: 'bold', color: colors.orange, textAlign: 'center' },
+  score: { fontSize: 85, fontWeight: 'bold', textAlign: 'center' },
   gap: { height: 16 },
 });

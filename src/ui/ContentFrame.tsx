@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads';
-import { palette } from '../config/theme';
+import { usePalette } from '../config/theme';
 import { GlassButton } from './GlassButton';
 
 interface FrameProps {
@@ -75,7 +75,7 @@ export function ContentList<T>({ isDark, banner = true, testID, header, data, re
 function Frame({ isDark, banner, testID, children }: FrameProps & { children: ReactNode }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const colors = palette(isDark);
+  const colors = usePalette(isDark);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
       <View style={styles.body}>

@@ -20,21 +20,27 @@ export interface CurveImageProps {
  * no masking support and looks the same on every platform.
  */
 export function CurveImage({ height, direction = 'topLeftToBottomRight', style, children }: CurveImageProps) {
-  const [width, setWidth] = useState(0);
+  // The panel grows with its content (large text, narrow screens); `height` is its least height.
+  const [box, setBox] = useState({ width: 0, height });
   const [gradientId] = useState(newGradientId);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { layout } = e.nativeEvent;
+    setBox({ width: Math.round(layout.width), height: Math.max(height, Math.round(layout.height)) });
+  };
+  const { width } = box;
+  const drawn = Math.max(height, box.height);
   const end = gradientEnds[direction];
   return (
-    <View style={[{ height, width: '100%' }, style]} onLayout={onLayout}>
+    <View style={[{ minHeight: height, width: '100%' }, style]} onLayout={onLayout}>
       {width > 0 && (
-        <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={width} height={drawn} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Defs>
             <LinearGradient id={gradientId} {...end}>
               <Stop offset="0" stopColor={URLs.card_gradient_color_one} />
               <Stop offset="1" stopColor={URLs.card_gradient_color_two} />
             </LinearGradient>
           </Defs>
-          <Path d={curveImagePath(width, height)} fill={`url(#${gradientId})`} />
+          <Path d={curveImagePath(width, drawn)} fill={`url(#${gradientId})`} />
         </Svg>
       )}
       {children}

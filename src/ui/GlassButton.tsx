@@ -2,7 +2,7 @@ import { Icon, type IconName } from './Icon';
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '../config/theme';
+import { usePalette } from '../config/theme';
 
 
 
@@ -16,6 +16,7 @@ interface Props {
 
 /** The 40 × 40 frosted-glass square of the top bars. */
 export function GlassButton({ icon, label, isDark, onPress, testID }: Props) {
+  const theme = usePalette(isDark);
   return (
     <Pressable
       onPress={onPress}
@@ -25,10 +26,10 @@ export function GlassButton({ icon, label, isDark, onPress, testID }: Props) {
       {...({ title: label } as object)}
       hitSlop={4}
       testID={testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { backgroundColor: theme.glassFill }, pressed && styles.pressed]}
     >
       <BlurView intensity={30} tint="light" style={StyleSheet.absoluteFill} />
-      <Icon name={icon} size={22} color={palette(isDark).glassIcon} />
+      <Icon name={icon} size={22} color={theme.glassIcon} />
     </Pressable>
   );
 }
@@ -41,7 +42,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.35)',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(255,255,255,0.6)',
   },

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { colors, palette, textStyle } from '../config/theme';
+import { usePalette, textStyle } from '../config/theme';
 import { Icon } from './Icon';
 import { ShrinkingText } from './ShrinkingText';
 import { SoftCard } from './SoftCard';
@@ -18,7 +18,7 @@ interface Props {
   /** The grey line under the title (lecture count, reading time). */
   detail?: string;
   onPress: () => void;
-  /** Defaults to the title and the detail, as they are shown. */
+  /** Only where the row shows no text of its own; otherwise its name is the text it shows. */
   accessibilityLabel?: string;
   /** A fixed row height, where the layout asks for one. */
   height?: number;
@@ -34,16 +34,16 @@ interface Props {
 /** One tappable row of a list: soft card with picture, title, grey detail and a forward arrow. */
 export const ListRow = memo(function ListRow(props: Props) {
   const { isDark, picture, title, titleLines, detail, onPress, accessibilityLabel, height, radius = 8, testID } = props;
-  const theme = palette(isDark);
+  const theme = usePalette(isDark);
   const face = props.titleStyle ?? URLs.app_font_style;
   const titleStyle = [face, { color: theme.text }];
   return (
     <SoftCard
       isDark={isDark}
       radius={radius}
-      style={[styles.row, height !== undefined && { height }]}
+      style={[styles.row, height !== undefined && { minHeight: height }]}
       onPress={onPress}
-      accessibilityLabel={accessibilityLabel ?? (detail ? `${title}, ${detail}` : title)}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {picture}
@@ -55,15 +55,18 @@ export const ListRow = memo(function ListRow(props: Props) {
         ) : (
           <Text style={titleStyle}>{title}</Text>
         )}
-        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+        {detail ? <Text style={[styles.detail, { color: theme.secondaryText }]}>{detail}</Text> : null}
       </View>
-      {props.trailing ?? <Icon name="arrow-circle-right" size={28} color={URLs.appcolor} />}
+      {props.trailing ?? <Icon name="arrow-circle-right" size={28} color={theme.arrow} {...decorative} />}
     </SoftCard>
   );
 });
 
+/** Keeps a glyph out of the row's spoken name. */
+const decorative = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, marginHorizontal: 16, marginVertical: 6, gap: 12 },
   texts: { flex: 1, gap: 2 },
-  detail: { ...textStyle('Varela Round', 14, 500), color: colors.grey },
+  detail: textStyle('Varela Round', 14, 500),
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { palette, textStyle } from '../config/theme';
+import { usePalette, textStyle } from '../config/theme';
 import type { ListStatus as Status } from '../content/useRemoteLists';
 import { RetryButton } from './RetryButton';
 
@@ -21,6 +21,7 @@ interface Props {
  * indicator while a request is in flight, otherwise why there is nothing.
  */
 export function ListStatus({ status, isDark, onRetry, testID = 'list-status' }: Props) {
+  const text = { color: usePalette(isDark).text };
   if (status === 'loading') {
     return (
       <View style={styles.box} testID={`${testID}-loading`}>
@@ -28,7 +29,6 @@ export function ListStatus({ status, isDark, onRetry, testID = 'list-status' }: 
       </View>
     );
   }
-  const text = { color: palette(isDark).text };
   if (status === 'loaded') {
     return (
       <View style={styles.box} testID={`${testID}-empty`}>

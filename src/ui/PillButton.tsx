@@ -1,25 +1,27 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, textStyle } from '../config/theme';
+import { textStyle, usePalette } from '../config/theme';
 
 interface Props {
   label: string;
+  isDark: boolean;
   onPress: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The raised orange 200 × 50 pill of the quiz screens. */
-export function PillButton({ label, onPress, testID, style }: Props) {
+export function PillButton({ label, isDark, onPress, testID, style }: Props) {
+  const theme = usePalette(isDark);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { backgroundColor: theme.pillBackground }, style, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{label}</Text>
+      <Text style={[styles.text, { color: theme.pillText }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -27,14 +29,13 @@ export function PillButton({ label, onPress, testID, style }: Props) {
 const styles = StyleSheet.create({
   button: {
     width: 200,
-    height: 50,
+    minHeight: 50,
     borderRadius: 100,
-    backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
     // Raised a little, as elevation 3 would.
     boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
   },
   pressed: { opacity: 0.85 },
-  text: { ...textStyle('Poppins', 20, 700, colors.white), textAlign: 'center' },
+  text: { ...textStyle('Poppins', 20, 700), textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { palette } from '../config/theme';
+import { usePalette } from '../config/theme';
 
 /** A page whose content is still to come. */
 export function PlaceholderPage({ title, isDark }: { title: string; isDark: boolean }) {
-  const colors = palette(isDark);
+  const colors = usePalette(isDark);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <Text accessibilityRole="header" style={[URLs.heading_font_style, { color: colors.text }]}>

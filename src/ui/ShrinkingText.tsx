@@ -11,7 +11,10 @@ interface Props {
   testID?: string;
 }
 
-/** Text that lowers its size one step at a time, never below 12, until it fits `maxLines`. */
+/**
+ * Text that lowers its size one step at a time, never below 12, until it fits `maxLines`.
+ * Text that still does not fit (large system font, narrow screen) wraps on rather than being cut.
+ */
 export function ShrinkingText({ children, maxLines, style, fontSize, testID }: Props) {
   const [fit, setFit] = useState({ text: children, base: fontSize, size: fontSize, done: false });
   // A new text or base size starts over.
@@ -27,7 +30,6 @@ export function ShrinkingText({ children, maxLines, style, fontSize, testID }: P
     <Text
       testID={testID}
       style={[style, { fontSize: current.size }]}
-      numberOfLines={current.done ? maxLines : undefined}
       onTextLayout={onTextLayout}
     >
       {children}

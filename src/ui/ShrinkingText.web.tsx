@@ -20,6 +20,7 @@ function lineCount(el: HTMLElement, size: number): number {
 /**
  * Web has no text layout event, so the fit is measured on the element itself:
  * try each size synchronously before paint and keep the first that fits.
+ * Text that still does not fit at the least size wraps on rather than being cut.
  */
 export function ShrinkingText({ children, maxLines, style, fontSize, testID }: Props) {
   const ref = useRef<HTMLElement | null>(null);
@@ -56,7 +57,6 @@ export function ShrinkingText({ children, maxLines, style, fontSize, testID }: P
       testID={testID}
       onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
       style={[style, { fontSize: size, lineHeight: size * LINE_HEIGHT }]}
-      numberOfLines={maxLines}
     >
       {children}
     </Text>

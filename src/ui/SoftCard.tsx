@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../config/theme';
+import { palette, usePalette } from '../config/theme';
 
 interface Props {
   isDark: boolean;
@@ -22,7 +22,7 @@ export function softShadow(isDark: boolean): ViewStyle {
 }
 
 export function SoftCard({ isDark, radius, onPress, accessibilityLabel, accessibilityHint, testID, style, children }: Props) {
-  const face: ViewStyle = { backgroundColor: palette(isDark).surface, borderRadius: radius, ...softShadow(isDark) };
+  const face: ViewStyle = { backgroundColor: usePalette(isDark).surface, borderRadius: radius, ...softShadow(isDark) };
   if (!onPress) {
     return (
       <View style={[face, style]} testID={testID}>

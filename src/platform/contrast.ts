@@ -1,0 +1,14 @@
+import { AccessibilityInfo } from 'react-native';
+
+import { fireAndForget } from './log';
+import { setContrastSource } from './contrastState';
+
+// iOS: "Increase Contrast" is what the system calls darker system colours.
+setContrastSource((report) => {
+  fireAndForget(async () => {
+    AccessibilityInfo.addEventListener('darkerSystemColorsChanged', report);
+    report(await AccessibilityInfo.isDarkerSystemColorsEnabled());
+  });
+});
+
+export { highContrastNow, useHighContrast } from './contrastState';
