@@ -7,6 +7,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
+import { chromiumArgs, median } from './common';
 
 const COUNT = 1000;
 const CONTENT_BYTES = 20 * 1024;
@@ -16,7 +17,6 @@ const root = path.resolve(__dirname, '..');
 /** The benchmark build: the app with its bench hook, kept apart from dist/ (git-ignored under bench/results/). */
 export const benchWebRoot = path.join(root, 'bench', 'results', 'bookmarks-web');
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /** Exports the web app with the bench hook unless the output was made from the same sources. */
 async function buildBenchWeb(): Promise<void> {
@@ -58,7 +58,7 @@ export async function benchBookmarks(chromiumPath: string): Promise<{ select: nu
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath,
     viewport: { width: 390, height: 844 },
-    args: ['--disable-gpu', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: chromiumArgs,
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());

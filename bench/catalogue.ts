@@ -4,11 +4,11 @@ import { chromium } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
+import { chromiumArgs, median } from './common';
 
 const LATENCY_MS = 200;
 const RUNS = 5;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 export async function benchCatalogue(chromiumPath: string): Promise<{ single: number; fill: number; ratio: number }> {
   const server = createContentServer({
@@ -19,7 +19,7 @@ export async function benchCatalogue(chromiumPath: string): Promise<{ single: nu
   const origin = await server.listen(0, '127.0.0.1');
   const browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: chromiumArgs,
   });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

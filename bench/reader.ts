@@ -4,10 +4,10 @@ import { chromium, type Page } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData, type SampleDataSet, type SamplePost } from '../server/data';
+import { chromiumArgs, median } from './common';
 
 const RUNS = 15;
 const LONG = 100;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 // The two sub-categories of the anatomy news section become a list of 100 and a list of one.
 const longSub = 'Anatomy Study Tips';
@@ -73,7 +73,7 @@ export async function benchReader(chromiumPath: string): Promise<{ one: number; 
   const origin = await server.listen(0, '127.0.0.1');
   const browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: chromiumArgs,
   });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -4,18 +4,18 @@ import { chromium } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
+import { chromiumArgs, median } from './common';
 
 const SPLASH_MS = 2500;
 const RUNS = 5;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 export async function benchStartup(chromiumPath: string): Promise<{ shown: number; runs: number[]; ratio: number }> {
   const server = createContentServer({ data: sampleData, webRoot: path.resolve(__dirname, '../dist') });
   const origin = await server.listen(0, '127.0.0.1');
   const browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: chromiumArgs,
   });
   try {
     const runs: number[] = [];

@@ -6,9 +6,9 @@ import { build, type Plugin } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import { benchLecture } from './lecture';
+import { chromiumArgs, median } from '../common';
 
 const RUNS = 7;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 // Native-only services and the icon font are not what is measured here.
 const stubs: Plugin = {
@@ -61,7 +61,7 @@ export async function benchLectureRender(chromiumPath: string) {
     const url = `file://${dir}/index.html`;
     const browser = await chromium.launch({
       executablePath: chromiumPath,
-      args: ['--disable-gpu', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+      args: chromiumArgs,
     });
     try {
       const firstOpen = async (fn: 'timeNative' | 'timeRenderer') => {
