@@ -1,41 +1,30 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useInterstitialOpener } from '../ads/useInterstitialOpener';
 import { topicRoutes } from '../main/navigation';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
 import { usePalette, textStyle } from '../config/theme';
+import { ShellPageScroll } from '../ui/ShellPageScroll';
 import { SoftCard } from '../ui/SoftCard';
 
 /** Page 0 of the shell: a heading and one card per topic, in topic order. */
 export function Homepage({ isDark }: { isDark: boolean }) {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const open = useInterstitialOpener();
   const theme = usePalette(isDark);
 
   return (
-    <ScrollView
-      bounces
-      alwaysBounceVertical
-      style={{ backgroundColor: theme.background }}
-      // Starts below the shell's app bar.
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 56 }]}
+    <ShellPageScroll
+      isDark={isDark}
       testID="homepage"
+      picture="assets/med.png"
+      pictureSize={100}
+      title="Learn Pelmaro."
+      subtitle="Learn all medical fields with beginner to advance tutorials."
     >
-      <View style={styles.headingRow}>
-        <AssetPicture path={'assets/med.png'} style={styles.headingImage} />
-        <View>
-          <Text accessibilityRole="header" style={[URLs.heading_font_style, { color: theme.text }]}>
-            Learn Pelmaro.
-          </Text>
-          <Text style={[styles.subtitle, { color: theme.text }]}>Learn all medical fields with beginner to advance tutorials.</Text>
-        </View>
-      </View>
-      <View style={[styles.divider, { backgroundColor: theme.divider }]} />
       {URLs.categorie_names.map((name, i) => (
         <SoftCard
           key={name}
@@ -62,22 +51,18 @@ export function Homepage({ isDark }: { isDark: boolean }) {
           <AssetPicture path={URLs.categorie_img[i]!} style={styles.cover} />
         </SoftCard>
       ))}
-    </ScrollView>
+    </ShellPageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headingImage: { width: 100, height: 100 },
-  subtitle: { width: 180, fontSize: 14 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 14,
     marginVertical: 8,
+    marginHorizontal: 16,
     gap: 8,
   },
   cardText: { flex: 1, gap: 8 },
