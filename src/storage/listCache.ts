@@ -1,11 +1,13 @@
 import { debugLog, describe } from '../platform/log';
 import type { SqlDatabase } from '../platform/sqlite';
 
-/** The table behind the kept lists; added to the database by its own migration. */
-export const LIST_CACHE_SCHEMA: readonly string[] = [
-  'CREATE TABLE list_cache(address TEXT PRIMARY KEY NOT NULL, body TEXT NOT NULL, bytes INTEGER NOT NULL, saved_at INTEGER NOT NULL, used_at INTEGER NOT NULL)',
-  'CREATE INDEX list_cache_used ON list_cache(used_at)',
-];
+import { appConnection, type DatabaseConnection } from './connection';
+import { LIST_CACHE_SCHEMA } from './listCacheSchema';
+
+export { LIST_CACHE_SCHEMA };
+
+/** The schema version that has the kept lists' table. */
+export const LIST_CACHE_VERSION = 2;
 
 /** The kept lists together never take more than this; the least recently used go first. */
 export const LIST_CACHE_MAX_BYTES = 8 * 1024 * 1024;
@@ -93,3 +95,10 @@ async function evict(db: SqlDatabase, maxBytes: number, keep: string): Promise<v
     excess -= row.bytes;
   }
 }
+
+/** The app's kept lists, in the shared database. */
+export function appListCache(connection: DatabaseConnection = appConnection): ListCache {
+  return createListCache(() => connection.connect(LIST_CACHE_VERSION));
+}
+
+export const listCache: ListCache = appListCache();
