@@ -67,9 +67,11 @@ test.describe('lists longer than one page', () => {
 
     const list = page.getByTestId('cardposts');
     await expect(list.getByTestId('lecture-0')).toContainText('ECG strip 001');
+    // Rows are built as they come into view, and dropped far out of it.
+    await scrollTo(page, list, list.getByTestId('lecture-100'));
+    await expect(list.getByTestId('lecture-100')).toContainText('ECG strip 101');
     await scrollTo(page, list, list.getByTestId('lecture-149'));
     await expect(list.getByTestId('lecture-149')).toContainText('ECG strip 150');
-    await expect(list.getByTestId('lecture-100')).toContainText('ECG strip 101');
     await expect(list.getByTestId('lecture-150')).toHaveCount(0);
 
     // The reader gets the whole list: the last strip opens with the one before it beside it.
