@@ -8,7 +8,7 @@ import { useOpenOnce } from '../main/useOpenOnce';
 import { SubCategoryPicture } from '../catalogue/SubCategoryPicture';
 import { URLs } from '../config/URLs';
 import { usePalette } from '../config/theme';
-import { requestPosts } from '../content/client';
+import { postsLoader } from '../content/keptLoaders';
 import { decodeBasicEntities } from '../content/entities';
 import { registerList } from '../content/listRegistry';
 import type { getpostsModel } from '../content/model';
@@ -17,6 +17,7 @@ import { useRemoteList } from '../content/useRemoteLists';
 import { ContentList } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
 import { ListRow } from '../ui/ListRow';
+import { KeptListNote } from '../ui/KeptListNote';
 import { ListStatus } from '../ui/ListStatus';
 import { SharedPicture } from '../ui/SharedPicture';
 import { ShrinkingText } from '../ui/ShrinkingText';
@@ -24,7 +25,7 @@ import { preloadReader } from './cardcontent';
 
 /** The posts of one category, fetched once when the screen opens (`Categoryallpost`). */
 export function useCategoryallpost(categoryId: number) {
-  return useRemoteList<getpostsModel>((signal) => requestPosts(categoryId, { signal }));
+  return useRemoteList<getpostsModel>(postsLoader(categoryId));
 }
 
 /** Opens the reader on row `index` of `posts`, handing it the whole list by reference. */
@@ -91,6 +92,7 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
       footer={
         <View style={styles.footer}>
           {posts.items.length === 0 && <ListStatus status={posts.status} isDark={isDark} onRetry={posts.retry} />}
+          <KeptListNote keptAt={posts.keptAt} failed={posts.status === 'failed'} isDark={isDark} onRetry={posts.retry} />
           <NativeAdSlot />
         </View>
       }

@@ -4,27 +4,31 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { RootScreenProps } from '../main/navigation';
 import { URLs } from '../config/URLs';
 import { usePalette, textStyle } from '../config/theme';
-import { requestPosts } from '../content/client';
+import { postsLoader } from '../content/keptLoaders';
 import { decodeBasicEntities } from '../content/entities';
 import type { getpostsModel } from '../content/model';
 import { readingTime } from '../content/readingTime';
-import { useRemoteList } from '../content/useRemoteLists';
+import { useRemoteList, withKept } from '../content/useRemoteLists';
 import { debugLog } from '../platform/log';
 import { AssetPicture } from '../ui/AssetPicture';
 import { ContentList } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
 import { ListRow } from '../ui/ListRow';
+import { KeptListNote } from '../ui/KeptListNote';
 import { ListStatus } from '../ui/ListStatus';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { postKey, useOpenReader } from './cardposts';
 
 /** The posts of one FAQ collection (`Categorytipsandtricks`); the new records go to the debug log. */
 export function useCategorytipsandtricks(categoryId: string) {
-  return useRemoteList<getpostsModel>(async (signal) => {
-    const records = await requestPosts(categoryId, { signal });
-    if (records) debugLog(records);
-    return records;
-  });
+  const loader = postsLoader(categoryId);
+  return useRemoteList<getpostsModel>(
+    withKept(async (signal) => {
+      const records = await loader(signal);
+      if (records) debugLog(records);
+      return records;
+    }, loader.kept!),
+  );
 }
 
 /** The lectures of one FAQ collection. */
@@ -83,7 +87,13 @@ export function Tipsandtricks({ route }: RootScreenProps<'tipsandtricks'>) {
       data={posts.items}
       renderItem={renderItem}
       keyExtractor={postKey}
-      footer={posts.items.length === 0 ? <ListStatus status={posts.status} isDark={isDark} onRetry={posts.retry} /> : null}
+      footer={
+        posts.items.length === 0 ? (
+          <ListStatus status={posts.status} isDark={isDark} onRetry={posts.retry} />
+        ) : (
+          <KeptListNote keptAt={posts.keptAt} failed={posts.status === 'failed'} isDark={isDark} onRetry={posts.retry} />
+        )
+      }
     />
   );
 }
