@@ -15,6 +15,11 @@ export interface SubSpec {
   name: string;
   motif: Motif;
   posts: PostSpec[];
+  /**
+   * A fixed ID outside the running numbers. Its posts are made after all
+   * others, so adding such a sub-category moves no other category or post ID.
+   */
+  id?: number;
 }
 
 export interface SectionSpec {
@@ -102,22 +107,23 @@ export function buildDataSet(topics: TopicSpec[]): SampleDataSet {
   };
 
   const pending: { spec: PostSpec; subId: number }[] = [];
+  const late: { spec: PostSpec; subId: number }[] = [];
 
   for (const topic of topics) {
     addCategory(topic.id, topic.name, 0);
     for (const sec of topic.sections) {
       addCategory(sec.id, sec.heading, topic.id);
       for (const s of sec.subs) {
-        const subId = nextSubId;
-        nextSubId += 1;
+        const subId = s.id ?? nextSubId;
+        if (s.id === undefined) nextSubId += 1;
         addCategory(subId, s.name, sec.id, pictureUrl(s.motif));
         subIdByName.set(s.name, subId);
-        for (const spec of s.posts) pending.push({ spec, subId });
+        for (const spec of s.posts) (s.id === undefined ? pending : late).push({ spec, subId });
       }
     }
   }
 
-  for (const { spec, subId } of pending) {
+  const addLecture = ({ spec, subId }: { spec: PostSpec; subId: number }): void => {
     const extra = (spec.alsoIn ?? []).map((name) => {
       const id = subIdByName.get(name);
       if (id === undefined) throw new Error(`alsoIn names no sub-category: ${name}`);
@@ -125,7 +131,8 @@ export function buildDataSet(topics: TopicSpec[]): SampleDataSet {
     });
     const blocks = spec.intro ? [p(spec.intro), ...spec.lecture.blocks] : spec.lecture.blocks;
     addPost(spec.title, joinBlocks(blocks), [subId, ...extra]);
-  }
+  };
+  pending.forEach(addLecture);
 
   for (const topic of topics) {
     addCategory(topic.faq.id, topic.faq.name, 0);
@@ -133,6 +140,8 @@ export function buildDataSet(topics: TopicSpec[]): SampleDataSet {
       addPost(question, joinBlocks(answer), [topic.faq.id]);
     }
   }
+
+  late.forEach(addLecture);
 
   return { categories, posts };
 }

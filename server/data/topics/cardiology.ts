@@ -7,6 +7,7 @@ import {
   heartFailure,
   preventionLifestyle,
 } from '../lectures/cardiology';
+import { ecgStripLibrary } from './ecgStrips';
 
 export const cardiologySections: SectionSpec[] = [
   section(718, 'News/Blogs', [
@@ -48,6 +49,8 @@ export const cardiologySections: SectionSpec[] = [
       ['Is this chest pain cardiac?', coronaryDisease, 'Typical angina is central, brought on by exertion and relieved by rest or GTN within minutes.'],
       ['STEMI: the first 90 minutes', coronaryDisease, 'Time is muscle: the ECG within 10 minutes and reperfusion as soon as possible decide how much heart is saved.'],
     ]),
+    // Over 100 posts, so its list comes in pages.
+    ecgStripLibrary(2300),
   ]),
   section(738, 'How to Living healthy', [
     sub('Diet & Cholesterol', 'vessel', [
