@@ -4,7 +4,9 @@ import { render } from '@testing-library/react-native';
 import { StrictMode, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootScreenProps, RootStackParamList } from '../src/main/navigation';
+import { Cardcontent } from '../src/lectures/cardcontent';
+import { ReaderScreenContext } from '../src/navigation/openReader';
+import type { RootScreenProps, RootStackParamList } from '../src/navigation/routes';
 
 export type ScreenMap = Partial<{ [K in keyof RootStackParamList]: ComponentType<RootScreenProps<K>> }>;
 
@@ -14,7 +16,7 @@ const metrics = {
 };
 
 /**
- * Mounts `screens` on a real native stack that starts at `initialRoute` with
+ * Mounts `screens` on a real native stack, with the app's reader provided, that starts at `initialRoute` with
  * `params`. Returns the render result, the container's navigation ref, and
  * readers of the stack as it is now.
  */
@@ -28,18 +30,20 @@ export function renderStack<K extends keyof RootStackParamList>(
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const tree = (
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name as keyof RootStackParamList}
-              component={component as ComponentType<object>}
-              initialParams={name === initialRoute ? (params as object) : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ReaderScreenContext value={Cardcontent}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name as keyof RootStackParamList}
+                component={component as ComponentType<object>}
+                initialParams={name === initialRoute ? (params as object) : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ReaderScreenContext>
     </SafeAreaProvider>
   );
   const result = render(strict ? <StrictMode>{tree}</StrictMode> : tree);

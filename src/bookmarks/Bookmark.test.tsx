@@ -7,6 +7,8 @@ import { openTestDatabase } from '../../test/sqlite';
 import { registeredList } from '../content/listRegistry';
 import { getpostsModel } from '../content/model';
 import { preferences } from '../platform/preferences';
+import { Cardcontent } from '../lectures/cardcontent';
+import { ReaderScreenContext } from '../navigation/openReader';
 import { Bookmark } from './Bookmark';
 import { createDatabase } from '../storage/database';
 import { BookmarkStoreContext, createBookmarkStore } from './store';
@@ -33,9 +35,11 @@ async function openBookmarks(posts: getpostsModel[]) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <BookmarkStoreContext value={store}>
-        <NavigationContainer ref={navigation}>
-          <Bookmark isDark={false} />
-        </NavigationContainer>
+        <ReaderScreenContext value={Cardcontent}>
+          <NavigationContainer ref={navigation}>
+            <Bookmark isDark={false} />
+          </NavigationContainer>
+        </ReaderScreenContext>
       </BookmarkStoreContext>
     </SafeAreaProvider>,
   );

@@ -9,7 +9,7 @@ import { getpostsModel } from '../content/model';
 import { openTestDatabase } from '../../test/sqlite';
 import { createDatabase } from '../storage/database';
 import { BookmarkStoreContext, createBookmarkStore } from '../bookmarks/store';
-import type { RootScreenProps } from '../main/navigation';
+import type { RootScreenProps } from '../navigation/routes';
 import { NoticeHost } from '../platform/notices';
 import { preferences } from '../platform/preferences';
 import { CardcontentScreen, missingListText } from './cardcontentScreen';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette, textStyle } from '../config/theme';
 import { registeredList } from '../content/listRegistry';
 import type { getpostsModel } from '../content/model';
-import type { RootScreenProps } from '../main/navigation';
+import type { RootScreenProps } from '../navigation/routes';
 import { useBookmarkStore, useIsBookmarked } from '../bookmarks/store';
 import { fireAndForget } from '../platform/log';
 import { showNotice } from '../platform/notices';

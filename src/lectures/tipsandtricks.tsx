@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { RootScreenProps } from '../main/navigation';
+import { useOpenReader } from '../navigation/openReader';
+import type { RootScreenProps } from '../navigation/routes';
 import { URLs } from '../config/URLs';
 import { usePalette, textStyle } from '../config/theme';
 import { requestPosts } from '../content/client';
@@ -16,7 +17,7 @@ import { CurveImage } from '../ui/CurveImage';
 import { ListRow } from '../ui/ListRow';
 import { ListStatus } from '../ui/ListStatus';
 import { ShrinkingText } from '../ui/ShrinkingText';
-import { postKey, useOpenReader } from './cardposts';
+import { postKey } from './cardposts';
 
 /** The posts of one FAQ collection (`Categorytipsandtricks`); the new records go to the debug log. */
 export function useCategorytipsandtricks(categoryId: string) {

@@ -9,7 +9,7 @@ import { fireAndForget } from '../platform/log';
 import { shareText } from '../platform/share';
 import { CurveImage } from '../ui/CurveImage';
 import { navItems } from './shellItems';
-import { useOpenOnce } from './useOpenOnce';
+import { useOpenOnce } from '../navigation/useOpenOnce';
 
 
 

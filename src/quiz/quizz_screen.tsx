@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { QuizRoute, RootScreenProps, ThemedParams } from '../main/navigation';
+import type { QuizRoute, RootScreenProps, ThemedParams } from '../navigation/routes';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
 import { colors, usePalette, textStyle } from '../config/theme';

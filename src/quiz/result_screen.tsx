@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ads } from '../ads';
-import type { RootScreenProps } from '../main/navigation';
+import type { RootScreenProps } from '../navigation/routes';
 import { AssetPicture } from '../ui/AssetPicture';
 import { usePalette } from '../config/theme';
 import { PillButton } from '../ui/PillButton';
