@@ -11,7 +11,7 @@ import { Cardcontent } from '../lectures/cardcontent';
 import { ReaderScreenContext } from '../navigation/openReader';
 import { Bookmark } from './Bookmark';
 import { createDatabase } from '../storage/database';
-import { BookmarkStoreContext, createBookmarkStore } from './store';
+import { BookmarkStoreContext, createBookmarkStore } from '../storage/bookmarkStore';
 
 /** The first text a row shows, which is also where its spoken name starts. */
 const rowTitle = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./)[0]!.props.children as string;

@@ -6,7 +6,8 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { BannerSlot } from '../ads';
 import { URLs } from '../config/URLs';
-import { usePalette, textStyle } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { decodeBasicEntities } from '../content/entities';
 import type { getpostsModel } from '../content/model';
 import { useOpenReader, useReaderScreen } from '../navigation/openReader';
@@ -14,7 +15,7 @@ import type { ReaderParams } from '../navigation/routes';
 import { AssetPicture } from '../ui/AssetPicture';
 import { GlassButton } from '../ui/GlassButton';
 import { ListRow } from '../ui/ListRow';
-import { useBookmarks, useBookmarkStore } from './store';
+import { useBookmarks, useBookmarkStore } from '../storage/bookmarkStore';
 
 /** The bookmarks' own stack: the reader they open stays inside their area. */
 type BookmarkStackParams = {

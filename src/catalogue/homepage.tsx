@@ -6,7 +6,8 @@ import { useInterstitialOpener } from '../navigation/useInterstitialOpener';
 import { topicRoutes } from '../navigation/routes';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
-import { usePalette, textStyle } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { ShellPageScroll } from '../ui/ShellPageScroll';
 import { SoftCard } from '../ui/SoftCard';
 

@@ -1,12 +1,12 @@
 import { URLs } from '../config/URLs';
 import { settings } from '../config/settings';
 import { decodeBasicEntities } from '../content/entities';
-import type { ToggleResult } from '../bookmarks/store';
-import { palette } from '../config/theme';
+import type { ToggleResult } from '../storage/bookmarkStore';
+import { palette } from '../ui/palette';
 import { fireAndForget } from '../platform/log';
 import { composeMail, hasMailApp } from '../platform/mail';
-import type { Notice } from '../platform/notices';
-import { shareText } from '../platform/share';
+import type { Notice } from '../ui/notices';
+import { shareOrCopy } from '../ui/share';
 import { HtmlTags } from './html/HtmlTags';
 
 /** The mail application problem reports are written in. */
@@ -47,5 +47,5 @@ export function bookmarkNotice(result: ToggleResult, isDark: boolean): Notice | 
 
 /** Shares the lecture's plain text (title, a comma, then the content), with the app's share text as subject. */
 export function shareLecture(title: string | null, content: string | null): void {
-  HtmlTags.removeTag(`${title ?? ''},${content ?? ''}`, (text) => fireAndForget(shareText(text, settings.share_app_text)));
+  HtmlTags.removeTag(`${title ?? ''},${content ?? ''}`, (text) => fireAndForget(shareOrCopy(text, settings.share_app_text)));
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../config/theme';
 import { copyText } from '../../platform/clipboard';
-import { NoticeHost } from '../../platform/notices';
+import { NoticeHost } from '../../ui/notices';
 import { CodeBlock } from './CodeBlock';
 import { highlightCpp } from './highlight';
 
