@@ -12,8 +12,11 @@ import { decodeBasicEntities } from '../content/entities';
 import type { getpostsModel } from '../content/model';
 import { useOpenReader, useReaderScreen } from '../navigation/openReader';
 import type { ReaderParams } from '../navigation/routes';
+import { app_loading } from '../ui/AppLoading';
 import { AssetPicture } from '../ui/AssetPicture';
 import { GlassButton } from '../ui/GlassButton';
+import { retryText } from '../ui/ListStatus';
+import { RetryButton } from '../ui/RetryButton';
 import { ListRow } from '../ui/ListRow';
 import { useBookmarks, useBookmarkStore } from '../storage/bookmarkStore';
 
@@ -55,7 +58,7 @@ const shellBarHeight = 56;
 
 function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boolean }) {
   const store = useBookmarkStore();
-  const { rows } = useBookmarks();
+  const { rows, loaded, error } = useBookmarks();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const theme = usePalette(isDark);
@@ -69,11 +72,22 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
   // The reader comes as a chunk of its own: fetch it once there is something to open.
   const open = useOpenReader(rows, isDark, { preload: rows.length > 0 });
 
+  const retry = useCallback(() => void store.fetchPost(), [store]);
+  const topInset = standalone ? insets.top + shellBarHeight : 8;
+  // A failed read is said as such (with a retry), never shown as an empty list.
+  const failure = error != null ? <ReadFailure isDark={isDark} onRetry={retry} /> : null;
+
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID="bookmarks">
       <View style={styles.body}>
         {rows.length > 0 ? (
-          <PostsGridViewBuilder isDark={isDark} list={rows} onOpen={open} topInset={standalone ? insets.top + shellBarHeight : 8} />
+          <PostsGridViewBuilder isDark={isDark} list={rows} onOpen={open} topInset={topInset} notice={failure} />
+        ) : failure ? (
+          <View style={[styles.empty, { paddingTop: topInset }]}>{failure}</View>
+        ) : !loaded ? (
+          <View style={[styles.empty, { paddingTop: topInset }]} testID="bookmarks-loading">
+            {app_loading()}
+          </View>
         ) : (
           <View style={styles.empty} testID="bookmarks-empty">
             <AssetPicture path="assets/bookmarks.png" style={styles.emptyPicture} />
@@ -91,15 +105,29 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
   );
 }
 
+export const bookmarksFailedText = 'The bookmarks could not be read.';
+
+function ReadFailure({ isDark, onRetry }: { isDark: boolean; onRetry: () => void }) {
+  const theme = usePalette(isDark);
+  return (
+    <View style={styles.failure} testID="bookmarks-failed" accessibilityLiveRegion="polite">
+      <Text style={[styles.failureText, { color: theme.text }]}>{bookmarksFailedText}</Text>
+      <RetryButton label={retryText} onPress={onRetry} />
+    </View>
+  );
+}
+
 interface GridProps {
   isDark: boolean;
   list: readonly getpostsModel[];
   onOpen: (index: number) => void;
   topInset: number;
+  /** Shown under the header row, above the cells (a failed re-read over the rows last read). */
+  notice?: React.ReactNode;
 }
 
 /** The list of bookmarks: a header row, then one 120-high cell per bookmark, oldest first. */
-export function PostsGridViewBuilder({ isDark, list, onOpen, topInset }: GridProps) {
+export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }: GridProps) {
   const theme = usePalette(isDark);
   const renderItem: ListRenderItem<getpostsModel> = useCallback(
     ({ item, index }) => (
@@ -136,6 +164,7 @@ export function PostsGridViewBuilder({ isDark, list, onOpen, topInset }: GridPro
             </Text>
           </View>
           <View style={[styles.divider, { backgroundColor: theme.divider }]} />
+          {notice}
         </View>
       }
     />
@@ -157,5 +186,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   emptyPicture: { width: 180, height: 180 },
   emptyText: textStyle('Varela Round', 18, 700),
+  failure: { alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingBottom: 12 },
+  failureText: { ...textStyle('Varela Round', 16), textAlign: 'center' },
   back: { position: 'absolute', left: 12 },
 });

@@ -109,12 +109,16 @@ describe('lecture list', () => {
     }
   });
 
-  it('builds only the rows near the viewport of a hundred lectures', async () => {
+  it('builds only the rows near the viewport of 150 lectures in two pages', async () => {
     await openLectureList(2034);
     held[0]!.answer(captured('posts.categories-2034.json'));
     await settle();
+    expect(held[1]!.url).toMatch(/&per_page=100&page=2$/);
+    held[1]!.answer(captured('posts.categories-2034.page-2.json'));
+    await settle();
     expect(screen.getByTestId('lecture-0')).toBeTruthy();
     expect(screen.queryByTestId('lecture-99')).toBeNull();
+    expect(screen.queryByTestId('lecture-149')).toBeNull();
     expect(screen.queryAllByText(/min read$|^less than a minute$/).length).toBeLessThan(40);
   });
 

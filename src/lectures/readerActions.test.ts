@@ -55,8 +55,16 @@ describe('bookmark notices', () => {
     );
   });
 
-  it.each([[{ kind: 'ignored' } as const], [{ kind: 'failed', step: 'insertBookmark', error: new Error('disk full') } as const]])(
-    'shows nothing after %j',
-    (result) => expect(bookmarkNotice(result, false)).toBeNull(),
-  );
+  it.each([
+    [{ kind: 'failed', step: 'findImage', error: new Error('no such table: bookmarks') }, 'The bookmark could not be saved.'],
+    [{ kind: 'failed', step: 'insertBookmark', error: new Error('disk full') }, 'The bookmark could not be saved.'],
+    [{ kind: 'failed', step: 'deleteCar', error: new Error('disk full') }, 'The bookmark could not be removed.'],
+    [{ kind: 'refused', title: 'Big' }, 'This lecture cannot be bookmarked: its ID is too large to store.'],
+  ] as const)('tells the user when a tap changed nothing: %j', (result, message) => {
+    expect(bookmarkNotice(result, false)).toEqual(expect.objectContaining({ title: 'Bookmark not changed', message, picture: 'assets/false.png' }));
+  });
+
+  it('shows nothing for a tap ignored while the last one runs', () => {
+    expect(bookmarkNotice({ kind: 'ignored' }, false)).toBeNull();
+  });
 });

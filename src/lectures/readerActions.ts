@@ -28,20 +28,28 @@ export async function report_problem(title: string | null): Promise<void> {
   await composeMail({ subject: reportSubject(title), recipients: [settings.report_mail_address], body: reportBody, isHtml: true });
 }
 
-/** The notice a bookmark tap ends with; none when nothing changed. */
+export const bookmarkNotSavedText = 'The bookmark could not be saved.';
+export const bookmarkNotRemovedText = 'The bookmark could not be removed.';
+export const bookmarkRefusedText = 'This lecture cannot be bookmarked: its ID is too large to store.';
+
+/** The notice a bookmark tap ends with; none when a second tap was ignored. */
 export function bookmarkNotice(result: ToggleResult, isDark: boolean): Notice | null {
-  if (result.kind !== 'added' && result.kind !== 'removed') return null;
+  if (result.kind === 'ignored') return null;
+  const theme = palette(isDark);
+  const look = { icon: 'info', backgroundColor: theme.noticeBackground, color: theme.noticeText, durationMs: 2000 } as const;
+  if (result.kind === 'failed' || result.kind === 'refused') {
+    const message =
+      result.kind === 'refused' ? bookmarkRefusedText : result.step === 'deleteCar' ? bookmarkNotRemovedText : bookmarkNotSavedText;
+    // Long enough to read a sentence, as a failure the user has to act on.
+    return { ...look, title: 'Bookmark not changed', message, picture: 'assets/false.png', durationMs: 3500 };
+  }
   const added = result.kind === 'added';
   const title = decodeBasicEntities(result.title);
-  const theme = palette(isDark);
   return {
+    ...look,
     title: added ? 'Added Bookmarked' : 'Bookmark Removed',
     message: added ? `'${title}' added to bookmark` : `'${title}' removed from bookmark`,
-    icon: 'info',
     picture: added ? 'assets/true.png' : 'assets/false.png',
-    backgroundColor: theme.noticeBackground,
-    color: theme.noticeText,
-    durationMs: 2000,
   };
 }
 

@@ -24,6 +24,7 @@ import { PillButton } from '../ui/PillButton';
 import { Icon } from '../ui/Icon';
 import { CurveImage } from '../ui/CurveImage';
 import { ShrinkingText } from '../ui/ShrinkingText';
+import { Explanation } from './Explanation';
 import type { QuestionModel } from './question_model';
 import { questionBank, type BankName } from './questions_example';
 
@@ -103,6 +104,8 @@ function QuestionPage({ question, index, count, headerHeight, isDark, answersRev
           );
         })}
       </View>
+
+      <Explanation text={question.explanation} shown={answersRevealed} color={theme.text} testID={id('quiz-explanation')} />
 
       <PillButton label="Next Question" isDark={isDark} onPress={onNext} testID={id('quiz-next')} style={styles.next} />
     </ScrollView>
