@@ -8,11 +8,11 @@ import { BannerSlot } from '../ads';
 import { URLs } from '../config/URLs';
 import { textStyle } from '../config/theme';
 import { usePalette } from '../ui/palette';
-import { decodeBasicEntities } from '../content/entities';
 import type { getpostsModel } from '../content/model';
 import { useOpenReader, useReaderScreen } from '../navigation/openReader';
 import type { ReaderParams } from '../navigation/routes';
 import { app_loading } from '../ui/AppLoading';
+import { rowTitle } from '../lectures/html/titleText';
 import { AssetPicture } from '../ui/AssetPicture';
 import { GlassButton } from '../ui/GlassButton';
 import { retryText } from '../ui/ListStatus';
@@ -136,7 +136,7 @@ export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }:
         radius={12}
         height={120}
         picture={<AssetPicture path="assets/bookmark.png" style={styles.cellPicture} />}
-        title={decodeBasicEntities(item.title)}
+        title={rowTitle(item)}
         titleLines={3}
         titleStyle={cellTitle}
         trailing={<AssetPicture path="assets/true.png" style={styles.cellMark} />}

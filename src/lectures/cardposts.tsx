@@ -10,7 +10,7 @@ import { usePalette } from '../ui/palette';
 import { requestPosts } from '../content/client';
 import { decodeBasicEntities } from '../content/entities';
 import type { getpostsModel } from '../content/model';
-import { readingTime } from '../content/readingTime';
+import { postReadingTime } from '../content/readingTime';
 import { useRemoteList } from '../content/useRemoteLists';
 import { ContentList } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
@@ -18,6 +18,7 @@ import { ListRow } from '../ui/ListRow';
 import { ListStatus } from '../ui/ListStatus';
 import { SharedPicture } from '../ui/SharedPicture';
 import { ShrinkingText } from '../ui/ShrinkingText';
+import { rowTitle } from './html/titleText';
 
 /** The posts of one category, fetched once when the screen opens (`Categoryallpost`). */
 export function useCategoryallpost(categoryId: number) {
@@ -56,8 +57,8 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
       <ListRow
         isDark={isDark}
         picture={<SubCategoryPicture address={description} width={70} height={70} radius={10} />}
-        title={decodeBasicEntities(item.title)}
-        detail={readingTime(item.content)}
+        title={rowTitle(item)}
+        detail={postReadingTime(item)}
         onPress={() => openReader(index)}
         testID={`lecture-${index}`}
       />
