@@ -5,7 +5,7 @@ const layers = [
   { name: 'shell', path: '^src/main/' },
   { name: 'features', path: '^src/(catalogue|lectures|bookmarks|quiz|search|offline|about)/' },
   { name: 'navigation', path: '^src/navigation/' },
-  { name: 'services', path: '^src/(content|storage|ads)/' },
+  { name: 'services', path: '^src/(content|html|storage|ads)/' },
   { name: 'ui', path: '^src/ui/' },
   { name: 'platform', path: '^src/platform/' },
   { name: 'config', path: '^src/config/' },

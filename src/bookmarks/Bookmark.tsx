@@ -12,7 +12,7 @@ import type { getpostsModel } from '../content/model';
 import { useOpenReader, useReaderScreen } from '../navigation/openReader';
 import type { ReaderParams } from '../navigation/routes';
 import { app_loading } from '../ui/AppLoading';
-import { rowTitle } from '../lectures/html/titleText';
+import { rowTitle } from '../html/titleText';
 import { AssetPicture } from '../ui/AssetPicture';
 import { GlassButton } from '../ui/GlassButton';
 import { retryText } from '../ui/ListStatus';

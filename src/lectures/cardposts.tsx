@@ -18,7 +18,7 @@ import { ListRow } from '../ui/ListRow';
 import { ListStatus } from '../ui/ListStatus';
 import { SharedPicture } from '../ui/SharedPicture';
 import { ShrinkingText } from '../ui/ShrinkingText';
-import { rowTitle } from './html/titleText';
+import { rowTitle } from '../html/titleText';
 
 /** The posts of one category, fetched once when the screen opens (`Categoryallpost`). */
 export function useCategoryallpost(categoryId: number) {

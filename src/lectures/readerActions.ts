@@ -7,7 +7,7 @@ import { fireAndForget } from '../platform/log';
 import { composeMail, hasMailApp } from '../platform/mail';
 import type { Notice } from '../ui/notices';
 import { shareOrCopy } from '../ui/share';
-import { HtmlTags } from './html/HtmlTags';
+import { HtmlTags } from '../html/HtmlTags';
 
 /** The mail application problem reports are written in. */
 export const reportMailApp = 'com.google.android.gm';

@@ -18,7 +18,7 @@ import { ListRow } from '../ui/ListRow';
 import { ListStatus } from '../ui/ListStatus';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { postKey } from './cardposts';
-import { rowTitle } from './html/titleText';
+import { rowTitle } from '../html/titleText';
 
 /** The posts of one FAQ collection (`Categorytipsandtricks`); the new records' IDs and titles go to the debug log. */
 export function useCategorytipsandtricks(categoryId: string) {
