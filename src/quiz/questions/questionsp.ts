@@ -236,7 +236,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'p024',
       section: 'anatomy_fluids_transport_id',
-      explanation: 'Bicarbonate and carbonic acid form the main buffer outside cells, and the lungs (carbon dioxide) and kidneys (bicarbonate) can adjust both parts. Proteins such as haemoglobin and phosphate buffer mainly inside cells and in urine.',
+      explanation: 'Bicarbonate and carbonic acid form the main buffer outside cells, and the lungs (carbon dioxide) and kidneys (bicarbonate) can adjust both parts. Proteins such as haemoglobin buffer mainly inside cells, and phosphate inside cells and in urine.',
     }),
     question('Which hormone stimulates the gallbladder to contract?', [
       ['Gastrin', false],
