@@ -74,6 +74,12 @@ describe('bookmarks tab', () => {
     ]);
   });
 
+  it('shows titles as plain text: no markup, no script source, all references decoded, a huge one cut short', async () => {
+    await openBookmarks([post(1, '<b>Bold</b> <script>alert(1)</script>move&hellip;'), post(2, 'word '.repeat(200_000))]);
+    expect(rowTitle('bookmark-0')).toBe('Bold move\u2026');
+    expect(rowTitle('bookmark-1').length).toBeLessThanOrEqual(160);
+  });
+
   it('opens the reader inside its own stack on the tapped bookmark, with the whole list', async () => {
     const { routes } = await openBookmarks([post(1, 'Alpha'), post(2, 'Beta'), post(3, 'Gamma')]);
     fireEvent.press(screen.getByTestId('bookmark-1'));

@@ -7,10 +7,10 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { BannerSlot } from '../ads';
 import { URLs } from '../config/URLs';
 import { usePalette, textStyle } from '../config/theme';
-import { decodeBasicEntities } from '../content/entities';
 import { registerList } from '../content/listRegistry';
 import type { getpostsModel } from '../content/model';
 import { Cardcontent, preloadReader } from '../lectures/cardcontent';
+import { rowTitle } from '../lectures/html/titleText';
 import type { ReaderParams } from '../main/navigation';
 import { useOpenOnce } from '../main/useOpenOnce';
 import { AssetPicture } from '../ui/AssetPicture';
@@ -144,7 +144,7 @@ export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }:
         radius={12}
         height={120}
         picture={<AssetPicture path="assets/bookmark.png" style={styles.cellPicture} />}
-        title={decodeBasicEntities(item.title)}
+        title={rowTitle(item)}
         titleLines={3}
         titleStyle={cellTitle}
         trailing={<AssetPicture path="assets/true.png" style={styles.cellMark} />}
