@@ -17,6 +17,8 @@ export default defineConfig({
     isMobile: false,
     locale: 'en-US',
     trace: 'off',
+    // The offline tests opt in; elsewhere a worker answering from its cache would hide what a test routes.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [

@@ -1,5 +1,5 @@
 // Fills a bookmarks database for the bookmarks benchmarks: many lectures of lecture-sized HTML.
-import { createDatabase } from '../src/bookmarks/database';
+import { createDatabase } from '../src/storage/database';
 import type { SqlDatabase } from '../src/platform/sqlite';
 
 export interface SeedOptions {

@@ -2,9 +2,10 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { newestMtime, root, runQuiet } from './lib.mjs';
+import { prepareOfflineWeb } from './webOffline.mjs';
 
 const stampFile = join(root, 'dist', '.build-stamp.json');
-const inputs = ['src', 'assets', 'an_assets', 'c_assets', 'ul_assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const inputs = ['src', 'assets', 'an_assets', 'c_assets', 'ul_assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/webOffline.mjs'];
 
 /** Every EXPO_PUBLIC_* setting, which the bundler writes into the app, by name. */
 export function publicSettings(env = process.env) {
@@ -35,6 +36,8 @@ export async function buildWeb({ force = false } = {}) {
   await runQuiet('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  const { count, size } = await prepareOfflineWeb(join(root, 'dist'));
+  console.log(`Service worker precaches ${count} files (${(size / 1024 / 1024).toFixed(1)} MB).`);
   writeFileSync(stampFile, JSON.stringify(stamp));
   console.log(`Built the web app in dist/ (${((Date.now() - started) / 1000).toFixed(0)} s).`);
   return true;

@@ -270,8 +270,9 @@ export function createContentServer(initial: ContentServerOptions): ContentServe
     }
     const stats = root && file ? await statFile(file, root) : null;
     if (root && file && stats) {
-      // Exported bundles carry a content hash in their names, so they never change.
-      const immutable = pathname.startsWith('/_expo/static/');
+      // Exported bundles and assets carry a content hash in their names, so they never change;
+      // the page, the manifest and the service worker (sw.js) must be asked again every time.
+      const immutable = pathname.startsWith('/_expo/static/') || /\.[0-9a-f]{32}\.[a-z0-9]+$/i.test(pathname);
       const cache = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
       await sendFile(req, res, file, stats, cache, ISOLATION, true);
       return;

@@ -1,5 +1,5 @@
 import { lectureHtml, seedBookmarks } from '../bench/bookmarksSeed';
-import { createDatabase } from '../src/bookmarks/database';
+import { createDatabase } from '../src/storage/database';
 import { openTestDatabase } from './sqlite';
 
 describe('bookmarks seed', () => {

@@ -4,11 +4,12 @@ import type { SqlDatabase, SqlValue } from '../src/platform/sqlite';
 
 /**
  * The app's SQLite interface over an in-process SQLite engine (compiled to
- * WebAssembly), so tests run the same SQL as the devices do.
+ * WebAssembly), so tests run the same SQL as the devices do. `file` is the bytes of a database file to
+ * open (a copy: the file itself is not changed).
  */
-export async function openTestDatabase(): Promise<SqlDatabase & { raw: Database }> {
+export async function openTestDatabase(file?: Uint8Array): Promise<SqlDatabase & { raw: Database }> {
   const SQL = await initSqlJs();
-  const db = new SQL.Database();
+  const db = new SQL.Database(file);
   const all = <T,>(sql: string, params: SqlValue[] = []): T[] => {
     const statement = db.prepare(sql);
     try {

@@ -8,7 +8,7 @@ import { registeredList } from '../content/listRegistry';
 import { getpostsModel } from '../content/model';
 import { preferences } from '../platform/preferences';
 import { Bookmark } from './Bookmark';
-import { createDatabase } from './database';
+import { createDatabase } from '../storage/database';
 import { BookmarkStoreContext, createBookmarkStore } from './store';
 
 /** The first text a row shows, which is also where its spoken name starts. */

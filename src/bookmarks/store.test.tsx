@@ -6,7 +6,7 @@ import { captureLog } from '../../test/log';
 import { openTestDatabase } from '../../test/sqlite';
 import { getpostsModel } from '../content/model';
 import { preferences, type Preferences } from '../platform/preferences';
-import { createDatabase, type BookmarkDatabase } from './database';
+import { createDatabase, type BookmarkDatabase } from '../storage/database';
 import { BookmarkStoreContext, createBookmarkStore, useBookmarks, useIsBookmarked, type BookmarkStore } from './store';
 
 const heart = { id: 1234, title: 'Heart &amp; Lungs', content: '<p>Heart</p>' };

@@ -7,7 +7,7 @@ import { renderStack } from '../../test/navigation';
 import { registerList } from '../content/listRegistry';
 import { getpostsModel } from '../content/model';
 import { openTestDatabase } from '../../test/sqlite';
-import { createDatabase } from '../bookmarks/database';
+import { createDatabase } from '../storage/database';
 import { BookmarkStoreContext, createBookmarkStore } from '../bookmarks/store';
 import type { RootScreenProps } from '../main/navigation';
 import { NoticeHost } from '../platform/notices';

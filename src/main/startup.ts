@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { initializeAds } from '../ads';
-import { database } from '../bookmarks/database';
+import { database } from '../storage/database';
 import { installGestureRules } from '../platform/gestures';
 import { fireAndForget } from '../platform/log';
 import { Root } from './Root';

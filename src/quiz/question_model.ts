@@ -28,7 +28,8 @@ export interface QuestionModel extends Partial<QuestionMeta> {
 export function question(
   text: string,
   answers: readonly (readonly [string, boolean])[],
-  meta?: QuestionMeta,
+  // The explanation may follow its question's ID and section for a while.
+  meta?: Omit<QuestionMeta, 'explanation'> & Partial<Pick<QuestionMeta, 'explanation'>>,
 ): QuestionModel {
   return { question: text, answers: new Map(answers), ...meta };
 }

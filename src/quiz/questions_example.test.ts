@@ -1,4 +1,6 @@
-import type { QuestionModel } from './question_model';
+import type { TopicRoute } from '../main/navigation';
+import { topics } from '../catalogue/topics';
+import { question, type QuestionModel } from './question_model';
 import { questionBank, type BankName } from './questions_example';
 
 const correctPosition = (q: QuestionModel) => [...q.answers.values()].indexOf(true);
@@ -14,23 +16,75 @@ const normalise = (text: string) =>
 
 const filler = new Set('a an the of in on at to for by with and or is are which what how does do that its it their one following most'.split(' '));
 const contentWords = (text: string) => new Set(normalise(text).split(' ').filter((word) => !filler.has(word)));
+
+// A question and its mirror image ("oxygenated blood from the lungs" against
+// "deoxygenated blood to the lungs") ask one fact: opposites collapse into one word.
+const opposites = [
+  ['deoxygenated', 'oxygenated'],
+  ['from', 'to', 'into', 'towards', 'away'],
+  ['lowers', 'raises'],
+  ['lower', 'raise'],
+  ['decreases', 'increases'],
+  ['decrease', 'increase'],
+  ['falls', 'rises'],
+  ['fall', 'rise'],
+  ['less', 'more'],
+  ['arteries', 'veins'],
+  ['artery', 'vein'],
+  ['afferent', 'efferent'],
+  ['inspiration', 'expiration'],
+  ['inhibits', 'stimulates'],
+];
+const mirror = new Map(opposites.flatMap((words) => words.map((word) => [word, words[0]!] as const)));
+const mirroredWords = (text: string) =>
+  new Set(
+    normalise(text)
+      .split(' ')
+      .map((word) => mirror.get(word) ?? word.replace(/^(hyper|hypo)(?=[a-z]{4})/, ''))
+      .filter((word) => !filler.has(word)),
+  );
+
 const jaccard = (a: Set<string>, b: Set<string>) => {
   const shared = [...a].filter((word) => b.has(word)).length;
   return shared / (a.size + b.size - shared);
 };
 
-const table: { bank: BankName; size: number; four: number; three: number; numbering: 'firstTwo' | 'all' | 'none' }[] = [
-  { bank: 'questionsa', size: 38, four: 38, three: 0, numbering: 'firstTwo' },
-  { bank: 'questionsp', size: 42, four: 35, three: 7, numbering: 'firstTwo' },
-  { bank: 'questionsc', size: 37, four: 37, three: 0, numbering: 'none' },
-  { bank: 'questionst', size: 18, four: 17, three: 1, numbering: 'none' },
-  { bank: 'questionsw', size: 42, four: 42, three: 0, numbering: 'none' },
-  { bank: 'questionsk', size: 45, four: 45, three: 0, numbering: 'all' },
-  { bank: 'questionsr', size: 40, four: 40, three: 0, numbering: 'none' },
-  { bank: 'questionsf', size: 40, four: 38, three: 2, numbering: 'none' },
+/** Pairs of questions that ask one fact, in other words or as mirror images. */
+function findRepeats(questions: readonly { at: string; q: QuestionModel }[]): string[] {
+  // Measured on the banks: rewordings of one question overlap by 0.6 and more,
+  // different questions by at most 0.2, or 0.75 where the answer differs.
+  const stems = questions.map(({ at, q }) => ({
+    at,
+    words: contentWords(q.question),
+    mirrored: mirroredWords(q.question),
+    answer: [...contentWords(correctAnswer(q))].join(' '),
+    options: [...q.answers.keys()].map(normalise).sort().join('|'),
+  }));
+  const repeats: string[] = [];
+  stems.forEach((a, i) =>
+    stems.slice(i + 1).forEach((b) => {
+      const overlap = jaccard(a.words, b.words);
+      const mirrored = jaccard(a.mirrored, b.mirrored);
+      const sameAnswer = overlap >= 0.5 && a.answer === b.answer;
+      const sameOptions = mirrored >= 0.5 && a.options === b.options;
+      if (overlap >= 0.8 || mirrored >= 0.8 || sameAnswer || sameOptions) repeats.push(`${b.at} ~ ${a.at}`);
+    }),
+  );
+  return repeats;
+}
+
+const table: { bank: BankName; topic: TopicRoute; size: number; four: number; three: number; numbering: 'firstTwo' | 'all' | 'none' }[] = [
+  { bank: 'questionsa', topic: 'anatomy', size: 38, four: 38, three: 0, numbering: 'firstTwo' },
+  { bank: 'questionsp', topic: 'anatomy', size: 42, four: 35, three: 7, numbering: 'firstTwo' },
+  { bank: 'questionsc', topic: 'cardiology', size: 37, four: 37, three: 0, numbering: 'none' },
+  { bank: 'questionst', topic: 'ultrasound', size: 18, four: 17, three: 1, numbering: 'none' },
+  { bank: 'questionsw', topic: 'firstaid', size: 42, four: 42, three: 0, numbering: 'none' },
+  { bank: 'questionsk', topic: 'pharmacology', size: 45, four: 45, three: 0, numbering: 'all' },
+  { bank: 'questionsr', topic: 'pediatrics', size: 40, four: 40, three: 0, numbering: 'none' },
+  { bank: 'questionsf', topic: 'genetics', size: 40, four: 38, three: 2, numbering: 'none' },
 ];
 
-describe.each(table)('$bank', ({ bank, size, four, three, numbering }) => {
+describe.each(table)('$bank', ({ bank, topic, size, four, three, numbering }) => {
   const questions = questionBank(bank);
 
   it('has the size and answer counts of its subject', () => {
@@ -72,6 +126,12 @@ describe.each(table)('$bank', ({ bank, size, four, three, numbering }) => {
     }
   });
 
+  it('names for each question a lecture section of its own topic', () => {
+    const own = new Set(topics[topic].sections.map((section) => section.idField));
+    const outside = questions.flatMap((q, index) => (q.section === undefined || own.has(q.section) ? [] : [`${index + 1}: ${q.section}`]));
+    expect(outside).toEqual([]);
+  });
+
   it('does not give the answer away by its length', () => {
     const longestIsCorrect = questions
       .map((q, index) => ({ index: index + 1, lengths: [...q.answers.keys()].map((a) => a.length), correct: correctPosition(q) }))
@@ -83,6 +143,19 @@ describe.each(table)('$bank', ({ bank, size, four, three, numbering }) => {
 
 describe('across all banks', () => {
   const all = table.flatMap(({ bank }) => questionBank(bank).map((q, index) => ({ at: `${bank} ${index + 1}`, q })));
+
+  it('gives every question its own ID, written in its bank\'s style', () => {
+    const seen = new Map<string, string>();
+    const faults: string[] = [];
+    for (const { at, q } of all) {
+      if (q.id === undefined) continue;
+      const letter = at.charAt('questions'.length);
+      if (!new RegExp(`^${letter}\\d{3}$`).test(q.id)) faults.push(`${at}: ${q.id}`);
+      if (seen.has(q.id)) faults.push(`${at} takes ${q.id} of ${seen.get(q.id)}`);
+      seen.set(q.id, at);
+    }
+    expect(faults).toEqual([]);
+  });
 
   it('asks no question twice', () => {
     const seen = new Map<string, string>();
@@ -96,17 +169,32 @@ describe('across all banks', () => {
   });
 
   it('asks no question twice in other words', () => {
-    // Measured on the banks: rewordings of one question overlap by 0.6 and more,
-    // different questions by at most 0.2, or 0.75 where the answer differs.
-    const stems = all.map(({ at, q }) => ({ at, words: contentWords(q.question), answer: [...contentWords(correctAnswer(q))].join(' ') }));
-    const repeats: string[] = [];
-    stems.forEach((a, i) =>
-      stems.slice(i + 1).forEach((b) => {
-        const overlap = jaccard(a.words, b.words);
-        if (overlap >= 0.8 || (overlap >= 0.5 && a.answer === b.answer)) repeats.push(`${b.at} ~ ${a.at}`);
-      }),
-    );
-    expect(repeats).toEqual([]);
+    expect(findRepeats(all)).toEqual([]);
+  });
+
+  const options = ['Pulmonary veins', 'Pulmonary arteries', 'Venae cavae', 'Femur'];
+  const make = (text: string, key: string) => ({ at: text, q: question(text, options.map((option) => [option, option === key] as const)) });
+
+  it.each([
+    ['the same fact in other words', make('Which bone is the longest in the human body?', 'Femur'), make('What is the longest bone of the human body?', 'Femur')],
+    [
+      'a mirror image',
+      make('Which vessels carry oxygenated blood from the lungs?', 'Pulmonary veins'),
+      make('Which vessels carry deoxygenated blood to the lungs?', 'Pulmonary arteries'),
+    ],
+    [
+      'a mirror image with the same options',
+      make('Which vessels carry oxygenated blood from the lungs to the heart?', 'Pulmonary veins'),
+      make('Which vessels carry deoxygenated blood from the heart to the lungs?', 'Pulmonary arteries'),
+    ],
+  ])('catches %s', (_, first, second) => {
+    expect(findRepeats([first, second])).toEqual([`${second.at} ~ ${first.at}`]);
+  });
+
+  it('tells opposite facts apart when they ask about different things', () => {
+    const hypo = question('Which ECG sign suggests hypokalaemia?', [['Prominent U waves', true], ['Tall, peaked T waves', false], ['Delta waves', false]]);
+    const hyper = question('Which ECG change is typical of hyperkalaemia?', [['Prominent U waves', false], ['Tall, peaked T waves', true], ['Delta waves', false]]);
+    expect(findRepeats([{ at: 'hypo', q: hypo }, { at: 'hyper', q: hyper }])).toEqual([]);
   });
 
   it('spell the British way', () => {

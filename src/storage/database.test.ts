@@ -80,7 +80,7 @@ describe('database: opening', () => {
     expect(await found).toBe(false);
   });
 
-  it('fails every later operation with the error of a failed open', async () => {
+  it('fails the waiting operations with the error of a failed open, and opens again for a later one', async () => {
     const log = captureLog();
     const failure = new Error('unable to open database file');
     const open = jest.fn(() => Promise.reject(failure));
@@ -88,8 +88,10 @@ describe('database: opening', () => {
     await store.loadDatabase();
     const results = await Promise.allSettled([store.getBookmark(), store.insertBookmark(post(1)), store.deleteCar(1), store.findImage(1)]);
     expect(results).toEqual(results.map(() => ({ status: 'rejected', reason: failure })));
+    // loadDatabase's open had failed before they came, so they shared a second one; the next call tries again.
+    expect(open).toHaveBeenCalledTimes(2);
     await expect(store.findImage(1)).rejects.toBe(failure);
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(3);
     expect(log.lines).toContain('Opening the bookmarks database failed: Error: unable to open database file');
     log.restore();
   });

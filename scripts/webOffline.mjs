@@ -1,0 +1,96 @@
+// After the web export: the manifest, its icons and a service worker that precaches the build,
+// so the installed app opens with no network.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import { generateSW } from 'workbox-build';
+
+import { root } from './lib.mjs';
+
+const ICON_SIZES = [192, 512];
+
+/** The web section of app.config.ts (a test keeps the two in step). */
+export const WEB_APP = { name: 'Orvelline', shortName: 'Learn Pelmaro', lang: 'en-US', themeColor: '#4A00E0', backgroundColor: '#ffffff' };
+
+/** The installable app's manifest. */
+export function webManifest({ name, shortName, themeColor, backgroundColor, lang } = WEB_APP) {
+  return {
+    name,
+    short_name: shortName,
+    lang,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: themeColor,
+    background_color: backgroundColor,
+    icons: ICON_SIZES.map((size) => ({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' })),
+  };
+}
+
+function drawIcon(source, size) {
+  // The store icon scaled down; an SVG wrapper lets resvg do the resampling.
+  const data = readFileSync(source).toString('base64');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><image href="data:image/png;base64,${data}" width="${size}" height="${size}"/></svg>`;
+  return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
+}
+
+/** Adds the manifest link to the exported page, once. */
+export function linkManifest(html) {
+  if (html.includes('rel="manifest"')) return html;
+  const links = '<link rel="manifest" href="/manifest.webmanifest" /><link rel="apple-touch-icon" href="/icons/icon-192.png" />';
+  return html.replace('</head>', `${links}</head>`);
+}
+
+/** Precache list and worker for the exported build in `dist`. */
+export async function writeServiceWorker(dist) {
+  return generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,wasm,png,jpg,jpeg,gif,webp,svg,ico,ttf,otf,woff,woff2,webmanifest}'],
+    globIgnores: ['sw.js', '.build-stamp.json', 'metadata.json'],
+    swDest: join(dist, 'sw.js'),
+    // SQLite's WebAssembly and the fonts are larger than Workbox's 2 MB default.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Exported files carry a content hash in their names already.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\.|-[0-9a-f]{32}\.js$/,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/wp-json\//, /^\/wp-content\//],
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    // A new build waits until the learner chooses to reload (the page asks it to skip waiting).
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        // Pictures inside lectures, kept for offline reading. Only readable answers are kept:
+        // a host that sends no CORS headers gives opaque answers, which stay online-only.
+        urlPattern: ({ request, sameOrigin, url }) =>
+          request.destination === 'image' && !(sameOrigin && /\.[0-9a-f]{32}\./.test(url.pathname)),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'lecture-pictures',
+          cacheableResponse: { statuses: [200] },
+          expiration: { maxEntries: 1000, purgeOnQuotaError: true },
+        },
+      },
+    ],
+  });
+}
+
+/** Everything the offline web app needs beside the export itself. */
+export async function prepareOfflineWeb(dist, web = WEB_APP) {
+  writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(webManifest(web), null, 2));
+  mkdirSync(join(dist, 'icons'), { recursive: true });
+  for (const size of ICON_SIZES) writeFileSync(join(dist, 'icons', `icon-${size}.png`), drawIcon(join(root, 'assets', 'icon.png'), size));
+  const indexFile = join(dist, 'index.html');
+  writeFileSync(indexFile, linkManifest(readFileSync(indexFile, 'utf8')));
+  return writeServiceWorker(dist);
+}
+
+// `node scripts/webOffline.mjs DIR` writes the offline files for an export in DIR again.
+if (import.meta.url === `file://${process.argv[1]}` && process.argv[2]) {
+  await prepareOfflineWeb(process.argv[2]);
+}

@@ -1,0 +1,37 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../app.config';
+
+const root = path.resolve(__dirname, '../..');
+
+function fromScript(expression: string): unknown {
+  const script = `import('./scripts/webOffline.mjs').then((m) => process.stdout.write(JSON.stringify(${expression})))`;
+  return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root }).toString());
+}
+
+describe('installable web app', () => {
+  it('names the app and its colours as the app configuration does', () => {
+    const context = { config: {}, projectRoot: root, staticConfigPath: null, packageJsonPath: null } as ConfigContext;
+    const web = appConfig(context).web!;
+    expect(fromScript('m.webManifest()')).toMatchObject({
+      name: web.name,
+      short_name: web.shortName,
+      lang: web.lang,
+      theme_color: web.themeColor,
+      background_color: web.backgroundColor,
+      display: 'standalone',
+      start_url: '/',
+      icons: [expect.objectContaining({ sizes: '192x192' }), expect.objectContaining({ sizes: '512x512' })],
+    });
+  });
+
+  it('links the manifest into the page once', () => {
+    const html = '<html><head><title>x</title></head><body></body></html>';
+    const once = fromScript(`m.linkManifest(${JSON.stringify(html)})`) as string;
+    expect(once.match(/rel="manifest"/g)).toHaveLength(1);
+    expect(fromScript(`m.linkManifest(${JSON.stringify(once)})`)).toBe(once);
+  });
+});

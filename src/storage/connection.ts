@@ -1,0 +1,128 @@
+import { URLs } from '../config/URLs';
+import { debugLog, describe, fireAndForget } from '../platform/log';
+import { openSqlDatabase, type SqlDatabase } from '../platform/sqlite';
+import { keepStorage } from '../platform/storagePersistence';
+import { type Migration, MIGRATIONS } from './migrations';
+
+let dbName: string | undefined;
+
+/** The application name, read from a fresh `URLs` the first time it is needed. */
+export function db_name(): string {
+  dbName ??= new URLs().app_name;
+  return dbName;
+}
+
+/** "Learn Pelmaro_database.db": the blank of the app name is part of the file name. */
+export function databaseFileName(): string {
+  return `${db_name()}_database.db`;
+}
+
+/** The one connection to the on-device database that every store shares. */
+export interface DatabaseConnection {
+  /**
+   * The open connection once the file has at least schema `version`. Concurrent callers share one open;
+   * a failed open, or a step that the file still lacks, is tried again by the next call.
+   */
+  connect(version: number): Promise<SqlDatabase>;
+}
+
+interface Reached {
+  version: number;
+  /** Why the next step did not run, when one is missing. */
+  error?: unknown;
+}
+
+/** Checks that the steps are numbered 1, 2, 3… in order, so a merge that numbers two alike fails at once. */
+export function checkMigrations(migrations: readonly Migration[]): void {
+  migrations.forEach((migration, index) => {
+    if (migration.version !== index + 1) {
+      throw new Error(`Migration "${migration.name}" has version ${migration.version}, expected ${index + 1}`);
+    }
+  });
+}
+
+async function userVersion(db: SqlDatabase): Promise<number> {
+  const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+  return row?.user_version ?? 0;
+}
+
+// A step's tables and its version number go in together: a step that fails half-way leaves the file as it was.
+async function runStep(db: SqlDatabase, migration: Migration): Promise<void> {
+  await db.execAsync('BEGIN IMMEDIATE');
+  try {
+    for (const statement of migration.statements) await db.execAsync(statement);
+    await db.execAsync(`PRAGMA user_version = ${migration.version}`);
+    await db.execAsync('COMMIT');
+  } catch (error) {
+    try {
+      await db.execAsync('ROLLBACK');
+    } catch (rollbackError) {
+      debugLog(`Rolling back migration ${migration.version} failed: ${describe(rollbackError)}`);
+    }
+    throw error;
+  }
+}
+
+/** Runs the steps the file lacks, in order, stopping at the first that fails. Never rejects. */
+async function migrate(db: SqlDatabase, migrations: readonly Migration[]): Promise<Reached> {
+  let version: number;
+  try {
+    version = await userVersion(db);
+  } catch (error) {
+    debugLog(`Reading the database version failed: ${describe(error)}`);
+    return { version: 0, error };
+  }
+  for (const migration of migrations) {
+    if (migration.version <= version) continue;
+    try {
+      await runStep(db, migration);
+    } catch (error) {
+      debugLog(`Migration ${migration.version} (${migration.name}) failed: ${describe(error)}`);
+      return { version, error };
+    }
+    version = migration.version;
+  }
+  return { version };
+}
+
+/**
+ * A connection over what `open` gives, brought up to date with `migrations`. The app uses `appConnection`;
+ * tests give an in-process engine. `label` names the database in the debug log.
+ */
+export function createConnection(
+  open: () => Promise<SqlDatabase>,
+  options: { migrations?: readonly Migration[]; label?: string } = {},
+): DatabaseConnection {
+  const { migrations = MIGRATIONS, label = 'database' } = options;
+  checkMigrations(migrations);
+  let opening: Promise<SqlDatabase> | undefined;
+  let migrating: Promise<Reached> | undefined;
+
+  // Every open and reopen happens here: a failure clears the pending promise, so the next call starts afresh.
+  async function connect(version: number): Promise<SqlDatabase> {
+    if (!opening) {
+      const attempt = open();
+      opening = attempt;
+      attempt.catch((error: unknown) => {
+        if (opening === attempt) opening = undefined;
+        debugLog(`Opening the ${label} failed: ${describe(error)}`);
+      });
+    }
+    const db = await opening;
+    migrating ??= migrate(db, migrations);
+    const step = migrating;
+    const reached = await step;
+    if (reached.version >= version) return db;
+    if (migrating === step) migrating = undefined;
+    throw reached.error ?? new Error(`The ${label} has version ${reached.version}, not ${version}`);
+  }
+
+  return { connect };
+}
+
+/** The app's database file, in the platform's default databases directory. */
+export const appConnection: DatabaseConnection = createConnection(() => {
+  // The browser may otherwise evict the stored data when space runs short.
+  fireAndForget(keepStorage());
+  return openSqlDatabase(databaseFileName());
+});

@@ -1,0 +1,112 @@
+import { getpostsModel, type PostMap } from '../content/model';
+import { debugLog } from '../platform/log';
+import type { SqlDatabase } from '../platform/sqlite';
+import { appConnection, createConnection, type DatabaseConnection } from './connection';
+import { FIRST_TABLES } from './migrations';
+
+export { databaseFileName, db_name } from './connection';
+
+/** The schema version that holds the `bookmarks` table. */
+export const SCHEMA_VERSION = 1;
+
+/** The statements of that version, in the order a new file gets them. */
+export const SCHEMA: readonly string[] = FIRST_TABLES;
+
+/** The bookmarks store. Every operation waits for the one pending open; a failed open fails them all with its error. */
+export interface BookmarkDatabase {
+  /** Starts the open and returns without waiting for it. */
+  loadDatabase(): Promise<void>;
+  /** Every readable bookmark, in stored (insertion) order. */
+  getBookmark(): Promise<getpostsModel[]>;
+  /** Appends a row; it does not refuse a second row for the same post. */
+  insertBookmark(post: getpostsModel): Promise<void>;
+  /** Removes every row of the post; an unknown ID is not an error. */
+  deleteCar(postId: number): Promise<void>;
+  /** Whether at least one row of the post is stored. */
+  findImage(postId: number): Promise<boolean>;
+}
+
+const COLUMNS = ['blogID', 'title', 'content', 'img'] as const satisfies readonly (keyof PostMap)[];
+const INSERT = `INSERT OR REPLACE INTO bookmarks (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextOrNull = (value: unknown): value is string | null => value === null || isText(value);
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (value instanceof Uint8Array) return 'blob';
+  if (typeof value === 'number' && !Number.isInteger(value)) return 'real';
+  return typeof value;
+}
+
+// A row that cannot be a bookmark is left out (and logged) so the others still show.
+function toPost(row: Record<string, unknown>): getpostsModel | null {
+  const { blogID, title, content, img } = row;
+  const bad =
+    typeof blogID !== 'number' || !Number.isInteger(blogID)
+      ? ['blogID', blogID]
+      : !isTextOrNull(title)
+        ? ['title', title]
+        : !isTextOrNull(content)
+          ? ['content', content]
+          : !isTextOrNull(img)
+            ? ['img', img]
+            : null;
+  if (bad) {
+    debugLog(`Skipped bookmark row ${String(row.id)}: ${String(bad[0])} holds ${kindOf(bad[1])}`);
+    return null;
+  }
+  return new getpostsModel({
+    id: blogID as number,
+    title: title as string | null,
+    content: content as string | null,
+    img: img as string | null,
+  });
+}
+
+/** A bookmarks store over its own connection to what `open` gives; the app uses `database`, tests give an in-process engine. */
+export function createDatabase(open: () => Promise<SqlDatabase>): BookmarkDatabase {
+  return createBookmarkDatabase(createConnection(open, { label: 'bookmarks database' }));
+}
+
+/** A bookmarks store over a shared connection. */
+export function createBookmarkDatabase(database: DatabaseConnection): BookmarkDatabase {
+  const connection = () => database.connect(SCHEMA_VERSION);
+  return {
+    async loadDatabase() {
+      // Started, not awaited: its failure is logged by the connection and met again by the next operation.
+      connection().catch(() => {});
+    },
+    async getBookmark() {
+      const db = await connection();
+      const rows = await db.getAllAsync<Record<string, unknown>>('SELECT * FROM bookmarks');
+      const posts: getpostsModel[] = [];
+      for (const row of rows) {
+        const post = toPost(row);
+        if (post) posts.push(post);
+      }
+      return posts;
+    },
+    async insertBookmark(post) {
+      const db = await connection();
+      const map = post.toMap();
+      await db.runAsync(
+        INSERT,
+        COLUMNS.map((column) => map[column]),
+      );
+    },
+    async deleteCar(postId) {
+      const db = await connection();
+      await db.runAsync('DELETE FROM bookmarks WHERE blogID = ?', [postId]);
+    },
+    async findImage(postId) {
+      const db = await connection();
+      return (await db.getFirstAsync('SELECT * FROM bookmarks WHERE blogID = ?', [postId])) !== null;
+    },
+  };
+}
+
+/** The app's bookmarks store, on the app's database file. */
+export const database: BookmarkDatabase = createBookmarkDatabase(appConnection);
+
+export const { loadDatabase, getBookmark, insertBookmark, deleteCar, findImage } = database;
