@@ -1,9 +1,14 @@
+import fs from 'fs';
+import path from 'path';
+
 import { openTestDatabase } from '../../test/sqlite';
 import { captureLog } from '../../test/log';
 import { nextSchedule, planFor } from '../quiz/review/scheduler';
 import { dueRound, endOfDay, quizProgress } from '../quiz/review/rounds';
 import type { SqlDatabase } from '../platform/sqlite';
-import { createQuizHistory, QUIZ_TABLES, type AnswerInput, type RoundKind } from './quizHistory';
+import { createConnection } from './connection';
+import { createBookmarkDatabase } from './database';
+import { createQuizHistory, type AnswerInput, type RoundKind } from './quizHistory';
 
 type TestDb = Awaited<ReturnType<typeof openTestDatabase>>;
 
@@ -11,13 +16,10 @@ const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 const T0 = new Date(2026, 2, 2, 9, 0, 0).getTime();
 
-async function freshEngine(): Promise<TestDb> {
-  const engine = await openTestDatabase();
-  for (const statement of QUIZ_TABLES) await engine.execAsync(statement);
-  return engine;
-}
+const freshEngine = () => openTestDatabase();
 
-const over = (db: SqlDatabase) => createQuizHistory({ connect: async () => db });
+/** The store over its own connection to `db`, which brings the file up to date first. */
+const over = (db: SqlDatabase) => createQuizHistory(createConnection(async () => db));
 
 function query(db: TestDb, sql: string, params: (string | number)[] = []): unknown[][] {
   const statement = db.raw.prepare(sql);
@@ -44,6 +46,25 @@ const give = (history: ReturnType<typeof over>, input: AnswerInput) => history.r
 
 const scheduleColumns = 'question_id, due, stability, difficulty, scheduled_days, learning_steps, reps, lapses, state, last_review';
 
+describe('quiz history: opening', () => {
+  it('adds its tables to a file of the first release, and its bookmarks stay as they were', async () => {
+    const file = new Uint8Array(fs.readFileSync(path.resolve(__dirname, '../../test/fixtures/sqlite/bookmarks-v1.db')));
+    const engine = await openTestDatabase(file);
+    const bookmarksBefore = query(engine, 'SELECT * FROM bookmarks ORDER BY id');
+    expect(bookmarksBefore.length).toBeGreaterThan(0);
+    expect(scalar(engine, 'PRAGMA user_version')).toBe(1);
+
+    const connection = createConnection(async () => engine);
+    const history = createQuizHistory(connection);
+    expect(await give(history, answer('t1', false, T0))).toBe(true);
+    expect(scalar(engine, 'PRAGMA user_version')).toBe(2);
+    expect(query(engine, 'SELECT * FROM bookmarks ORDER BY id')).toEqual(bookmarksBefore);
+    // The bookmarks store on the same connection still reads them.
+    expect(await createBookmarkDatabase(connection).getBookmark()).toHaveLength(bookmarksBefore.length);
+    expect(scalar(engine, 'SELECT COUNT(*) FROM quiz_answers')).toBe(1);
+  });
+});
+
 describe('quiz history: answers', () => {
   it('keeps every answer with its question, choice, result, time and duration, in the order given', async () => {
     const engine = await freshEngine();
@@ -65,10 +86,15 @@ describe('quiz history: answers', () => {
   it('a failing database is reported, the next good write clears the report, and nothing rejects', async () => {
     const engine = await freshEngine();
     let broken = true;
-    const history = createQuizHistory({
-      connect: async () => {
+    const history = over({
+      ...engine,
+      execAsync: async (sql) => {
         if (broken) throw new Error('disk I/O error');
-        return engine;
+        return engine.execAsync(sql);
+      },
+      getFirstAsync: async (sql, params) => {
+        if (broken) throw new Error('disk I/O error');
+        return engine.getFirstAsync(sql, params);
       },
     });
     const log = captureLog();
@@ -209,9 +235,9 @@ describe('quiz history: counts', () => {
 describe('quiz history: reset', () => {
   it('clears answers, schedules and scores, in the database and in the state', async () => {
     const engine = await freshEngine();
-    await engine.execAsync('CREATE TABLE bookmarks(id INTEGER PRIMARY KEY, blogID INTEGER)');
-    await engine.runAsync('INSERT INTO bookmarks (blogID) VALUES (7)');
     const history = over(engine);
+    await history.load(T0);
+    await engine.runAsync('INSERT INTO bookmarks (blogID) VALUES (7)');
     await give(history, answer('t1', false, T0));
     await give(history, answer('t2', true, T0, 'review'));
     await history.recordScore('questionst', 1, 18, T0);

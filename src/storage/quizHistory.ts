@@ -1,48 +1,9 @@
 import { debugLog, describe } from '../platform/log';
 import type { SqlDatabase, SqlValue } from '../platform/sqlite';
+import { appConnection, type DatabaseConnection } from './connection';
 
 /** The schema version that holds the quiz tables. */
 export const QUIZ_SCHEMA_VERSION = 2;
-
-/**
- * Every answer ever given (in order of answering), one review schedule per question answered at least once,
- * and the best and last score of each quiz. Times are milliseconds since 1970 (UTC).
- */
-export const QUIZ_TABLES: readonly string[] = [
-  `CREATE TABLE quiz_answers(
-    id INTEGER PRIMARY KEY,
-    question_id TEXT NOT NULL,
-    bank TEXT NOT NULL,
-    chosen INTEGER NOT NULL,
-    chosen_text TEXT NOT NULL,
-    correct INTEGER NOT NULL,
-    answered_at INTEGER NOT NULL,
-    duration_ms INTEGER NOT NULL,
-    round TEXT NOT NULL)`,
-  'CREATE INDEX quiz_answers_question ON quiz_answers(question_id, id)',
-  'CREATE INDEX quiz_answers_round_time ON quiz_answers(round, answered_at)',
-  `CREATE TABLE quiz_schedules(
-    question_id TEXT PRIMARY KEY,
-    due INTEGER NOT NULL,
-    stability REAL NOT NULL,
-    difficulty REAL NOT NULL,
-    scheduled_days INTEGER NOT NULL,
-    learning_steps INTEGER NOT NULL,
-    reps INTEGER NOT NULL,
-    lapses INTEGER NOT NULL,
-    state INTEGER NOT NULL,
-    last_review INTEGER,
-    last_correct INTEGER NOT NULL,
-    answer_count INTEGER NOT NULL)`,
-  'CREATE INDEX quiz_schedules_due ON quiz_schedules(due)',
-  `CREATE TABLE quiz_scores(
-    bank TEXT PRIMARY KEY,
-    best_score INTEGER NOT NULL,
-    best_count INTEGER NOT NULL,
-    last_score INTEGER NOT NULL,
-    last_count INTEGER NOT NULL,
-    finished_at INTEGER NOT NULL)`,
-];
 
 /**
  * How a question was asked: in an ordinary quiz, in a practice round of a quiz's mistakes (kept, but the
@@ -125,10 +86,6 @@ export interface QuizHistory {
   reset(): Promise<boolean>;
 }
 
-export interface Connection {
-  connect(version: number): Promise<SqlDatabase>;
-}
-
 type Row = Record<string, unknown>;
 const num = (value: unknown, fallback = 0): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
@@ -202,7 +159,7 @@ async function inTransaction<T>(db: SqlDatabase, work: () => Promise<T>): Promis
 }
 
 /** The quiz history over a shared connection; the app uses `quizHistory`, tests give an in-process engine. */
-export function createQuizHistory(connection: Connection): QuizHistory {
+export function createQuizHistory(connection: DatabaseConnection): QuizHistory {
   const listeners = new Set<() => void>();
   let state: QuizHistoryState = { status: 'idle', schedules: new Map(), scores: new Map(), reviewTimes: [], saveFailed: false };
   const set = (patch: Partial<QuizHistoryState>) => {
@@ -346,3 +303,6 @@ export function createQuizHistory(connection: Connection): QuizHistory {
     },
   };
 }
+
+/** The app's quiz history, on the app's database file. */
+export const quizHistory: QuizHistory = createQuizHistory(appConnection);
