@@ -236,3 +236,12 @@ export const topics: Record<TopicRoute, TopicDef> = {
 export function requestOrder(topic: TopicDef): SectionDef[] {
   return [...topic.sections].sort((a, b) => a.request - b.request);
 }
+
+/** The topic and section whose lectures a section ID names, with the section's name as a link shows it. */
+export function sectionOf(field: SectionIdField): { topic: TopicDef; section: SectionDef; name: string } | null {
+  for (const topic of Object.values(topics)) {
+    const section = topic.sections.find((candidate) => candidate.idField === field);
+    if (section) return { topic, section, name: section.heading.replace(/:\s*$/, '') };
+  }
+  return null;
+}
