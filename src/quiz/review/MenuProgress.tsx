@@ -80,9 +80,10 @@ export function MenuProgress({ isDark }: { isDark: boolean }) {
         Progress:
       </Text>
       {(history.status === 'failed' || history.saveFailed) && (
-        <Text style={[styles.notice, { color: theme.text }]} accessibilityLiveRegion="polite" testID="quiz-progress-failed">
-          {history.status === 'failed' ? loadFailedText : saveFailedText}
-        </Text>
+        <View accessibilityLiveRegion="polite" testID="quiz-progress-failed">
+          {history.status === 'failed' && <Text style={[styles.notice, { color: theme.text }]}>{loadFailedText}</Text>}
+          {history.saveFailed && <Text style={[styles.notice, { color: theme.text }]}>{saveFailedText}</Text>}
+        </View>
       )}
 
       <View style={styles.review}>

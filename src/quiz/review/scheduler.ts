@@ -3,7 +3,9 @@ import { createEmptyCard, fsrs, Rating, type Card } from 'ts-fsrs';
 import type { Planner, ScheduleState } from '../../storage/quizHistory';
 
 // Without fuzz the same answers on the same days give the same schedule, which keeps review order reproducible.
-const scheduler = fsrs({ enable_fuzz: false });
+// One learning step: a wrong answer comes back in ten minutes, while a question known at first sight goes
+// straight to spaced review instead of being asked again minutes later.
+const scheduler = fsrs({ enable_fuzz: false, learning_steps: ['10m'] });
 
 const validTime = (value: number | null): value is number => value !== null && Number.isFinite(value);
 
