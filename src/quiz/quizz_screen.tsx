@@ -111,14 +111,15 @@ function QuestionPage({ item, index, count, headerHeight, isDark, answersReveale
             >
               <AssetPicture path={'assets/quiz.png'} style={styles.answerPicture} />
               <View style={styles.answerTextBox}>
-                {yours && (
-                  <Text style={styles.yours} testID={id(`answer-${j}-yours`)}>
-                    Your answer
-                  </Text>
-                )}
                 <ShrinkingText maxLines={3} fontSize={19} style={styles.answerText}>
                   {text}
                 </ShrinkingText>
+                {/* After the text, as the label reads it; the leading blank keeps the two apart when read as one. */}
+                {yours && (
+                  <Text style={styles.yours} testID={id(`answer-${j}-yours`)}>
+                    {' Your answer'}
+                  </Text>
+                )}
               </View>
               {answersRevealed && (
                 <Icon
