@@ -20,6 +20,7 @@ test.describe('quiz', () => {
       const answer = correctAnswer(i);
       await page.getByRole('button', { name: answer, exact: true }).click();
       await expect(page.getByRole('button', { name: `${answer}, your answer, correct`, exact: true })).toBeDisabled();
+      await expect(page.getByText(ultrasound[i]!.explanation!, { exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Next Question' }).click();
     }
 
@@ -49,7 +50,15 @@ test.describe('quiz', () => {
     await expect(page.getByText(`Question 1/${ultrasound.length}`, { exact: true })).toBeVisible();
 
     const [wrong] = [...ultrasound[0]!.answers.entries()].find(([, correct]) => !correct)!;
+    const explanation = page.getByText(ultrasound[0]!.explanation!, { exact: true });
+    await expect(explanation).toBeHidden();
     await page.getByRole('button', { name: wrong, exact: true }).click();
+    // Under the answers, in the theme's text colour, inside a polite live region.
+    await expect(explanation).toBeVisible();
+    await expect(explanation).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(page.locator('[aria-live="polite"]').filter({ has: explanation })).toHaveCount(1);
+    const lastAnswer = await page.getByRole('button', { name: /, (correct|wrong)$/ }).last().boundingBox();
+    expect((await explanation.boundingBox())!.y).toBeGreaterThan(lastAnswer!.y + lastAnswer!.height);
     await expect(page.getByRole('button', { name: `${wrong}, your answer, wrong`, exact: true })).toHaveCSS('background-color', 'rgb(244, 67, 54)');
     await expect(page.getByRole('button', { name: `${correctAnswer(0)}, correct`, exact: true })).toHaveCSS(
       'background-color',

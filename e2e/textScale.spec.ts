@@ -95,4 +95,27 @@ test.describe('320 pixels wide, text at 200 %', () => {
     await expect(menu.getByRole('heading', { name: 'Medical Quiz' })).toBeVisible();
     await check(page, menu, page.getByTestId('open-drawer'));
   });
+
+  test('a quiz explanation wraps whole, in the width, with its question still reachable', async ({ shell: page }) => {
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await page.getByRole('button', { name: 'Ultrasound', exact: true }).click();
+    await expect(page.getByText('Question 1/18', { exact: true })).toBeVisible();
+    await page.getByTestId('answer-0').click();
+    const explanation = page.getByTestId('quiz-explanation');
+    await expect(explanation).toBeVisible();
+    await doubleText(page.locator('body'));
+    const problems = await explanation.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const line = parseFloat(getComputedStyle(el).lineHeight);
+      const found: string[] = [];
+      if (r.left < 0 || r.right > window.innerWidth + 1) found.push(`outside the width (${Math.round(r.left)}–${Math.round(r.right)})`);
+      if (el.scrollHeight - el.clientHeight > line / 2 || el.scrollWidth > el.clientWidth + 1) found.push('cut off');
+      if (r.height < line * 3) found.push(`one or two lines only (${Math.round(r.height)} px): not wrapped at double size`);
+      return found;
+    });
+    expect(problems).toEqual([]);
+    // The page scrolls to the explanation and on to the next-question control.
+    await page.getByRole('button', { name: 'Next Question' }).scrollIntoViewIfNeeded();
+    await expect(page.getByRole('button', { name: 'Next Question' })).toBeInViewport();
+  });
 });

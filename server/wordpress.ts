@@ -219,7 +219,7 @@ function validateTermIds(value: QueryValue, param: string): ParamError | number[
   return ids;
 }
 
-interface ArgSpec {
+interface ArgRule {
   /** Checked before all others, in declaration order (args with a validate_callback). */
   early?: boolean;
   check: (value: QueryValue, param: string) => ParamError | SanitizedValue;
@@ -228,7 +228,7 @@ interface ArgSpec {
 const CONTEXTS = ['view', 'embed', 'edit'] as const;
 type Context = (typeof CONTEXTS)[number];
 
-const COMMON_ARGS: Record<string, ArgSpec> = {
+const COMMON_ARGS: Record<string, ArgRule> = {
   context: {
     early: true,
     check: (v, p) => validateEnum(typeof v === 'string' ? v.toLowerCase().replace(/[^a-z0-9_-]/g, '') : v, p, CONTEXTS),
@@ -241,14 +241,14 @@ const COMMON_ARGS: Record<string, ArgSpec> = {
 const CATEGORY_ORDERBY = ['id', 'include', 'name', 'slug', 'include_slugs', 'term_group', 'description', 'count'];
 const POST_ORDERBY = ['author', 'date', 'id', 'include', 'modified', 'parent', 'relevance', 'slug', 'include_slugs', 'title'];
 
-const CATEGORY_ARGS: Record<string, ArgSpec> = {
+const CATEGORY_ARGS: Record<string, ArgRule> = {
   ...COMMON_ARGS,
   orderby: { check: (v, p) => validateEnum(v, p, CATEGORY_ORDERBY) },
   parent: { check: (v, p) => validateInteger(v, p) },
   post: { check: (v, p) => validateInteger(v, p) },
 };
 
-const POST_ARGS: Record<string, ArgSpec> = {
+const POST_ARGS: Record<string, ArgRule> = {
   ...COMMON_ARGS,
   orderby: { check: (v, p) => validateEnum(v, p, POST_ORDERBY) },
   categories: { check: (v, p) => validateTermIds(v, p) },
@@ -261,7 +261,7 @@ interface Validated {
 }
 
 /** has_valid_params, then sanitize_params: each phase reports all its bad params at once. */
-function validateArgs(query: Query, specs: Record<string, ArgSpec>): Validated {
+function validateArgs(query: Query, rules: Record<string, ArgRule>): Validated {
   const params = new Map<string, SanitizedValue>(query);
   const fail = (bad: [string, ParamError][]): Validated => ({
     params,
@@ -277,19 +277,19 @@ function validateArgs(query: Query, specs: Record<string, ArgSpec>): Validated {
     },
   });
   const early: [string, ParamError][] = [];
-  for (const [name, spec] of Object.entries(specs)) {
+  for (const [name, rule] of Object.entries(rules)) {
     const value = query.get(name);
-    if (!spec.early || value === undefined) continue;
-    const checked = spec.check(value, name);
+    if (!rule.early || value === undefined) continue;
+    const checked = rule.check(value, name);
     if (isParamError(checked)) early.push([name, checked]);
     else params.set(name, checked);
   }
   if (early.length) return fail(early);
   const late: [string, ParamError][] = [];
   for (const [name, value] of query) {
-    const spec = specs[name];
-    if (!spec || spec.early) continue;
-    const checked = spec.check(value, name);
+    const rule = rules[name];
+    if (!rule || rule.early) continue;
+    const checked = rule.check(value, name);
     if (isParamError(checked)) late.push([name, checked]);
     else params.set(name, checked);
   }
@@ -977,7 +977,7 @@ function listPosts(index: Prepared, query: Query, origin: string): Outcome {
 }
 
 function singleItem(index: Prepared, kind: 'categories' | 'posts', id: number, query: Query, origin: string): Outcome {
-  const { params, error } = validateArgs(query, { context: COMMON_ARGS.context as ArgSpec });
+  const { params, error } = validateArgs(query, { context: COMMON_ARGS.context as ArgRule });
   if (error) return fromError(error, true);
   const { context } = paging(params);
   if (kind === 'categories') {

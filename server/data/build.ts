@@ -3,7 +3,7 @@ import type { Lecture, Motif } from './html';
 import type { SampleCategory, SampleDataSet, SamplePost } from './types';
 
 /** A post: plain-text title, the pool lecture it shows, an optional lead paragraph. */
-export interface PostSpec {
+export interface PostSeed {
   title: string;
   lecture: Lecture;
   intro?: string;
@@ -11,35 +11,40 @@ export interface PostSpec {
   alsoIn?: string[];
 }
 
-export interface SubSpec {
+export interface SubSeed {
   name: string;
   motif: Motif;
-  posts: PostSpec[];
+  posts: PostSeed[];
+  /**
+   * A fixed ID outside the running numbers. Its posts are made after all
+   * others, so adding such a sub-category moves no other category or post ID.
+   */
+  id?: number;
 }
 
-export interface SectionSpec {
+export interface SectionSeed {
   id: number;
   heading: string;
-  subs: SubSpec[];
+  subs: SubSeed[];
 }
 
-export interface FaqSpec {
+export interface FaqSeed {
   id: number;
   name: string;
   /** Question (plain text) and its answer as rendered blocks. */
   entries: [string, string[]][];
 }
 
-export interface TopicSpec {
+export interface TopicSeed {
   id: number;
   name: string;
-  sections: SectionSpec[];
-  faq: FaqSpec;
+  sections: SectionSeed[];
+  faq: FaqSeed;
 }
 
 type PostTuple = [title: string, lecture: Lecture, intro?: string];
 
-export const sub = (name: string, motif: Motif, posts: (PostTuple | PostSpec)[]): SubSpec => ({
+export const sub = (name: string, motif: Motif, posts: (PostTuple | PostSeed)[]): SubSeed => ({
   name,
   motif,
   posts: posts.map((entry) =>
@@ -47,7 +52,7 @@ export const sub = (name: string, motif: Motif, posts: (PostTuple | PostSpec)[])
   ),
 });
 
-export const section = (id: number, heading: string, subs: SubSpec[]): SectionSpec => ({ id, heading, subs });
+export const section = (id: number, heading: string, subs: SubSeed[]): SectionSeed => ({ id, heading, subs });
 
 /** Sub-category IDs start here, clear of the section and FAQ IDs. */
 export const FIRST_SUB_ID = 2000;
@@ -64,7 +69,7 @@ function formatDate(ms: number): string {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
 }
 
-export function buildDataSet(topics: TopicSpec[]): SampleDataSet {
+export function buildDataSet(topics: TopicSeed[]): SampleDataSet {
   const categories: SampleCategory[] = [];
   const posts: SamplePost[] = [];
   const usedSlugs = new Set<string>();
@@ -101,31 +106,33 @@ export function buildDataSet(topics: TopicSpec[]): SampleDataSet {
     });
   };
 
-  const pending: { spec: PostSpec; subId: number }[] = [];
+  const pending: { seed: PostSeed; subId: number }[] = [];
+  const late: { seed: PostSeed; subId: number }[] = [];
 
   for (const topic of topics) {
     addCategory(topic.id, topic.name, 0);
     for (const sec of topic.sections) {
       addCategory(sec.id, sec.heading, topic.id);
       for (const s of sec.subs) {
-        const subId = nextSubId;
-        nextSubId += 1;
+        const subId = s.id ?? nextSubId;
+        if (s.id === undefined) nextSubId += 1;
         addCategory(subId, s.name, sec.id, pictureUrl(s.motif));
         subIdByName.set(s.name, subId);
-        for (const spec of s.posts) pending.push({ spec, subId });
+        for (const seed of s.posts) (s.id === undefined ? pending : late).push({ seed, subId });
       }
     }
   }
 
-  for (const { spec, subId } of pending) {
-    const extra = (spec.alsoIn ?? []).map((name) => {
+  const addLecture = ({ seed, subId }: { seed: PostSeed; subId: number }): void => {
+    const extra = (seed.alsoIn ?? []).map((name) => {
       const id = subIdByName.get(name);
       if (id === undefined) throw new Error(`alsoIn names no sub-category: ${name}`);
       return id;
     });
-    const blocks = spec.intro ? [p(spec.intro), ...spec.lecture.blocks] : spec.lecture.blocks;
-    addPost(spec.title, joinBlocks(blocks), [subId, ...extra]);
-  }
+    const blocks = seed.intro ? [p(seed.intro), ...seed.lecture.blocks] : seed.lecture.blocks;
+    addPost(seed.title, joinBlocks(blocks), [subId, ...extra]);
+  };
+  pending.forEach(addLecture);
 
   for (const topic of topics) {
     addCategory(topic.faq.id, topic.faq.name, 0);
@@ -133,6 +140,8 @@ export function buildDataSet(topics: TopicSpec[]): SampleDataSet {
       addPost(question, joinBlocks(answer), [topic.faq.id]);
     }
   }
+
+  late.forEach(addLecture);
 
   return { categories, posts };
 }

@@ -8,6 +8,8 @@ import * as genetics from './lectures/genetics';
 import * as pediatrics from './lectures/pediatrics';
 import * as pharmacology from './lectures/pharmacology';
 import * as ultrasound from './lectures/ultrasound';
+import { capture } from '../../test/wordpress';
+import { handleWordPressRequest } from '../wordpress';
 import type { SamplePost } from './types';
 
 // The section headings (trailing colon dropped) as WordPress stores them.
@@ -330,5 +332,51 @@ describe('escaping helpers', () => {
 describe('size', () => {
   it('serialises to under 3 MB', () => {
     expect(Buffer.byteLength(JSON.stringify(sampleData))).toBeLessThan(3_000_000);
+  });
+});
+
+describe('lists longer than a page', () => {
+  const get = (url: string) => {
+    const answer = handleWordPressRequest({ method: 'GET', url, headers: { host: '127.0.0.1:8080' } }, sampleData);
+    const header = (name: string) => answer.headers.find(([key]) => key === name)?.[1];
+    return { ...answer, header };
+  };
+  const idsOf = (body: string) => (JSON.parse(body) as { id: number }[]).map((item) => item.id);
+
+  it.each([
+    // General Pharmacology: 105 drug monographs.
+    ['/wp-json/wp/v2/categories?parent=917&order=asc&per_page=100', 105, [100, 5]],
+    // The ECG strip library, like the captured one: 150 posts.
+    ['/wp-json/wp/v2/posts?categories=2300&order=asc&per_page=100', 150, [100, 50]],
+  ])('%s: %i in all, pages of %j', (first, total, sizes) => {
+    const pages = sizes.map((_, i) => get(i === 0 ? first : `${first}&page=${i + 1}`));
+    for (const page of pages) {
+      expect([page.status, page.header('X-WP-Total'), page.header('X-WP-TotalPages')]).toEqual([200, String(total), '2']);
+    }
+    expect(pages.map((page) => idsOf(page.body).length)).toEqual(sizes);
+    const all = pages.flatMap((page) => idsOf(page.body));
+    expect(new Set(all).size).toBe(total);
+    expect(pages[0]?.header('Link')).toMatch(/&page=2>; rel="next"$/);
+  });
+
+  it('lists the strips in reading order across the pages', () => {
+    const titles = [1, 2].flatMap((page) =>
+      (JSON.parse(get(`/wp-json/wp/v2/posts?categories=2300&order=asc&per_page=100&page=${page}`).body) as { title: { rendered: string } }[])
+        .map((post) => post.title.rendered.slice(0, 'ECG strip 000'.length)),
+    );
+    expect(titles).toEqual(Array.from({ length: 150 }, (_, i) => `ECG strip ${String(i + 1).padStart(3, '0')}`));
+  });
+
+  it('answers past the last page as the captured WordPress does', () => {
+    const captured = capture('posts.categories-2034.page-3.json');
+    const past = get('/wp-json/wp/v2/posts?categories=2300&order=asc&per_page=100&page=3');
+    expect(past.status).toBe(captured.status);
+    expect(JSON.parse(past.body)).toEqual(captured.body);
+    const transport = new Set(['Host', 'Connection', 'X-Powered-By']);
+    expect(past.headers).toEqual(
+      Object.entries(captured.headers)
+        .filter(([name]) => !transport.has(name))
+        .map(([name, value]) => [name, value.replace('127.0.0.1:8088', '127.0.0.1:8080')]),
+    );
   });
 });

@@ -8,7 +8,7 @@ import { registeredList } from '../content/listRegistry';
 import { getpostsModel } from '../content/model';
 import { preferences } from '../platform/preferences';
 import { Bookmark } from './Bookmark';
-import { createDatabase } from '../storage/database';
+import { createDatabase, type BookmarkDatabase } from '../storage/database';
 import { BookmarkStoreContext, createBookmarkStore } from './store';
 
 /** The first text a row shows, which is also where its spoken name starts. */
@@ -23,11 +23,19 @@ async function settle() {
   });
 }
 
-/** The bookmarks tab over real SQLite, holding `posts` in that order. */
-async function openBookmarks(posts: getpostsModel[]) {
+/** The bookmarks tab over real SQLite, holding `posts` in that order; `reads` can hold back or fail the reads. */
+async function openBookmarks(posts: getpostsModel[], reads: { gate?: Promise<void>; fail?: () => boolean } = {}) {
   const engine = await openTestDatabase();
-  const database = createDatabase(async () => engine);
-  for (const p of posts) await database.insertBookmark(p);
+  const real = createDatabase(async () => engine);
+  for (const p of posts) await real.insertBookmark(p);
+  const database: BookmarkDatabase = {
+    ...real,
+    async getBookmark() {
+      await reads.gate;
+      if (reads.fail?.()) throw new Error('unable to open database file');
+      return real.getBookmark();
+    },
+  };
   const store = createBookmarkStore({ database, preferences });
   const navigation = createNavigationContainerRef();
   render(
@@ -66,6 +74,12 @@ describe('bookmarks tab', () => {
     ]);
   });
 
+  it('shows titles as plain text: no markup, no script source, all references decoded, a huge one cut short', async () => {
+    await openBookmarks([post(1, '<b>Bold</b> <script>alert(1)</script>move&hellip;'), post(2, 'word '.repeat(200_000))]);
+    expect(rowTitle('bookmark-0')).toBe('Bold move\u2026');
+    expect(rowTitle('bookmark-1').length).toBeLessThanOrEqual(160);
+  });
+
   it('opens the reader inside its own stack on the tapped bookmark, with the whole list', async () => {
     const { routes } = await openBookmarks([post(1, 'Alpha'), post(2, 'Beta'), post(3, 'Gamma')]);
     fireEvent.press(screen.getByTestId('bookmark-1'));
@@ -85,6 +99,68 @@ describe('bookmarks tab', () => {
       await store.toggle({ id: 1, title: 'Alpha', content: '<p>Alpha</p>' });
     });
     await act(async () => navigation.goBack());
+    await settle();
+    expect(screen.queryByText('Alpha')).toBeNull();
+    expect(rowTitle('bookmark-0')).toBe('Beta');
+  });
+
+  it('shows loading while the first read runs, not the empty state', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await openBookmarks([], { gate });
+    expect(screen.getByTestId('bookmarks-loading')).toBeTruthy();
+    expect(screen.queryByText('No Bookmark found')).toBeNull();
+    release();
+    await settle();
+    expect(screen.queryByTestId('bookmarks-loading')).toBeNull();
+    expect(screen.getByText('No Bookmark found')).toBeTruthy();
+  });
+
+  it('says the read failed, with a retry that lists the bookmarks once the read works', async () => {
+    let broken = true;
+    await openBookmarks([post(1, 'Alpha')], { fail: () => broken });
+    expect(within(screen.getByTestId('bookmarks-failed')).getByText('The bookmarks could not be read.')).toBeTruthy();
+    expect(screen.queryByText('No Bookmark found')).toBeNull();
+
+    // A retry that fails again keeps the failure line.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByTestId('bookmarks-failed')).toBeTruthy();
+
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByTestId('bookmarks-failed')).toBeNull();
+    expect(rowTitle('bookmark-0')).toBe('Alpha');
+  });
+
+  it('keeps the rows it has when a later read fails, with the failure line above them', async () => {
+    let broken = false;
+    const { navigation } = await openBookmarks([post(1, 'Alpha')], { fail: () => broken });
+    fireEvent.press(screen.getByTestId('bookmark-0'));
+    await settle();
+    broken = true;
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(screen.getByTestId('bookmarks-failed')).toBeTruthy();
+    expect(rowTitle('bookmark-0')).toBe('Alpha');
+  });
+
+  it('going back at once after removing a bookmark lists the others only, whatever the re-read does', async () => {
+    let release!: () => void;
+    const reads: { gate?: Promise<void> } = {};
+    const { store, navigation } = await openBookmarks([post(1, 'Alpha'), post(2, 'Beta')], reads);
+    fireEvent.press(screen.getByTestId('bookmark-0'));
+    await settle();
+    // The re-read on the way back is held until the removal has been answered.
+    reads.gate = new Promise<void>((resolve) => (release = resolve));
+    const removal = store.toggle({ id: 1, title: 'Alpha', content: '<p>Alpha</p>' });
+    await act(async () => navigation.goBack());
+    await act(async () => {
+      await removal;
+    });
+    expect(screen.queryByText('Alpha')).toBeNull();
+    release();
     await settle();
     expect(screen.queryByText('Alpha')).toBeNull();
     expect(rowTitle('bookmark-0')).toBe('Beta');

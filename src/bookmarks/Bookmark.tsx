@@ -7,14 +7,16 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { BannerSlot } from '../ads';
 import { URLs } from '../config/URLs';
 import { usePalette, textStyle } from '../config/theme';
-import { decodeBasicEntities } from '../content/entities';
 import { registerList } from '../content/listRegistry';
 import type { getpostsModel } from '../content/model';
 import { Cardcontent, preloadReader } from '../lectures/cardcontent';
+import { rowTitle } from '../lectures/html/titleText';
 import type { ReaderParams } from '../main/navigation';
 import { useOpenOnce } from '../main/useOpenOnce';
 import { AssetPicture } from '../ui/AssetPicture';
 import { GlassButton } from '../ui/GlassButton';
+import { retryText } from '../ui/ListStatus';
+import { RetryButton } from '../ui/RetryButton';
 import { ListRow } from '../ui/ListRow';
 import { useBookmarks, useBookmarkStore } from './store';
 
@@ -55,7 +57,7 @@ const shellBarHeight = 56;
 
 function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boolean }) {
   const store = useBookmarkStore();
-  const { rows } = useBookmarks();
+  const { rows, loaded, error } = useBookmarks();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const theme = usePalette(isDark);
@@ -78,11 +80,22 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
     [navigation, openOnce, rows, isDark],
   );
 
+  const retry = useCallback(() => void store.fetchPost(), [store]);
+  const topInset = standalone ? insets.top + shellBarHeight : 8;
+  // A failed read is said as such (with a retry), never shown as an empty list.
+  const failure = error != null ? <ReadFailure isDark={isDark} onRetry={retry} /> : null;
+
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID="bookmarks">
       <View style={styles.body}>
         {rows.length > 0 ? (
-          <PostsGridViewBuilder isDark={isDark} list={rows} onOpen={open} topInset={standalone ? insets.top + shellBarHeight : 8} />
+          <PostsGridViewBuilder isDark={isDark} list={rows} onOpen={open} topInset={topInset} notice={failure} />
+        ) : failure ? (
+          <View style={[styles.empty, { paddingTop: topInset }]}>{failure}</View>
+        ) : !loaded ? (
+          <View style={[styles.empty, { paddingTop: topInset }]} testID="bookmarks-loading">
+            {URLs.app_loading}
+          </View>
         ) : (
           <View style={styles.empty} testID="bookmarks-empty">
             <AssetPicture path="assets/bookmarks.png" style={styles.emptyPicture} />
@@ -100,15 +113,29 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
   );
 }
 
+export const bookmarksFailedText = 'The bookmarks could not be read.';
+
+function ReadFailure({ isDark, onRetry }: { isDark: boolean; onRetry: () => void }) {
+  const theme = usePalette(isDark);
+  return (
+    <View style={styles.failure} testID="bookmarks-failed" accessibilityLiveRegion="polite">
+      <Text style={[styles.failureText, { color: theme.text }]}>{bookmarksFailedText}</Text>
+      <RetryButton label={retryText} onPress={onRetry} />
+    </View>
+  );
+}
+
 interface GridProps {
   isDark: boolean;
   list: readonly getpostsModel[];
   onOpen: (index: number) => void;
   topInset: number;
+  /** Shown under the header row, above the cells (a failed re-read over the rows last read). */
+  notice?: React.ReactNode;
 }
 
 /** The list of bookmarks: a header row, then one 120-high cell per bookmark, oldest first. */
-export function PostsGridViewBuilder({ isDark, list, onOpen, topInset }: GridProps) {
+export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }: GridProps) {
   const theme = usePalette(isDark);
   const renderItem: ListRenderItem<getpostsModel> = useCallback(
     ({ item, index }) => (
@@ -117,7 +144,7 @@ export function PostsGridViewBuilder({ isDark, list, onOpen, topInset }: GridPro
         radius={12}
         height={120}
         picture={<AssetPicture path="assets/bookmark.png" style={styles.cellPicture} />}
-        title={decodeBasicEntities(item.title)}
+        title={rowTitle(item)}
         titleLines={3}
         titleStyle={cellTitle}
         trailing={<AssetPicture path="assets/true.png" style={styles.cellMark} />}
@@ -145,6 +172,7 @@ export function PostsGridViewBuilder({ isDark, list, onOpen, topInset }: GridPro
             </Text>
           </View>
           <View style={[styles.divider, { backgroundColor: theme.divider }]} />
+          {notice}
         </View>
       }
     />
@@ -166,5 +194,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   emptyPicture: { width: 180, height: 180 },
   emptyText: textStyle('Varela Round', 18, 700),
+  failure: { alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingBottom: 12 },
+  failureText: { ...textStyle('Varela Round', 16), textAlign: 'center' },
   back: { position: 'absolute', left: 12 },
 });

@@ -135,23 +135,78 @@ describe('bookmark store: toggle', () => {
   });
 });
 
-describe('bookmark store: flags', () => {
-  it('re-reads any post flag on demand, a present key counting as bookmarked', async () => {
+describe('bookmark store: post IDs SQLite cannot hold exactly', () => {
+  it.each([1e20, 2 ** 53, -(2 ** 53), Number.MAX_VALUE])('refuses %d without storing anything', async (id) => {
+    const { store, rows } = await setUp();
+    expect(await store.toggle({ ...heart, id })).toEqual({ kind: 'refused', title: 'Heart &amp; Lungs' });
+    expect(rows()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await store.checkIfBookmarked(id)).toBe(false);
+  });
+
+  it.each([Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER, 2 ** 31, 0])('stores %d and lists it back exactly', async (id) => {
     const { store } = await setUp();
-    await AsyncStorage.setItem('7', 'false');
-    expect(await store.checkIfBookmarked(7)).toBe(true);
-    expect(await store.checkIfBookmarked(8)).toBe(false);
-    await AsyncStorage.removeItem('7');
-    expect(await store.checkIfBookmarked(7)).toBe(false);
-    expect(store.isBookmarked(7)).toBe(false);
+    expect((await store.toggle({ ...heart, id })).kind).toBe('added');
+    await store.fetchPost();
+    expect(store.getState().rows.map((row) => row.id)).toEqual([id]);
+    expect(await store.checkIfBookmarked(id)).toBe(true);
+  });
+});
+
+describe('bookmark store: flags', () => {
+  it.each([
+    // flag in the preference store, row in the database → shown, flag afterwards
+    ['a row and its flag', 'true', true, true, 'true'],
+    ['neither', null, false, false, null],
+    ['a row whose flag was lost (crash before the lazy write)', null, true, true, 'true'],
+    ['a flag whose row is gone', 'true', false, false, null],
+    ['a flag of any value', 'false', true, true, 'false'],
+  ])('with %s, shows what the database holds and brings the flag in step', async (_case, flag, row, shown, flagAfter) => {
+    const { store, database } = await setUp();
+    if (flag !== null) await AsyncStorage.setItem('7', flag);
+    if (row) await database.insertBookmark(new getpostsModel({ id: 7, title: 'T' }));
+    expect(await store.checkIfBookmarked(7)).toBe(shown);
+    expect(store.isBookmarked(7)).toBe(shown);
+    expect(await AsyncStorage.getItem('7')).toBe(flagAfter);
+  });
+
+  it('shows the flag as a first guess until the database answers', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { database } = await setUp();
+    const slow: BookmarkDatabase = { ...database, findImage: async (id) => (await gate, database.findImage(id)) };
+    const store = createBookmarkStore({ database: slow, preferences });
+    await AsyncStorage.setItem('7', 'true'); // the row is gone; the flag stayed
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.isBookmarked(7)));
+    const check = store.checkIfBookmarked(7);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.isBookmarked(7)).toBe(true);
+    release();
+    expect(await check).toBe(false);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('after a restart that kept the row but lost the flag, the reader shows the bookmark and the next tap removes it', async () => {
+    const { store, database, rows } = await setUp();
+    await store.toggle(heart);
+    await AsyncStorage.removeItem('1234'); // the lazy key-value write never reached the disk
+    const restarted = createBookmarkStore({ database, preferences });
+    expect(await restarted.setPreferences(1234)).toBe(true);
+    expect(restarted.isBookmarked(1234)).toBe(true);
+    expect((await restarted.toggle(heart)).kind).toBe('removed');
+    expect(rows()).toEqual([]);
   });
 
   it.each([
     [true, 'Methodd Run'],
     [false, 'Method Loose'],
   ])('setPreferences reads the opening flag (%s) and logs %j', async (present, line) => {
-    const { store } = await setUp();
-    if (present) await AsyncStorage.setItem('1234', 'true');
+    const { store, database } = await setUp();
+    if (present) {
+      await AsyncStorage.setItem('1234', 'true');
+      await database.insertBookmark(new getpostsModel({ id: 1234 }));
+    }
     const log = captureLog();
     expect(await store.setPreferences(1234)).toBe(present);
     log.restore();
@@ -196,27 +251,88 @@ describe('bookmark store: rows', () => {
     expect(loaded.rows.map((row) => row.id)).toEqual([3, 1, 2]);
     expect(loaded).toMatchObject({ loaded: true, error: null });
 
-    // A toggle does not change the list until the next read.
-    await store.toggle({ ...heart, id: 1 });
-    expect(store.getState().rows).toBe(loaded.rows);
-
     failing.add('getBookmark');
     await store.fetchPost();
     expect(store.getState()).toMatchObject({ rows: loaded.rows, loaded: true, error: expect.any(Error) });
     failing.clear();
+    await store.toggle({ ...heart, id: 1 });
     await store.fetchPost();
     expect(store.getState().rows.map((row) => row.id)).toEqual([3, 2]);
     expect(store.getState().error).toBeNull();
   });
 
-  it('keeps the answer of the latest read when reads overlap', async () => {
-    const { store, database } = await setUp();
+  it('keeps the answer of the latest read when an older read finishes after it', async () => {
+    const { database } = await setUp();
     await database.insertBookmark(new getpostsModel({ id: 1 }));
-    const older = store.fetchPost();
+    // The first read's answer is held back until the second read has been answered.
+    let releaseFirst!: () => void;
+    const held = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let calls = 0;
+    const slowFirst: BookmarkDatabase = {
+      ...database,
+      getBookmark: async () => {
+        const rows = await database.getBookmark();
+        if (++calls === 1) await held;
+        return rows;
+      },
+    };
+    const racing = createBookmarkStore({ database: slowFirst, preferences });
+    const older = racing.fetchPost();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await database.insertBookmark(new getpostsModel({ id: 2 }));
-    await Promise.all([store.fetchPost(), older]);
-    expect(store.getState().rows.map((row) => row.id)).toEqual([1, 2]);
+    await racing.fetchPost();
+    expect(racing.getState().rows.map((row) => row.id)).toEqual([1, 2]);
+    releaseFirst();
+    await older;
+    expect(racing.getState().rows.map((row) => row.id)).toEqual([1, 2]);
   });
+
+  it('patches the rows when a toggle finishes, so the list shows the change without another read', async () => {
+    const { store } = await setUp();
+    await store.fetchPost();
+    await store.toggle({ ...heart, id: 1 });
+    await store.toggle({ ...heart, id: 2 });
+    expect(store.getState().rows.map((row) => [row.id, row.content])).toEqual([
+      [1, '<p>Heart</p>'],
+      [2, '<p>Heart</p>'],
+    ]);
+    await store.toggle({ ...heart, id: 1 });
+    expect(store.getState().rows.map((row) => row.id)).toEqual([2]);
+  });
+
+  it.each(['before', 'after'] as const)(
+    'a read that starts before a removal and is answered %s it ends without the removed row',
+    async (when) => {
+      const { database } = await setUp();
+      // The next read's answer is held until `release` is called.
+      let hold: Promise<void> | null = null;
+      let release = () => {};
+      const store = createBookmarkStore({
+        database: {
+          ...database,
+          getBookmark: async () => {
+            const rows = await database.getBookmark();
+            const held = hold;
+            hold = null;
+            if (held) await held;
+            return rows;
+          },
+        },
+        preferences,
+      });
+      await store.toggle({ ...heart, id: 1 });
+      await store.toggle({ ...heart, id: 2 });
+      await store.fetchPost();
+
+      if (when === 'after') hold = new Promise<void>((resolve) => (release = resolve));
+      const read = store.fetchPost(); // runs on the table as it is before the delete
+      const removal = store.toggle({ ...heart, id: 1 });
+      expect((await removal).kind).toBe('removed');
+      release();
+      await read;
+      expect(store.getState().rows.map((row) => row.id)).toEqual([2]);
+    },
+  );
 });
 
 describe('bookmark store: hooks', () => {

@@ -18,8 +18,10 @@ export interface BookmarksState {
 export type ToggleResult =
   | { kind: 'added'; title: string | null }
   | { kind: 'removed'; title: string | null }
-  /** Nothing changed that the user should be told about; `error` is the failing step's error. */
+  /** Nothing changed: the failing step and its error. The user is told the bookmark could not be saved. */
   | { kind: 'failed'; step: 'findImage' | 'insertBookmark' | 'deleteCar'; error: unknown }
+  /** Not tried: the post's ID cannot be stored exactly (beyond the integers a double holds). */
+  | { kind: 'refused'; title: string | null }
   /** A toggle of the same post was still running. */
   | { kind: 'ignored' };
 
@@ -33,13 +35,16 @@ export interface BookmarkTarget {
 export interface BookmarkStore {
   subscribe(listener: () => void): () => void;
   getState(): BookmarksState;
-  /** The post's flag as last read or written; false until known. */
+  /** Whether the post shows as bookmarked: what the database holds once read, the preference flag until then; false until known. */
   isBookmarked(postId: number): boolean;
   /** Reloads the rows from the database. Never rejects: a failure keeps the rows and is kept in `error`. */
   fetchPost(): Promise<void>;
-  /** Adds the post when the database has no row of it, removes it otherwise. Never rejects. */
+  /** Adds the post when the database has no row of it, removes it otherwise, and patches the rows to match. Never rejects. */
   toggle(post: BookmarkTarget): Promise<ToggleResult>;
-  /** Re-reads the post's flag from the preference store (when the reader opens and after every page change). */
+  /**
+   * Reads the post's flag from the preference store as a first guess, then asks the database and
+   * shows what it holds (when the reader opens and after every page change). Resolves to that answer.
+   */
   checkIfBookmarked(postId: number): Promise<boolean>;
   /** `checkIfBookmarked` with the reader's opening log line. */
   setPreferences(postId: number): Promise<boolean>;
@@ -48,6 +53,9 @@ export interface BookmarkStore {
 /** The preference key of a post's bookmark flag: its ID in decimal. */
 export const flagKey = (postId: number): string => String(postId);
 
+/** Whether a post ID survives the trip through SQLite and back unchanged. */
+export const isStorableId = (postId: number): boolean => Number.isSafeInteger(postId);
+
 export function createBookmarkStore(services: { database: BookmarkDatabase; preferences: Preferences }): BookmarkStore {
   const { database, preferences } = services;
   const listeners = new Set<() => void>();
@@ -55,6 +63,16 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
   let flags: ReadonlyMap<number, boolean> = new Map();
   const running = new Set<number>();
   let reads = 0;
+  // Bumped when a toggle has changed the table, so a read that may have started before it is asked again.
+  let rowWrites = 0;
+
+  function patchRows(change: (rows: readonly getpostsModel[]) => readonly getpostsModel[]) {
+    rowWrites++;
+    // Before the first read there is nothing shown to patch: that read brings the change.
+    if (!state.loaded) return;
+    state = { ...state, rows: change(state.rows) };
+    emit();
+  }
 
   const emit = () => listeners.forEach((listener) => listener());
   function setFlag(postId: number, value: boolean) {
@@ -72,12 +90,45 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
     setFlag(postId, value);
   }
 
+  // A read that a tap overtook (or that runs beside one) must not undo what the tap showed.
+  const overtaken = (postId: number, before: number | undefined) => writes.get(postId) !== before || running.has(postId);
+
+  /** The preference flag: quick to read, but only a guess (the browser writes it lazily; it can be lost alone). */
   async function readFlag(postId: number): Promise<boolean> {
     const before = writes.get(postId);
-    const present = await preferences.containsKey(flagKey(postId));
-    if (writes.get(postId) !== before || running.has(postId)) return flags.get(postId) ?? false;
+    let present: boolean;
+    try {
+      present = await preferences.containsKey(flagKey(postId));
+    } catch (error) {
+      debugLog(`Reading the bookmark flag failed: ${describe(error)}`);
+      return flags.get(postId) ?? false;
+    }
+    if (overtaken(postId, before)) return flags.get(postId) ?? false;
     setFlag(postId, present);
     return present;
+  }
+
+  /** What the database holds decides what the button shows; the flag is brought in step for the next first guess. */
+  async function verify(postId: number, guess: boolean): Promise<boolean> {
+    if (!isStorableId(postId)) return false;
+    const before = writes.get(postId);
+    let stored: boolean;
+    try {
+      stored = await database.findImage(postId);
+    } catch (error) {
+      debugLog(`findImage failed: ${describe(error)}`);
+      return flags.get(postId) ?? guess;
+    }
+    if (overtaken(postId, before)) return flags.get(postId) ?? false;
+    setFlag(postId, stored);
+    if (stored !== guess) {
+      try {
+        await (stored ? preferences.setBool(flagKey(postId), true) : preferences.remove(flagKey(postId)));
+      } catch (error) {
+        debugLog(`Mending the bookmark flag failed: ${describe(error)}`);
+      }
+    }
+    return stored;
   }
 
   async function logFlag(postId: number) {
@@ -106,6 +157,7 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
     await logFlag(post.id);
     debugLog('object');
     writeFlag(post.id, true);
+    patchRows((rows) => [...rows.filter((row) => row.id !== post.id), record]);
     return { kind: 'added', title: post.title };
   }
 
@@ -117,6 +169,7 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
       return { kind: 'failed', step: 'deleteCar', error };
     }
     writeFlag(post.id, false);
+    patchRows((rows) => rows.filter((row) => row.id !== post.id));
     try {
       await preferences.remove(flagKey(post.id));
     } catch (error) {
@@ -124,6 +177,23 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
     }
     await logFlag(post.id);
     return { kind: 'removed', title: post.title };
+  }
+
+  async function fetchPost(): Promise<void> {
+    const read = ++reads;
+    const writesBefore = rowWrites;
+    try {
+      const rows = await database.getBookmark();
+      if (read !== reads) return; // a later read has started; its answer is the newer one
+      // A toggle finished meanwhile: this answer may be from before it, so ask again.
+      if (rowWrites !== writesBefore) return await fetchPost();
+      debugLog(`[${rows.map((row) => `getpostsModel(${String(row.id)})`).join(', ')}]`);
+      state = { rows, loaded: true, error: null };
+    } catch (error) {
+      if (read !== reads) return;
+      state = { ...state, error };
+    }
+    emit();
   }
 
   return {
@@ -134,23 +204,15 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
     getState: () => state,
     isBookmarked: (postId) => flags.get(postId) ?? false,
 
-    async fetchPost() {
-      const read = ++reads;
-      try {
-        const rows = await database.getBookmark();
-        if (read !== reads) return; // a later read has started; its answer is the newer one
-        debugLog(`[${rows.map((row) => `getpostsModel(${String(row.id)})`).join(', ')}]`);
-        state = { rows, loaded: true, error: null };
-      } catch (error) {
-        if (read !== reads) return;
-        state = { ...state, error };
-      }
-      emit();
-    },
+    fetchPost,
 
     async toggle(post) {
       // A second tap while the first is still on its way would otherwise add a second row.
       if (running.has(post.id)) return { kind: 'ignored' };
+      if (!isStorableId(post.id)) {
+        debugLog(`Bookmark refused: post ID ${String(post.id)} cannot be stored exactly`);
+        return { kind: 'refused', title: post.title };
+      }
       running.add(post.id);
       try {
         let stored: boolean;
@@ -168,23 +230,13 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
     },
 
     async checkIfBookmarked(postId) {
-      try {
-        return await readFlag(postId);
-      } catch (error) {
-        debugLog(`Reading the bookmark flag failed: ${describe(error)}`);
-        return flags.get(postId) ?? false;
-      }
+      return verify(postId, await readFlag(postId));
     },
 
     async setPreferences(postId) {
-      try {
-        const present = await readFlag(postId);
-        debugLog(present ? 'Methodd Run' : 'Method Loose');
-        return present;
-      } catch (error) {
-        debugLog(`Reading the bookmark flag failed: ${describe(error)}`);
-        return flags.get(postId) ?? false;
-      }
+      const present = await readFlag(postId);
+      debugLog(present ? 'Methodd Run' : 'Method Loose');
+      return verify(postId, present);
     },
   };
 }

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { captureLog } from '../../test/log';
 import { URLs } from '../config/URLs';
-import { categoriesAddress, fetchCategories, fetchPosts, postsAddress } from './client';
+import { categoriesAddress, fetchCategories, fetchPosts, postsAddress, RequestAborted, requestCategories, requestPosts } from './client';
 import { getCategorymodel, getpostsModel } from './model';
 
 interface Fixture {
@@ -21,6 +21,15 @@ function respond(status: number, body: string | null, headers: Record<string, st
   return new Response(body, { status, headers });
 }
 const fromFixture = (f: Fixture): Response => respond(f.status, JSON.stringify(f.body), f.headers);
+
+/** Answers each captured request at its address; anything else is a test failure. */
+function serve(answers: Fixture[]): void {
+  fetchMock.mockImplementation(async (url: string) => {
+    const answer = answers.find((f) => base + f.request === url);
+    if (!answer) throw new Error(`unexpected request ${url}`);
+    return fromFixture(answer);
+  });
+}
 
 type Posts = { id: number; title: { rendered: string }; content: { rendered: string } }[];
 
@@ -120,16 +129,15 @@ describe('fetchCategories', () => {
 });
 
 describe('fetchPosts', () => {
-  it('appends the first page of 100 posts in server order without logging', async () => {
-    const answer = fixture('posts.categories-2034.json');
-    fetchMock.mockResolvedValue(fromFixture(answer));
+  it('appends all 150 posts of a two-page list in server order, once, without logging', async () => {
+    const pages = [fixture('posts.categories-2034.json'), fixture('posts.categories-2034.page-2.json')];
+    serve(pages);
     const list: getpostsModel[] = [];
-    const onRebuild = jest.fn();
+    const onRebuild = jest.fn(() => expect(list).toHaveLength(150));
 
     await fetchPosts(2034, list, { onRebuild });
 
-    expect(list.map((p) => p.id)).toEqual((answer.body as Posts).map((p) => p.id));
-    expect(list).toHaveLength(100);
+    expect(list.map((p) => p.id)).toEqual(pages.flatMap((page) => (page.body as Posts).map((p) => p.id)));
     expect(list.every((p) => p.img === null)).toBe(true);
     expect(onRebuild).toHaveBeenCalledTimes(1);
     expect(log.lines).toEqual([]);
@@ -174,18 +182,19 @@ describe('fetchPosts', () => {
     expect(log.lines).toEqual([]);
   });
 
-  it('writes the new records to the log when asked (FAQ list)', async () => {
+  it('writes the new records\' IDs and titles to the log when asked (FAQ list), never their contents', async () => {
     const answer = fixture('posts.categories-717.json');
     fetchMock.mockResolvedValue(fromFixture(answer));
     const list: getpostsModel[] = [];
 
     await fetchPosts('717', list, { logRecords: true });
 
-    expect(log.lines).toHaveLength(1);
-    const logged = JSON.parse(log.lines[0] ?? '') as { id: number; title: string }[];
-    expect(logged.map((p) => p.id)).toEqual(list.map((p) => p.id));
-    expect(logged[0]?.title).toBe(list[0]?.title);
     expect(list).toHaveLength(8);
+    expect(log.lines).toHaveLength(1);
+    const line = log.lines[0]!;
+    for (const post of list) expect(line).toContain(`getpostsModel(${post.id}, ${JSON.stringify(post.title)})`);
+    expect(line).not.toContain(list[0]!.content!.slice(0, 40));
+    expect(line.length).toBeLessThan(200 * list.length);
   });
 });
 
@@ -323,5 +332,111 @@ describe('a caller that has gone', () => {
   it('does not even ask when it has already gone', async () => {
     await fetchPosts(2006, [], { isActive: () => false });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('pages after the first', () => {
+  const posts2034 = fixture('posts.categories-2034.json');
+  const posts2034page2 = fixture('posts.categories-2034.page-2.json');
+  const pastTheEnd = fixture('posts.categories-2034.page-3.json');
+  const asked = (): string[] => fetchMock.mock.calls.map((call) => String(call[0]).slice(base.length));
+
+  it('asks the first page exactly as before, then page=2, and appends 120 sub-categories in order', async () => {
+    const pages = [fixture('categories.parent-912.json'), fixture('categories.parent-912.page-2.json')];
+    serve(pages);
+
+    const records = await requestCategories(912);
+
+    expect(asked()).toEqual(pages.map((p) => p.request));
+    expect(records?.map((c) => c.id)).toEqual(pages.flatMap((p) => (p.body as { id: number }[]).map((c) => c.id)));
+    expect(records).toHaveLength(120);
+    // Each answer body is logged as it arrives, as for a single page.
+    expect(log.lines).toEqual(pages.map((p) => JSON.stringify(p.body)));
+  });
+
+  it('asks nothing more when the only page says there is one', async () => {
+    serve([fixture('posts.categories-2006.json')]);
+    await expect(requestPosts(2006)).resolves.toHaveLength(2);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends at WordPress\'s answer past the last page, keeping what came before', async () => {
+    // The list shrank after the first answer said three pages.
+    serve([{ ...posts2034, headers: { ...posts2034.headers, 'X-WP-TotalPages': '3' } }, posts2034page2, pastTheEnd]);
+
+    const records = await requestPosts(2034);
+
+    expect(asked()).toEqual([posts2034.request, posts2034page2.request, pastTheEnd.request]);
+    expect(records).toHaveLength(150);
+    expect(log.lines).toEqual([]);
+  });
+
+  const one = (id: number) => [{ id, title: { rendered: `T${id}` }, content: { rendered: '' } }];
+
+  it.each([
+    ['1000000000', 50],
+    ['1e9', 50],
+    ['Infinity', 50],
+    ['50', 50],
+    ['3', 3],
+    ['2.7', 2],
+    ['0', 1],
+    ['-4', 1],
+    ['many', 1],
+    ['', 1],
+  ])('X-WP-TotalPages: %j asks %i pages in all', async (header, count) => {
+    fetchMock.mockImplementation(async (url: string) => {
+      const page = Number(/&page=(\d+)$/.exec(url)?.[1] ?? 1);
+      return respond(200, JSON.stringify(one(page)), { 'X-WP-TotalPages': header });
+    });
+
+    const records = await requestPosts(7);
+
+    expect(fetchMock).toHaveBeenCalledTimes(count);
+    expect(records?.map((p) => p.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    expect(asked().at(-1)).toBe(count === 1 ? '/wp-json/wp/v2/posts?categories=7&order=asc&per_page=100' : `/wp-json/wp/v2/posts?categories=7&order=asc&per_page=100&page=${count}`);
+    const capped = log.lines.filter((line) => line.includes('X-WP-TotalPages'));
+    expect(capped).toEqual(count === 50 && header !== '50' ? [`X-WP-TotalPages is ${header} for ${postsAddress(7)}; asking only the first 50 pages`] : []);
+  });
+
+  it('ends at an empty page', async () => {
+    fetchMock
+      .mockResolvedValueOnce(respond(200, JSON.stringify(one(1)), { 'X-WP-TotalPages': '9' }))
+      .mockResolvedValueOnce(respond(200, '[]', { 'X-WP-TotalPages': '9' }));
+    await expect(requestPosts(7)).resolves.toHaveLength(1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<Response>, RegExp]>([
+    ['a 500', async () => respond(500, 'Internal Server Error'), /^HTTP 500 for .*&page=2$/],
+    ['another 400', async () => fromFixture(fixture('posts.categories-abc.json')), /^HTTP 400 for .*&page=2$/],
+    ['a bad record', async () => respond(200, JSON.stringify([{ id: 'x' }])), /&page=2: RecordFormatError/],
+    ['a network error', () => Promise.reject(new TypeError('Network request failed')), /&page=2: TypeError: Network request failed/],
+  ])('a second page that fails (%s) fails the whole list: nothing is appended', async (_name, second, failure) => {
+    fetchMock.mockResolvedValueOnce(fromFixture(posts2034)).mockImplementationOnce(second);
+    const list: getpostsModel[] = [];
+    const onRebuild = jest.fn();
+
+    await fetchPosts(2034, list, { onRebuild });
+
+    expect(list).toEqual([]);
+    expect(onRebuild).not.toHaveBeenCalled();
+    expect(log.lines).toHaveLength(1);
+    expect(log.lines[0]).toMatch(failure);
+  });
+
+  it('aborting while the second page loads aborts it and drops the first', async () => {
+    const closed = new AbortController();
+    let second: RequestInit | undefined;
+    fetchMock.mockResolvedValueOnce(fromFixture(posts2034)).mockImplementationOnce((_url: string, init: RequestInit) => {
+      second = init;
+      closed.abort();
+      return new Promise(() => {});
+    });
+
+    await expect(requestPosts(2034, { signal: closed.signal })).rejects.toBeInstanceOf(RequestAborted);
+
+    expect(second?.signal?.aborted).toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 import { URLs } from '../config/URLs';
 import { debugLog, describe } from '../platform/log';
-import { getCategorymodel, getpostsModel } from './model';
+import { getCategorymodel, getpostsModel, postsSummary } from './model';
 
 export interface FetchOptions {
   /** Called once, after an answer's records have all been appended. */
@@ -33,6 +33,16 @@ export function postsAddress(categoryId: number | string, base: string = new URL
 /** Why a request gave no records. */
 export class RequestError extends Error {
   override name = 'RequestError';
+
+  constructor(
+    message: string,
+    /** The HTTP status of an error answer. */
+    readonly status?: number,
+    /** WordPress's error code from the answer's body (`rest_post_invalid_id`, …). */
+    readonly code?: string,
+  ) {
+    super(message);
+  }
 }
 
 /** The caller went away (screen closed); not a failure worth logging or showing. */
@@ -48,17 +58,18 @@ export interface RequestOptions {
 }
 
 /**
- * The sub-categories of `parentId`. Resolves with the records of a 200 answer,
- * or null for another success status (nothing to add); rejects on anything
- * else. Every answer body is written to the debug log as it arrives.
+ * The sub-categories of `parentId`, every page of them. Resolves with the
+ * records of a 200 answer, or null for another success status (nothing to
+ * add); rejects on anything else. Every answer body is written to the debug
+ * log as it arrives.
  */
 export function requestCategories(parentId: number, opts: RequestOptions = {}): Promise<getCategorymodel[] | null> {
-  return request(categoriesAddress(parentId), getCategorymodel.fromJson, opts, true);
+  return requestList(categoriesAddress(parentId), getCategorymodel.fromJson, opts, true);
 }
 
 /** The posts of `categoryId`, as `requestCategories` (bodies are not logged). */
 export function requestPosts(categoryId: number | string, opts: RequestOptions = {}): Promise<getpostsModel[] | null> {
-  return request(postsAddress(categoryId), getpostsModel.fromJson, opts, false);
+  return requestList(postsAddress(categoryId), getpostsModel.fromJson, opts, false);
 }
 
 /**
@@ -67,12 +78,12 @@ export function requestPosts(categoryId: number | string, opts: RequestOptions =
  * failures go to the debug log and leave `into` as it was.
  */
 export function fetchCategories(parentId: number, into: getCategorymodel[], opts: FetchOptions = {}): Promise<void> {
-  return appendInto(categoriesAddress(parentId), () => requestCategories(parentId, opts), into, opts, false);
+  return appendInto(categoriesAddress(parentId), () => requestCategories(parentId, opts), into, opts, null);
 }
 
 /** Appends the posts of `categoryId` to `into` and calls `onRebuild`. Never rejects, as `fetchCategories`. */
 export function fetchPosts(categoryId: number | string, into: getpostsModel[], opts: PostsFetchOptions = {}): Promise<void> {
-  return appendInto(postsAddress(categoryId), () => requestPosts(categoryId, opts), into, opts, opts.logRecords === true);
+  return appendInto(postsAddress(categoryId), () => requestPosts(categoryId, opts), into, opts, opts.logRecords === true ? postsSummary : null);
 }
 
 /** Writes why a request failed to the debug log; an abort is not a failure. */
@@ -86,7 +97,8 @@ async function appendInto<T>(
   send: () => Promise<T[] | null>,
   into: T[],
   opts: FetchOptions,
-  logRecords: boolean,
+  /** Writes the new records to the debug log, where they are logged. */
+  summary: ((records: T[]) => string) | null,
 ): Promise<void> {
   const gone = (): boolean => {
     try {
@@ -100,7 +112,7 @@ async function appendInto<T>(
     const records = await send();
     // A caller that has gone gets nothing appended, no rebuild and no further log line.
     if (records === null || gone()) return;
-    if (logRecords) debugLog(records);
+    if (summary) debugLog(summary(records));
     into.push(...records);
     opts.onRebuild?.();
   } catch (error) {
@@ -112,15 +124,21 @@ class TimeoutError extends Error {
   override name = 'TimeoutError';
 }
 
+/** More pages than this are never asked for, whatever the server says it has (5,000 records at 100 a page). */
+export const maxPages = 50;
+
 interface Answer {
   status: number;
   body: string | null;
+  /** `X-WP-TotalPages`, as sent (null when absent). */
+  totalPages: string | null;
 }
 
 async function receive(address: string, signal: AbortSignal, readAlways: boolean): Promise<Answer> {
   const response = await fetch(address, { signal });
-  const body = readAlways || response.status === 200 ? await response.text() : null;
-  return { status: response.status, body };
+  // A 400 is read too: past the last page WordPress says so in its body.
+  const body = readAlways || response.status === 200 || response.status === 400 ? await response.text() : null;
+  return { status: response.status, body, totalPages: response.headers.get('X-WP-TotalPages') };
 }
 
 function toRecords<T>(body: string, convert: (json: unknown) => T): T[] {
@@ -132,12 +150,19 @@ function toRecords<T>(body: string, convert: (json: unknown) => T): T[] {
   return json.map((element: unknown) => convert(element));
 }
 
-async function request<T>(
-  address: string,
-  convert: (json: unknown) => T,
-  opts: RequestOptions,
-  logBody: boolean,
-): Promise<T[] | null> {
+/** WordPress's error code from an error body, if it has one. */
+function errorCode(body: string | null): string | undefined {
+  try {
+    const json: unknown = JSON.parse(body ?? '');
+    const code = (json as { code?: unknown } | null)?.code;
+    return typeof code === 'string' ? code : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** One GET with the caller's abort and a time-out; rejects with `RequestAborted` or `RequestError` only. */
+async function send(address: string, opts: RequestOptions, logBody: boolean): Promise<Answer> {
   const timeoutMs = opts.timeoutMs ?? defaultTimeoutMs;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -160,12 +185,9 @@ async function request<T>(
       opts.signal?.addEventListener('abort', onCallerAbort);
     });
     const answer = await Promise.race([receive(address, controller.signal, logBody), timeout, dropped]);
-
     if (opts.signal?.aborted) throw new RequestAborted(address);
     if (logBody) debugLog(answer.body ?? '');
-    if (answer.status === 200) return toRecords(answer.body ?? '', convert);
-    if (answer.status < 200 || answer.status > 299) throw new RequestError(`HTTP ${answer.status} for ${address}`);
-    return null;
+    return answer;
   } catch (error) {
     if (error instanceof RequestAborted || error instanceof RequestError) throw error;
     if (opts.signal?.aborted) throw new RequestAborted(address);
@@ -174,4 +196,64 @@ async function request<T>(
     clearTimeout(timer);
     if (onCallerAbort) opts.signal?.removeEventListener('abort', onCallerAbort);
   }
+}
+
+function statusError(address: string, answer: Answer): RequestError {
+  return new RequestError(`HTTP ${answer.status} for ${address}`, answer.status, errorCode(answer.body));
+}
+
+/** The records of one page: null for a success status other than 200. */
+async function requestPage<T>(address: string, convert: (json: unknown) => T, opts: RequestOptions, logBody: boolean) {
+  const answer = await send(address, opts, logBody);
+  if (answer.status < 200 || answer.status > 299) throw statusError(address, answer);
+  if (answer.status !== 200) return { records: null, answer };
+  try {
+    return { records: toRecords(answer.body ?? '', convert), answer };
+  } catch (error) {
+    throw new RequestError(`Request failed for ${address}: ${describe(error)}`);
+  }
+}
+
+/** How many pages to ask for in all, from the first answer's `X-WP-TotalPages`. */
+function pagesToAsk(address: string, totalPages: string | null): number {
+  const pages = Math.floor(Number(totalPages ?? ''));
+  // Absent or unreadable: a server that does not page.
+  if (!(pages > 1)) return 1;
+  if (pages > maxPages) {
+    debugLog(`X-WP-TotalPages is ${totalPages} for ${address}; asking only the first ${maxPages} pages`);
+    return maxPages;
+  }
+  return pages;
+}
+
+/**
+ * A list request: the first page at `address` exactly, then, when the answer
+ * says there are more, `&page=2`, `&page=3`… one after the other, appended in
+ * order. All pages or nothing: a failing page fails the list. A page past the
+ * end (the list shrank meanwhile, or the header lied) ends it.
+ */
+async function requestList<T>(
+  address: string,
+  convert: (json: unknown) => T,
+  opts: RequestOptions,
+  logBody: boolean,
+  allPages = true,
+): Promise<T[] | null> {
+  const first = await requestPage(address, convert, opts, logBody);
+  if (first.records === null) return null;
+  const records = first.records;
+  const pages = allPages ? pagesToAsk(address, first.answer.totalPages) : 1;
+  for (let page = 2; page <= pages; page++) {
+    const pageAddress = `${address}&page=${page}`;
+    let next: Awaited<ReturnType<typeof requestPage<T>>>;
+    try {
+      next = await requestPage(pageAddress, convert, opts, logBody);
+    } catch (error) {
+      if (error instanceof RequestError && error.code === 'rest_post_invalid_page_number') break;
+      throw error;
+    }
+    if (next.records === null || next.records.length === 0) break;
+    records.push(...next.records);
+  }
+  return records;
 }

@@ -10,10 +10,29 @@ export interface RemoteList<T> {
   status: ListStatus;
   /** Asks again after a failure; does nothing while a request is in flight. */
   retry: () => void;
+  /**
+   * When `items` is a list kept from an earlier visit, the time the server sent it; null once
+   * the server's own answer has replaced it.
+   */
+  keptAt: number | null;
 }
 
-/** One request: the records to append, or null for an answer with nothing to add. */
-export type Loader<T> = (signal: AbortSignal) => Promise<T[] | null>;
+/** A list as an earlier visit received it. */
+export interface KeptItems<T> {
+  items: T[];
+  savedAt: number;
+}
+
+/**
+ * One request: the records to append, or null for an answer with nothing to add. `kept`, where
+ * present, reads the list an earlier visit received, shown until the server answers.
+ */
+export type Loader<T> = ((signal: AbortSignal) => Promise<T[] | null>) & { kept?: () => Promise<KeptItems<T> | null> };
+
+/** A loader that shows the kept list first. */
+export function withKept<T>(load: (signal: AbortSignal) => Promise<T[] | null>, kept: () => Promise<KeptItems<T> | null>): Loader<T> {
+  return Object.assign((signal: AbortSignal) => load(signal), { kept });
+}
 
 /**
  * The lists a screen loads from the content server, one per key. Every request
@@ -32,7 +51,10 @@ export function useRemoteLists<K extends string, T>(loaders: Record<K, Loader<T>
     // eslint-disable-next-line react-hooks/refs -- the ref is read when a retry is tapped, not here
     () =>
       Object.fromEntries(
-        keys.map((key) => [key, { items: [] as T[], status: 'loading' as ListStatus, retry: () => retryRef.current(key) }]),
+        keys.map((key) => [
+          key,
+          { items: [] as T[], status: 'loading' as ListStatus, keptAt: null, retry: () => retryRef.current(key) },
+        ]),
       ) as Record<K, RemoteList<T>>,
   );
   const latest = useRef(lists);
@@ -45,14 +67,36 @@ export function useRemoteLists<K extends string, T>(loaders: Record<K, Loader<T>
     const screen = new AbortController();
     const update = (key: K, change: (list: RemoteList<T>) => Partial<RemoteList<T>>) =>
       setLists((prev) => ({ ...prev, [key]: { ...prev[key], ...change(prev[key]) } }));
+    // Per key: whether the server has answered since the screen opened (a kept list then comes too late).
+    const answered = new Set<K>();
+    const showKept = (key: K) => {
+      const kept = initialLoaders[key].kept;
+      if (!kept) return;
+      kept().then(
+        (found) => {
+          if (screen.signal.aborted || answered.has(key) || !found || found.items.length === 0) return;
+          update(key, (list) => (list.items.length ? {} : { items: found.items, keptAt: found.savedAt }));
+        },
+        (error: unknown) => logRequestFailure(error),
+      );
+    };
     const load = (key: K) => {
       initialLoaders[key](screen.signal).then(
         (records) => {
           if (screen.signal.aborted) return;
-          update(key, (list) => ({ items: records?.length ? [...list.items, ...records] : list.items, status: 'loaded' }));
+          answered.add(key);
+          update(key, (list) => {
+            // The server's answer replaces a kept list; an unchanged one keeps its identity.
+            if (list.keptAt !== null) {
+              const next = records ?? [];
+              return { items: sameRecords(list.items, next) ? list.items : next, status: 'loaded', keptAt: null };
+            }
+            return { items: records?.length ? [...list.items, ...records] : list.items, status: 'loaded' };
+          });
         },
         (error: unknown) => {
           if (screen.signal.aborted || error instanceof RequestAborted) return;
+          // A kept list stays on screen; the failure is still logged and offered for retry.
           logRequestFailure(error);
           update(key, () => ({ status: 'failed' }));
         },
@@ -66,7 +110,11 @@ export function useRemoteLists<K extends string, T>(loaders: Record<K, Loader<T>
     };
     // Started a microtask later, so that strict mode's mount-unmount-mount sends each request once.
     queueMicrotask(() => {
-      if (!screen.signal.aborted) for (const key of keys) load(key);
+      if (screen.signal.aborted) return;
+      for (const key of keys) {
+        showKept(key);
+        load(key);
+      }
     });
     return () => screen.abort();
   }, [keys, initialLoaders]);
@@ -77,4 +125,13 @@ export function useRemoteLists<K extends string, T>(loaders: Record<K, Loader<T>
 /** A screen's one list, as `useRemoteLists`. */
 export function useRemoteList<T>(loader: Loader<T>): RemoteList<T> {
   return useRemoteLists({ list: loader }).list;
+}
+
+function sameRecords<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
 }

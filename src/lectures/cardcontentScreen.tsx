@@ -44,13 +44,15 @@ function Reader({ list, index, isDark }: ReaderProps) {
   // The current post: what the actions act on and whose bookmark flag the button shows.
   const current = useRef(list[index]!);
   const [currentId, setCurrentId] = useState(list[index]!.id);
-  // Taps on the bookmark button wait for the preference store, as the flag does.
-  const [ready, setReady] = useState(false);
+  // Taps on the bookmark button wait until the button shows what the database holds for the post in view,
+  // so a tap never does the opposite of what the learner sees.
+  const [readyId, setReadyId] = useState<number | null | undefined>(undefined);
   const flag = useIsBookmarked(currentId ?? -1);
 
   const checkIfBookmarked = useCallback(async () => {
     const { id } = current.current;
     if (id !== null) await store.checkIfBookmarked(id);
+    if (current.current.id === id) setReadyId(id);
   }, [store]);
 
   useEffect(() => {
@@ -58,7 +60,7 @@ function Reader({ list, index, isDark }: ReaderProps) {
     const { id } = current.current;
     fireAndForget(async () => {
       if (id !== null) await store.setPreferences(id);
-      if (alive) setReady(true);
+      if (alive && current.current.id === id) setReadyId(id);
     });
     return () => {
       alive = false;
@@ -79,12 +81,12 @@ function Reader({ list, index, isDark }: ReaderProps) {
 
   const onBookmark = useCallback(() => {
     const { id, title, content } = current.current;
-    if (!ready || id === null) return;
+    if (readyId !== id || id === null) return;
     fireAndForget(async () => {
       const notice = bookmarkNotice(await store.toggle({ id, title, content }), isDark);
       if (notice) showNotice(notice);
     });
-  }, [ready, store, isDark]);
+  }, [readyId, store, isDark]);
   const onShare = useCallback(() => shareLecture(current.current.title, current.current.content), []);
   const onReport = useCallback(() => fireAndForget(report_problem(current.current.title)), []);
 

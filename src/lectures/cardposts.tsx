@@ -12,7 +12,7 @@ import { requestPosts } from '../content/client';
 import { decodeBasicEntities } from '../content/entities';
 import { registerList } from '../content/listRegistry';
 import type { getpostsModel } from '../content/model';
-import { readingTime } from '../content/readingTime';
+import { postReadingTime } from '../content/readingTime';
 import { useRemoteList } from '../content/useRemoteLists';
 import { ContentList } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
@@ -21,6 +21,7 @@ import { ListStatus } from '../ui/ListStatus';
 import { SharedPicture } from '../ui/SharedPicture';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { preloadReader } from './cardcontent';
+import { rowTitle } from './html/titleText';
 
 /** The posts of one category, fetched once when the screen opens (`Categoryallpost`). */
 export function useCategoryallpost(categoryId: number) {
@@ -71,8 +72,8 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
       <ListRow
         isDark={isDark}
         picture={<SubCategoryPicture address={description} width={70} height={70} radius={10} />}
-        title={decodeBasicEntities(item.title)}
-        detail={readingTime(item.content)}
+        title={rowTitle(item)}
+        detail={postReadingTime(item)}
         onPress={() => openReader(index)}
         testID={`lecture-${index}`}
       />

@@ -28,24 +28,52 @@ export async function report_problem(title: string | null): Promise<void> {
   await composeMail({ subject: reportSubject(title), recipients: [settings.report_mail_address], body: reportBody, isHtml: true });
 }
 
-/** The notice a bookmark tap ends with; none when nothing changed. */
+export const bookmarkNotSavedText = 'The bookmark could not be saved.';
+export const bookmarkNotRemovedText = 'The bookmark could not be removed.';
+export const bookmarkRefusedText = 'This lecture cannot be bookmarked: its ID is too large to store.';
+
+/** The notice a bookmark tap ends with; none when a second tap was ignored. */
 export function bookmarkNotice(result: ToggleResult, isDark: boolean): Notice | null {
-  if (result.kind !== 'added' && result.kind !== 'removed') return null;
+  if (result.kind === 'ignored') return null;
+  const theme = palette(isDark);
+  const look = { icon: 'info', backgroundColor: theme.noticeBackground, color: theme.noticeText, durationMs: 2000 } as const;
+  if (result.kind === 'failed' || result.kind === 'refused') {
+    const message =
+      result.kind === 'refused' ? bookmarkRefusedText : result.step === 'deleteCar' ? bookmarkNotRemovedText : bookmarkNotSavedText;
+    // Long enough to read a sentence, as a failure the user has to act on.
+    return { ...look, title: 'Bookmark not changed', message, picture: 'assets/false.png', durationMs: 3500 };
+  }
   const added = result.kind === 'added';
   const title = decodeBasicEntities(result.title);
-  const theme = palette(isDark);
   return {
+    ...look,
     title: added ? 'Added Bookmarked' : 'Bookmark Removed',
     message: added ? `'${title}' added to bookmark` : `'${title}' removed from bookmark`,
-    icon: 'info',
     picture: added ? 'assets/true.png' : 'assets/false.png',
-    backgroundColor: theme.noticeBackground,
-    color: theme.noticeText,
-    durationMs: 2000,
   };
 }
 
-/** Shares the lecture's plain text (title, a comma, then the content), with the app's share text as subject. */
+/** Shared text of the lecture itself stops here: Android refuses a share of about 1 MB. */
+export const SHARE_TEXT_LIMIT = 100 * 1024;
+/** At most this much of the title counts as the title when the shared text is cut. */
+export const SHARE_TITLE_LIMIT = 1024;
+
+/** The first `length` characters of `text`, never splitting a character in two. */
+function cut(text: string, length: number): string {
+  if (text.length <= length) return text;
+  const code = text.charCodeAt(length - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? length - 1 : length);
+}
+
+/**
+ * Shares the lecture's plain text (title, a comma, then the content), with the
+ * app's share text as subject: the title and the first `SHARE_TEXT_LIMIT`
+ * characters of the content's text.
+ */
 export function shareLecture(title: string | null, content: string | null): void {
-  HtmlTags.removeTag(`${title ?? ''},${content ?? ''}`, (text) => fireAndForget(shareText(text, settings.share_app_text)));
+  let titleLength = 0;
+  HtmlTags.removeTag(title ?? '', (text) => (titleLength = Math.min(text.length, SHARE_TITLE_LIMIT)));
+  HtmlTags.removeTag(`${title ?? ''},${content ?? ''}`, (text) =>
+    fireAndForget(shareText(cut(text, titleLength + 1 + SHARE_TEXT_LIMIT), settings.share_app_text)),
+  );
 }

@@ -132,6 +132,21 @@ describe.each(table)('$bank', ({ bank, topic, size, four, three, numbering }) =>
     expect(outside).toEqual([]);
   });
 
+  it('explains each question in one to three short sentences that do not repeat it', () => {
+    const faults = questions.flatMap((q, index) => {
+      const text = q.explanation;
+      // Not written yet: required once every bank has them.
+      if (!text) return [];
+      const sentences = text.split(/(?<=[.!?])\s+(?=[A-Z("])/).length;
+      const found: string[] = [];
+      if (text.length > 300) found.push(`${text.length} characters`);
+      if (sentences > 3 || !/[.!?]$/.test(text)) found.push(`${sentences} sentences`);
+      if (normalise(text).includes(normalise(q.question))) found.push('repeats its stem');
+      return found.map((fault) => `${index + 1}: ${fault}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
   it('does not give the answer away by its length', () => {
     const longestIsCorrect = questions
       .map((q, index) => ({ index: index + 1, lengths: [...q.answers.keys()].map((a) => a.length), correct: correctPosition(q) }))
@@ -201,7 +216,7 @@ describe('across all banks', () => {
     const american =
       /\b(\w+iz(ation|ing|ed|es?)|\w*yz(e|ed|ing)|fibers?|centers?|hem[oa]\w+|\w*(?<!o)esophag\w*|\w*(?<!o)edema|\w*[^a]emias?|cecum|celiac|\w*color\w*|tumors?|estrogen\w*|fetus|fetal|pediatric\w*|\w*epinephrine)\b/gi;
     const found = all.flatMap(({ at, q }) =>
-      [q.question, ...q.answers.keys()]
+      [q.question, ...q.answers.keys(), q.explanation ?? '']
         // The WHO's own name, and the drug's international name given beside the British one.
         .map((text) => text.replace('World Health Organization', '').replace(/adrenaline \(epinephrine\)/i, ''))
         .flatMap((text) => (text.match(american) ?? []).map((word) => `${at}: ${word}`)),

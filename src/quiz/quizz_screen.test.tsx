@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RootScreenProps } from '../main/navigation';
 import { colors } from '../config/theme';
@@ -13,9 +13,13 @@ import { ResultScreen } from './result_screen';
 
 // Correct answers: A1, B2, C3.
 const bank = [
-  question('First?', [['A1', true], ['B1', false], ['C1', false]]),
-  question('Second?', [['A2', false], ['B2', true], ['C2', false], ['D2', false]]),
-  question('Third?', [['A3', false], ['B3', false], ['C3', true]]),
+  question('First?', [['A1', true], ['B1', false], ['C1', false]], { id: 'a901', section: 'anatomy_support_movement_id', explanation: 'A1 because of one.' }),
+  question('Second?', [['A2', false], ['B2', true], ['C2', false], ['D2', false]], {
+    id: 'a902',
+    section: 'anatomy_support_movement_id',
+    explanation: 'B2 because of two.',
+  }),
+  question('Third?', [['A3', false], ['B3', false], ['C3', true]], { id: 'a903', section: 'anatomy_support_movement_id', explanation: 'C3 because of three.' }),
 ];
 
 const items = bank.map((q) => ({ question: q, bank: 'questionst' as const, order: null }));
@@ -24,8 +28,8 @@ function SmallQuiz({ route }: RootScreenProps<'QuizzScreen'>) {
   return <QuizScreen isDark={route.params.isDark} items={items} headerHeight={230} round="quiz" />;
 }
 
-function start() {
-  return renderStack('QuizzScreen', { isDark: false }, { QuizzScreen: SmallQuiz, ResultScreen });
+function start(isDark = false) {
+  return renderStack('QuizzScreen', { isDark }, { QuizzScreen: SmallQuiz, ResultScreen });
 }
 
 const counter = () => screen.getByTestId('quiz-counter');
@@ -120,6 +124,48 @@ describe('revealed answers', () => {
     next();
     expect(screen.queryByTestId(/-(check|cross)$/)).toBeNull();
     expect(screen.getByLabelText('B2')).toHaveStyle({ backgroundColor: '#4A00E0' });
+  });
+});
+
+describe('the explanation', () => {
+  const explanation = () => screen.queryByTestId('quiz-explanation');
+  const region = () => screen.getByTestId('quiz-explanation-region');
+
+  it.each([
+    { isDark: false, color: colors.black },
+    { isDark: true, color: colors.white },
+  ])('shows once an answer is chosen, right or wrong, in the text colour (dark $isDark)', ({ isDark, color }) => {
+    start(isDark);
+    expect(explanation()).toBeNull();
+    answer(2);
+    expect(explanation()).toHaveTextContent('A1 because of one.');
+    expect(explanation()).toHaveStyle({ color });
+
+    next();
+    expect(explanation()).toBeNull();
+    answer(1);
+    expect(explanation()).toHaveTextContent('B2 because of two.');
+  });
+
+  it('arrives in a live region that was there before it, so screen readers announce it', () => {
+    start();
+    const before = region();
+    expect(before.props.accessibilityLiveRegion ?? before.props['aria-live']).toBe('polite');
+    answer(0);
+    expect(region()).toBe(before);
+    expect(within(before).getByText('A1 because of one.')).toBeTruthy();
+  });
+
+  it('is not shown for a skipped question, and leaves the quiz flow as it was', () => {
+    const stack = start();
+    next();
+    expect(explanation()).toBeNull();
+    answer(1);
+    next();
+    answer(2);
+    expect(explanation()).toHaveTextContent('C3 because of three.');
+    pressNext();
+    expect(stack.topRoute().params).toEqual({ score: 2, questionCount: 3, isDark: false, mistakes: [] });
   });
 });
 

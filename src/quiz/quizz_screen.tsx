@@ -25,6 +25,7 @@ import { PillButton } from '../ui/PillButton';
 import { Icon } from '../ui/Icon';
 import { CurveImage } from '../ui/CurveImage';
 import { ShrinkingText } from '../ui/ShrinkingText';
+import { Explanation } from './Explanation';
 import type { QuestionModel } from './question_model';
 import { questionBank, type BankName } from './questions_example';
 import { useQuizHistoryStore } from './review/history';
@@ -133,6 +134,8 @@ function QuestionPage({ item, index, count, headerHeight, isDark, answersReveale
           );
         })}
       </View>
+
+      <Explanation text={question.explanation} shown={answersRevealed} color={theme.text} testID={id('quiz-explanation')} />
 
       {answersRevealed && reading && question.section && (
         <Text

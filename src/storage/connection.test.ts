@@ -37,15 +37,12 @@ function failing(db: TestDb, failOn: (sql: string) => boolean): SqlDatabase & { 
   return wrapper;
 }
 
-/** The tables of the app's own steps, in the order they are made. */
-const appTables = MIGRATIONS.flatMap((step) => step.statements)
-  .map((sql) => /^CREATE TABLE (\w+)/.exec(sql)?.[1])
-  .filter((name): name is string => name !== undefined);
-
+// The first release's step and two of a later release; the app's own later steps are tested with their stores.
+const FIRST = 1;
 const later: Migration[] = [
-  ...MIGRATIONS,
-  { version: LATEST_VERSION + 1, name: 'notes', statements: ['CREATE TABLE notes(id INTEGER PRIMARY KEY, body TEXT)', 'CREATE INDEX notes_body ON notes(body)'] },
-  { version: LATEST_VERSION + 2, name: 'tags', statements: ['CREATE TABLE tags(id INTEGER PRIMARY KEY, name TEXT)'] },
+  ...MIGRATIONS.slice(0, FIRST),
+  { version: FIRST + 1, name: 'notes', statements: ['CREATE TABLE notes(id INTEGER PRIMARY KEY, body TEXT)', 'CREATE INDEX notes_body ON notes(body)'] },
+  { version: FIRST + 2, name: 'tags', statements: ['CREATE TABLE tags(id INTEGER PRIMARY KEY, name TEXT)'] },
 ];
 
 describe('storage: migrations', () => {
@@ -86,7 +83,7 @@ describe('storage: migrations', () => {
     const connection = createConnection(async () => engine, { migrations: later });
     await connection.connect(later.length);
     expect(userVersion(engine)).toBe(later.length);
-    expect(tables(engine)).toEqual([...appTables, 'notes', 'tags']);
+    expect(tables(engine)).toEqual(['categories', 'proCategories', 'bookmarks', 'tutorialsList', 'programsList', 'notes', 'tags']);
     expect(bookmarkRows(engine)).toEqual(rows);
     expect(await createBookmarkDatabase(connection).findImage(351)).toBe(true);
   });
@@ -111,7 +108,7 @@ describe('storage: migrations', () => {
   it('keeps the previous version and the bookmarks usable when a later step fails half-way, and tries it again next time', async () => {
     const engine = await openTestDatabase(versionOneFile());
     const before = schemaText(engine);
-    const watched = failing(engine, (sql) => sql.startsWith('CREATE INDEX notes_body'));
+    const watched = failing(engine, (sql) => sql.startsWith('CREATE INDEX'));
     const log = captureLog();
     const connection = createConnection(async () => watched, { migrations: later });
     const bookmarks = createBookmarkDatabase(connection);
@@ -119,17 +116,16 @@ describe('storage: migrations', () => {
     expect((await bookmarks.getBookmark()).map((post) => post.id)).toEqual([2004, 17, 351]);
     await bookmarks.insertBookmark(new getpostsModel({ id: 9, title: 'New', content: 'C' }));
     expect(await bookmarks.findImage(9)).toBe(true);
-    await expect(connection.connect(LATEST_VERSION + 1)).rejects.toThrow('cannot run CREATE INDEX');
+    await expect(connection.connect(FIRST + 1)).rejects.toThrow('cannot run CREATE INDEX');
     log.restore();
-    expect(userVersion(engine)).toBe(LATEST_VERSION);
-    expect(schemaText(engine).slice(0, before.length)).toEqual(before);
-    expect(tables(engine)).not.toContain('notes');
-    expect(log.lines).toContain(`Migration ${LATEST_VERSION + 1} (notes) failed: Error: cannot run CREATE INDEX notes_body ON not`);
+    expect(userVersion(engine)).toBe(1);
+    expect(schemaText(engine)).toEqual(before);
+    expect(log.lines).toContain(`Migration ${FIRST + 1} (notes) failed: Error: cannot run CREATE INDEX notes_body ON not`);
 
     // The step is tried again by the next caller that needs it, not only on the next start.
     watched.failOn = () => false;
-    await connection.connect(LATEST_VERSION + 2);
-    expect(userVersion(engine)).toBe(LATEST_VERSION + 2);
+    await connection.connect(FIRST + 2);
+    expect(userVersion(engine)).toBe(FIRST + 2);
     expect(tables(engine)).toContain('notes');
     expect((await bookmarks.getBookmark()).map((post) => post.id)).toEqual([2004, 17, 351, 9]);
   });

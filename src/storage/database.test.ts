@@ -6,7 +6,6 @@ import { openTestDatabase } from '../../test/sqlite';
 import { getpostsModel } from '../content/model';
 import type { SqlDatabase } from '../platform/sqlite';
 import { createDatabase, databaseFileName, SCHEMA } from './database';
-import { LATEST_VERSION, MIGRATIONS } from './migrations';
 
 type TestDb = Awaited<ReturnType<typeof openTestDatabase>>;
 
@@ -21,8 +20,6 @@ function query(db: TestDb, sql: string): unknown[][] {
 }
 const tables = (db: TestDb) => query(db, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid").flat();
 const userVersion = (db: TestDb) => query(db, 'PRAGMA user_version')[0]?.[0];
-/** Tables a file has once every step has run. */
-const allTables = MIGRATIONS.flatMap((step) => step.statements).filter((sql) => sql.startsWith('CREATE TABLE')).length;
 
 /** The engine with a record of every statement run through it, and optionally one that fails. */
 function recording(db: TestDb, failOn?: (sql: string) => boolean): SqlDatabase & { statements: string[] } {
@@ -45,14 +42,13 @@ describe('database: opening', () => {
     expect(databaseFileName()).toBe('Learn Pelmaro_database.db');
   });
 
-  it('creates the five tables first, then the later steps, on the first open, and nothing on the next', async () => {
+  it('creates the five tables and version 1 on the first open, and nothing on the next', async () => {
     const engine = await openTestDatabase();
     const first = recording(engine);
     await createDatabase(async () => first).getBookmark();
-    expect(first.statements.filter((sql) => sql.startsWith('CREATE'))).toEqual(MIGRATIONS.flatMap((step) => step.statements));
-    expect(first.statements.filter((sql) => sql.startsWith('CREATE')).slice(0, 5)).toEqual(SCHEMA);
-    expect(tables(engine).slice(0, 5)).toEqual(['categories', 'proCategories', 'bookmarks', 'tutorialsList', 'programsList']);
-    expect(userVersion(engine)).toBe(LATEST_VERSION);
+    expect(first.statements.filter((sql) => sql.startsWith('CREATE'))).toEqual(SCHEMA);
+    expect(tables(engine)).toEqual(['categories', 'proCategories', 'bookmarks', 'tutorialsList', 'programsList']);
+    expect(userVersion(engine)).toBe(1);
     expect(query(engine, "SELECT sql FROM sqlite_master WHERE name = 'bookmarks'")[0]?.[0]).toBe(
       'CREATE TABLE bookmarks(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT, catID INTEGER )',
     );
@@ -60,7 +56,7 @@ describe('database: opening', () => {
     const second = recording(engine);
     await createDatabase(async () => second).getBookmark();
     expect(second.statements.filter((sql) => !sql.startsWith('SELECT') && !sql.startsWith('PRAGMA user_version'))).toEqual([]);
-    expect(tables(engine)).toHaveLength(allTables);
+    expect(tables(engine)).toHaveLength(5);
   });
 
   it('opens once for all operations, also those called before loadDatabase', async () => {
@@ -111,8 +107,8 @@ describe('database: opening', () => {
 
     const store = createDatabase(async () => engine);
     await store.insertBookmark(post(3));
-    expect(tables(engine)).toHaveLength(allTables);
-    expect(userVersion(engine)).toBe(LATEST_VERSION);
+    expect(tables(engine)).toHaveLength(5);
+    expect(userVersion(engine)).toBe(1);
   });
 });
 
@@ -170,7 +166,7 @@ describe('database: bookmarks', () => {
   ])('stores hostile text %j as plain data', async (title, content) => {
     await store.insertBookmark(post(1, 'kept'));
     await store.insertBookmark(post(2, title, content));
-    expect(tables(engine)).toHaveLength(allTables);
+    expect(tables(engine)).toHaveLength(5);
     expect((await store.getBookmark()).map((row) => ({ ...row }))).toEqual([
       { id: 1, title: 'kept', content: '<p>Body 1</p>', img: null },
       { id: 2, title, content, img: null },

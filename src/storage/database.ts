@@ -2,7 +2,7 @@ import { getpostsModel, type PostMap } from '../content/model';
 import { debugLog } from '../platform/log';
 import type { SqlDatabase } from '../platform/sqlite';
 import { appConnection, createConnection, type DatabaseConnection } from './connection';
-import { FIRST_TABLES } from './migrations';
+import { FIRST_TABLES, MIGRATIONS } from './migrations';
 
 export { databaseFileName, db_name } from './connection';
 
@@ -66,7 +66,8 @@ function toPost(row: Record<string, unknown>): getpostsModel | null {
 
 /** A bookmarks store over its own connection to what `open` gives; the app uses `database`, tests give an in-process engine. */
 export function createDatabase(open: () => Promise<SqlDatabase>): BookmarkDatabase {
-  return createBookmarkDatabase(createConnection(open, { label: 'bookmarks database' }));
+  // On its own the store needs only the first release's tables.
+  return createBookmarkDatabase(createConnection(open, { label: 'bookmarks database', migrations: MIGRATIONS.slice(0, SCHEMA_VERSION) }));
 }
 
 /** A bookmarks store over a shared connection. */

@@ -1,3 +1,5 @@
+import { LIST_CACHE_SCHEMA } from './listCacheSchema';
+
 /**
  * The on-device database's schema, one step per version, oldest first. A file records the last step it has
  * in `PRAGMA user_version`; opening it runs the steps after that, each in a transaction of its own.
@@ -68,7 +70,8 @@ export const QUIZ_TABLES: readonly string[] = [
 
 export const MIGRATIONS: readonly Migration[] = [
   { version: 1, name: 'bookmarks and the first tables', statements: FIRST_TABLES },
-  { version: 2, name: 'quiz answers, schedules and scores', statements: QUIZ_TABLES },
+  { version: 2, name: 'lists kept from earlier visits', statements: LIST_CACHE_SCHEMA },
+  { version: 3, name: 'quiz answers, schedules and scores', statements: QUIZ_TABLES },
 ];
 
 /** The version a file has once every step has run. */

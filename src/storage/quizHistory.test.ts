@@ -7,6 +7,7 @@ import { nextSchedule, planFor } from '../quiz/review/scheduler';
 import { dueRound, endOfDay, quizProgress } from '../quiz/review/rounds';
 import type { SqlDatabase } from '../platform/sqlite';
 import { createConnection } from './connection';
+import { LATEST_VERSION } from './migrations';
 import { createBookmarkDatabase } from './database';
 import { createQuizHistory, type AnswerInput, type RoundKind } from './quizHistory';
 
@@ -57,7 +58,7 @@ describe('quiz history: opening', () => {
     const connection = createConnection(async () => engine);
     const history = createQuizHistory(connection);
     expect(await give(history, answer('t1', false, T0))).toBe(true);
-    expect(scalar(engine, 'PRAGMA user_version')).toBe(2);
+    expect(scalar(engine, 'PRAGMA user_version')).toBe(LATEST_VERSION);
     expect(query(engine, 'SELECT * FROM bookmarks ORDER BY id')).toEqual(bookmarksBefore);
     // The bookmarks store on the same connection still reads them.
     expect(await createBookmarkDatabase(connection).getBookmark()).toHaveLength(bookmarksBefore.length);

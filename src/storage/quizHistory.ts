@@ -3,7 +3,7 @@ import type { SqlDatabase, SqlValue } from '../platform/sqlite';
 import { appConnection, type DatabaseConnection } from './connection';
 
 /** The schema version that holds the quiz tables. */
-export const QUIZ_SCHEMA_VERSION = 2;
+export const QUIZ_SCHEMA_VERSION = 3;
 
 /**
  * How a question was asked: in an ordinary quiz, in a practice round of a quiz's mistakes (kept, but the

@@ -1,5 +1,5 @@
 import { section, sub } from '../build';
-import type { SectionSpec } from '../build';
+import type { SectionSeed } from '../build';
 import {
   coronaryDisease,
   ecgBasics,
@@ -7,8 +7,9 @@ import {
   heartFailure,
   preventionLifestyle,
 } from '../lectures/cardiology';
+import { ecgStripLibrary } from './ecgStrips';
 
-export const cardiologySections: SectionSpec[] = [
+export const cardiologySections: SectionSeed[] = [
   section(718, 'News/Blogs', [
     sub('Cardiology Research Digest', 'stethoscope', [
       ['SGLT2 inhibitors: from diabetes drug to heart failure therapy', heartFailure, 'Drugs first developed to lower glucose now reduce deaths and admissions in heart failure, with or without diabetes.'],
@@ -48,6 +49,8 @@ export const cardiologySections: SectionSpec[] = [
       ['Is this chest pain cardiac?', coronaryDisease, 'Typical angina is central, brought on by exertion and relieved by rest or GTN within minutes.'],
       ['STEMI: the first 90 minutes', coronaryDisease, 'Time is muscle: the ECG within 10 minutes and reperfusion as soon as possible decide how much heart is saved.'],
     ]),
+    // Over 100 posts, so its list comes in pages.
+    ecgStripLibrary(2300),
   ]),
   section(738, 'How to Living healthy', [
     sub('Diet & Cholesterol', 'vessel', [

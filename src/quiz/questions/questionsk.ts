@@ -10,7 +10,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k001',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Metformin is the only biguanide in use; it lowers blood glucose mainly by reducing the liver\'s glucose output. Glipizide is a sulfonylurea, pioglitazone a thiazolidinedione and acarbose an alpha-glucosidase inhibitor.',
     }),
     question('2. Which one of the following is a loop diuretic?', [
       ['Furosemide', true],
@@ -20,17 +20,17 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k002',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Furosemide blocks sodium and chloride uptake in the thick ascending limb of the loop of Henle, which makes it a strong diuretic. Hydrochlorothiazide is a thiazide acting further on, and spironolactone is potassium-sparing.',
     }),
     question('3. What is the antidote for paracetamol (acetaminophen) overdose?', [
       ['Naloxone', false],
-      ['N-acetylcysteine', true],
+      ['Acetylcysteine', true],
       ['Flumazenil', false],
       ['Atropine', false],
     ], {
       id: 'k003',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Acetylcysteine restores the liver\'s glutathione, which neutralises the toxic breakdown product of paracetamol. It protects the liver best when started early; naloxone reverses opioids, not paracetamol.',
     }),
     question('4. Which drug reverses the effects of an opioid overdose?', [
       ['Flumazenil', false],
@@ -40,17 +40,17 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k004',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Naloxone blocks opioid receptors and quickly reverses the slow breathing and drowsiness of an opioid overdose. It wears off sooner than many opioids, so doses may need repeating; flumazenil is for benzodiazepines.',
     }),
     question('5. Which drug is used to reverse the anticoagulant effect of heparin?', [
       ['Vitamin K', false],
-      ['Deferoxamine', false],
+      ['Desferrioxamine', false],
       ['Naloxone', false],
       ['Protamine sulfate', true],
     ], {
       id: 'k005',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Protamine sulfate binds heparin into an inactive complex and neutralises it within minutes. Vitamin K reverses warfarin rather than heparin, and desferrioxamine treats iron overload.',
     }),
     question('6. Warfarin produces its anticoagulant effect by inhibiting which enzyme?', [
       ['Cyclooxygenase-1', false],
@@ -60,7 +60,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k006',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Warfarin blocks vitamin K epoxide reductase, so vitamin K cannot be recycled and the liver makes less of clotting factors II, VII, IX and X. It does not block thrombin directly, as dabigatran does.',
     }),
     question('7. Which one of the following drugs is an ACE inhibitor?', [
       ['Losartan', false],
@@ -70,7 +70,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k007',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Enalapril, like other drugs ending in "-pril", is an ACE inhibitor. Losartan blocks angiotensin II receptors instead, amlodipine is a calcium channel blocker and atenolol a beta blocker.',
     }),
     question('8. A persistent dry cough is a typical side effect of which drug class?', [
       ['Beta blockers', false],
@@ -80,7 +80,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k008',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'ACE also breaks down bradykinin, so an ACE inhibitor lets bradykinin build up and causes a dry cough in some patients. Changing to an angiotensin II receptor blocker usually stops it.',
     }),
     question('9. Which one of the following beta blockers is beta-1 selective?', [
       ['Metoprolol', true],
@@ -90,7 +90,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k009',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Metoprolol acts mainly on beta-1 receptors in the heart (it is cardioselective), like atenolol and bisoprolol. Propranolol, timolol and nadolol block beta-1 and beta-2 receptors alike, so they can narrow the airways.',
     }),
     question('10. Which one of the following drugs is a calcium channel blocker?', [
       ['Lisinopril', false],
@@ -100,7 +100,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k010',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Amlodipine is a dihydropyridine calcium channel blocker that relaxes the arteries. Lisinopril is an ACE inhibitor, valsartan an angiotensin II receptor blocker and prazosin an alpha blocker.',
     }),
     question('11. Statins lower blood cholesterol by inhibiting which enzyme?', [
       ['Lipoprotein lipase', false],
@@ -110,7 +110,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k011',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'HMG-CoA reductase is the key enzyme in the liver\'s own cholesterol production. With less made inside, liver cells take up more LDL cholesterol from the blood.',
     }),
     question('12. Low-dose aspirin prevents platelet aggregation by irreversibly inhibiting which enzyme?', [
       ['Phosphodiesterase-3', false],
@@ -120,7 +120,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k012',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Aspirin permanently blocks cyclooxygenase-1 in platelets, so they make less thromboxane A2 for the rest of their 7–10 day life. Vitamin K epoxide reductase is the target of warfarin, not aspirin.',
     }),
     question('13. Which one of the following drugs is a proton pump inhibitor?', [
       ['Omeprazole', true],
@@ -130,7 +130,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k013',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Omeprazole blocks the proton pump of the stomach\'s parietal cells, the last step in acid release. Ranitidine blocks histamine H2 receptors instead, which lowers acid less strongly.',
     }),
     question('14. Which one of the following antibiotics is a penicillin?', [
       ['Ciprofloxacin', false],
@@ -140,7 +140,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k014',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Amoxicillin is a broad-spectrum penicillin. Ciprofloxacin is a quinolone, doxycycline a tetracycline and azithromycin a macrolide.',
     }),
     question('15. Beta-lactam antibiotics kill bacteria by inhibiting which process?', [
       ['Protein synthesis', false],
@@ -150,7 +150,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k015',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Beta-lactams such as penicillins and cephalosporins stop bacteria building the cross-links of their cell wall, so the cells burst. Protein synthesis is the target of other groups, such as macrolides and tetracyclines.',
     }),
     question('16. Which class of antibiotics acts by inhibiting bacterial DNA gyrase?', [
       ['Macrolides', false],
@@ -160,19 +160,19 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k016',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Quinolones such as ciprofloxacin block DNA gyrase and topoisomerase IV, which bacteria need to copy their DNA. Macrolides, aminoglycosides and tetracyclines act on the ribosome and block protein synthesis instead.',
     }),
-    question('17. Tetracyclines are generally avoided in children under 8 years mainly because they:', [
+    question('17. Tetracyclines are generally avoided in children under 12 years mainly because they:', [
       ['Discolour developing teeth', true],
       ['Cause grey baby syndrome', false],
-      ['Cause red man syndrome', false],
+      ['Damage growing joint cartilage', false],
       ['Cause a disulfiram-like reaction', false],
     ], {
       id: 'k017',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Tetracyclines bind to calcium in growing teeth and bone, which can stain the teeth for good, so UK guidance avoids them under 12 years. Damage to growing cartilage is a worry with quinolones, not tetracyclines.',
     }),
-    question('18. Red man syndrome is associated with rapid intravenous infusion of which antibiotic?', [
+    question('18. Which antibiotic, if infused too quickly, can cause flushing and an itchy red rash over the face, neck and upper body?', [
       ['Vancomycin', true],
       ['Gentamicin', false],
       ['Ceftriaxone', false],
@@ -180,7 +180,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k018',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'This is a vancomycin infusion reaction (once called red man syndrome), caused by histamine release when the drug runs in too fast. Giving the infusion more slowly usually prevents it; it is not usually an allergy.',
     }),
     question('19. Which adverse effect is characteristic of aminoglycosides such as gentamicin?', [
       ['Tooth discolouration', false],
@@ -190,7 +190,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k019',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Aminoglycosides such as gentamicin can damage the inner ear, affecting hearing and balance, and the kidneys, so blood levels are monitored. Grey baby syndrome belongs to chloramphenicol, and tooth staining to tetracyclines.',
     }),
     question('20. Drinking alcohol during treatment with which antibiotic can cause a disulfiram-like reaction?', [
       ['Amoxicillin', false],
@@ -200,17 +200,17 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k020',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Metronidazole with alcohol can cause flushing, vomiting, headache and a racing heart, much like disulfiram. Patients are told to avoid alcohol during treatment and for 48 hours after.',
     }),
     question('21. Which drug is the first-line treatment of anaphylaxis?', [
-      ['Intramuscular adrenaline (epinephrine)', true],
+      ['Intramuscular adrenaline', true],
       ['Oral antihistamine', false],
       ['Intravenous hydrocortisone', false],
-      ['Nebulised ipratropium', false],
+      ['Nebulised salbutamol', false],
     ], {
       id: 'k021',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Intramuscular adrenaline reverses the airway swelling, wheeze and low blood pressure of anaphylaxis within minutes. Antihistamines and steroids act too slowly and are not part of the emergency treatment in current UK guidance.',
     }),
     question('22. Salbutamol relieves bronchospasm by stimulating which receptors?', [
       ['Beta-2 adrenergic receptors', true],
@@ -220,7 +220,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k022',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Salbutamol stimulates beta-2 receptors on the smooth muscle of the airways, which relaxes it and widens the airways within minutes. Blocking muscarinic M3 receptors, as ipratropium does, opens them by another route.',
     }),
     question('23. Which one of the following is a long-acting insulin analogue?', [
       ['Insulin lispro', false],
@@ -230,7 +230,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k023',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Insulin glargine is released slowly from under the skin and gives a steady background level for about a day. Lispro and aspart are rapid-acting and taken with meals, and soluble insulin is short-acting.',
     }),
     question('24. Which class of oral antidiabetic drugs carries the greatest risk of hypoglycaemia?', [
       ['Biguanides', false],
@@ -240,7 +240,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k024',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Sulfonylureas such as gliclazide make the pancreas release insulin whatever the blood glucose, so it can fall too low. Metformin, acarbose and pioglitazone rarely cause hypoglycaemia when used alone.',
     }),
     question('25. Which drug is used as replacement therapy in hypothyroidism?', [
       ['Carbimazole', false],
@@ -250,7 +250,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k025',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Levothyroxine is man-made thyroxine (T4), taken once a day to replace the missing hormone. Carbimazole and propylthiouracil do the opposite: they reduce hormone production in an overactive thyroid.',
     }),
     question('26. Which one of the following drugs is a benzodiazepine?', [
       ['Haloperidol', false],
@@ -260,7 +260,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k026',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Diazepam is a benzodiazepine: it strengthens the calming effect of GABA on its receptors in the brain. Phenobarbital is a barbiturate, buspirone a different kind of anxiolytic and haloperidol an antipsychotic.',
     }),
     question('27. The sedative effects of a benzodiazepine overdose can be reversed by:', [
       ['Naloxone', false],
@@ -270,7 +270,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k027',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Flumazenil blocks the benzodiazepine binding site and reverses the sedation. It is used with care, because it can bring on seizures in long-term users; naloxone reverses opioids, not benzodiazepines.',
     }),
     question('28. Which one of the following drugs is a selective serotonin reuptake inhibitor (SSRI)?', [
       ['Amitriptyline', false],
@@ -280,7 +280,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k028',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Fluoxetine is an SSRI. Amitriptyline is a tricyclic antidepressant, phenelzine a monoamine-oxidase inhibitor, and venlafaxine blocks the reuptake of both serotonin and noradrenaline.',
     }),
     question('29. Which one of the following is a typical (first-generation) antipsychotic?', [
       ['Haloperidol', true],
@@ -290,7 +290,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k029',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Haloperidol is a first-generation antipsychotic that strongly blocks dopamine D2 receptors and often causes movement side effects. Clozapine, olanzapine and risperidone are second-generation (atypical) drugs.',
     }),
     question('30. Patients taking clozapine need regular white blood cell counts because of the risk of:', [
       ['Agranulocytosis', true],
@@ -300,7 +300,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k030',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Clozapine can cause agranulocytosis, a dangerous fall in white cells called neutrophils that leaves the body open to infection. In the UK, patients are registered with a monitoring service and have regular blood counts.',
     }),
     question('31. Which drug used in bipolar disorder needs regular serum level monitoring because of its narrow therapeutic index?', [
       ['Sertraline', false],
@@ -310,9 +310,9 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k031',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'The gap between a helpful and a toxic lithium level is small (the usual target is 0.4–1.0 mmol/L), and toxic levels cause tremor, confusion and kidney harm. Levels are checked regularly, 12 hours after a dose.',
     }),
-    question('32. In Parkinson disease, levodopa is given together with carbidopa because carbidopa:', [
+    question("32. In Parkinson's disease, levodopa is given together with carbidopa because carbidopa:", [
       ['Stimulates dopamine receptors directly', false],
       ['Inhibits peripheral dopa decarboxylase', true],
       ['Blocks muscarinic receptors', false],
@@ -320,7 +320,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k032',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Carbidopa blocks dopa decarboxylase outside the brain, so less levodopa is turned into dopamine in the body and more reaches the brain. This also lessens nausea; carbidopa itself does not enter the brain.',
     }),
     question('33. Which acetylcholinesterase inhibitor is used in the long-term treatment of myasthenia gravis?', [
       ['Atropine', false],
@@ -330,7 +330,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k033',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Pyridostigmine slows the breakdown of acetylcholine, so more of it reaches the muscle receptors that myasthenia gravis has weakened. Atropine blocks acetylcholine, and suxamethonium paralyses muscle.',
     }),
     question('34. Atropine increases the heart rate by:', [
       ['Stimulating beta-1 receptors', false],
@@ -340,17 +340,17 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k034',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Atropine blocks the muscarinic receptors through which the vagus nerve slows the heart, so the heart speeds up. It does not stimulate beta-1 receptors, as adrenaline does.',
     }),
     question('35. Which adverse effect is the main cause of death in opioid overdose?', [
-      ['Hyperthermia', false],
-      ['Hypertensive crisis', false],
+      ['Seizures', false],
+      ['Heart rhythm disturbance', false],
       ['Respiratory depression', true],
-      ['Diarrhoea', false],
+      ['Acute liver failure', false],
     ], {
       id: 'k035',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Opioids dull the brainstem\'s response to carbon dioxide, so breathing slows and can stop. Pinpoint pupils, drowsiness and slow breathing are the warning signs, and naloxone reverses them.',
     }),
     question('36. Which adverse effect is common with long-term use of NSAIDs such as ibuprofen?', [
       ['Hypoglycaemia', false],
@@ -360,7 +360,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k036',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'NSAIDs block COX-1 in the stomach lining and cut the prostaglandins that protect it from acid, so ulcers and bleeding can follow. The risk rises with age, dose and use alongside steroids or anticoagulants.',
     }),
     question('37. Gingival hyperplasia is a well-known side effect of which antiepileptic drug?', [
       ['Levetiracetam', false],
@@ -370,7 +370,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k037',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Phenytoin often makes the gums overgrow, so good tooth brushing and dental care matter. Levetiracetam, lamotrigine and ethosuximide do not typically cause this.',
     }),
     question('38. Which electrolyte disturbance increases the risk of digoxin toxicity?', [
       ['Hyperkalaemia', false],
@@ -380,7 +380,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k038',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Digoxin and potassium compete for the same site on the sodium pump, so when potassium is low more digoxin binds and toxic effects appear. Diuretics given with digoxin often lower potassium.',
     }),
     question('39. Which one of the following drugs is an angiotensin II receptor blocker?', [
       ['Captopril', false],
@@ -390,7 +390,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k039',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Losartan blocks angiotensin II type 1 receptors, lowering blood pressure much like an ACE inhibitor but rarely causing a cough. Captopril is an ACE inhibitor, diltiazem a calcium channel blocker and hydralazine a vasodilator.',
     }),
     question('40. Which one of the following is a potassium-sparing diuretic?', [
       ['Furosemide', false],
@@ -400,7 +400,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k040',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Spironolactone blocks aldosterone in the collecting ducts of the kidney, so sodium is lost but potassium is kept. Furosemide and indapamide both tend to lower potassium.',
     }),
     question('41. Which vitamin is given to reverse the anticoagulant effect of warfarin?', [
       ['Vitamin C', false],
@@ -410,7 +410,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k041',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Warfarin stops the liver using vitamin K to make clotting factors, so giving vitamin K (phytomenadione) lets it make them again. In life-threatening bleeding, a clotting factor concentrate is given as well.',
     }),
     question('42. The fraction of an administered dose that reaches the systemic circulation unchanged is called:', [
       ['Clearance', false],
@@ -420,27 +420,27 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k042',
       section: 'pharmacology_general_id',
-      explanation: '',
+      explanation: 'Bioavailability is 100% for an intravenous dose and usually lower for an oral one, because some is not absorbed and some is broken down on the way. Clearance and half-life describe how a drug is removed, not how much arrives.',
     }),
     question('43. A drug given at a constant rate reaches a steady state after about how many half-lives?', [
       ['1', false],
       ['2', false],
-      ['4 to 5', true],
-      ['10 to 12', false],
+      ['4–5', true],
+      ['10–12', false],
     ], {
       id: 'k043',
       section: 'pharmacology_general_id',
-      explanation: '',
+      explanation: 'In each half-life the level closes half of the remaining gap to the steady state: about 94% of it is reached after 4 half-lives and 97% after 5. So a dose change takes 4–5 half-lives to show its full effect.',
     }),
-    question('44. Metabolism of an oral drug by the gut wall and liver before it reaches the systemic circulation is called:', [
+    question('44. The loss of part of an oral dose in the gut wall and liver, before it reaches the systemic circulation, is called:', [
       ['First-pass metabolism', true],
       ['Enterohepatic circulation', false],
-      ['Tubular secretion', false],
+      ['Plasma protein binding', false],
       ['Zero-order elimination', false],
     ], {
       id: 'k044',
       section: 'pharmacology_general_id',
-      explanation: '',
+      explanation: 'A swallowed drug passes from the gut through the portal vein to the liver before the rest of the body, and enzymes in the gut wall and liver break part of it down on the way. Sublingual and intravenous routes avoid this.',
     }),
     question('45. Which drug is given sublingually for rapid relief of an angina attack?', [
       ['Glyceryl trinitrate', true],
@@ -450,7 +450,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'k045',
       section: 'pharmacology_after_general_id',
-      explanation: '',
+      explanation: 'Under the tongue glyceryl trinitrate is absorbed within minutes and skips the liver; it widens veins and coronary arteries, easing the work of the heart. Atenolol and amlodipine prevent angina but act too slowly for an attack.',
     }),
   ];
 }
