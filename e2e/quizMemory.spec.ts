@@ -8,17 +8,21 @@ const texts = (index: number) => [...ultrasound[index]!.answers.keys()];
 const wrongAnswer = (index: number) => [...ultrasound[index]!.answers.entries()].find(([, correct]) => !correct)![0];
 const rightAnswer = (index: number) => [...ultrasound[index]!.answers.entries()].find(([, correct]) => correct)![0];
 
+/** Waits until question `n` of `count` is the page in place (a page sliding in does not count yet). */
+const onQuestion = (page: Page, n: number, count: number) =>
+  expect(page.getByTestId('quiz-counter').filter({ visible: true })).toHaveText(`Question ${n}/${count}`);
+
 async function openUltrasound(page: Page) {
   await page.getByRole('tab', { name: 'Quiz' }).click();
   await page.getByRole('button', { name: 'Ultrasound', exact: true }).click();
-  await expect(page.getByText(`Question 1/${ultrasound.length}`, { exact: true })).toBeVisible();
+  await onQuestion(page, 1, ultrasound.length);
 }
 
 /** Answers the first three questions wrong and skips the rest, ending on the result screen. */
 async function threeWrong(page: Page) {
   await openUltrasound(page);
   for (let i = 0; i < ultrasound.length; i++) {
-    await expect(page.getByText(`Question ${i + 1}/${ultrasound.length}`, { exact: true })).toBeVisible();
+    await onQuestion(page, i + 1, ultrasound.length);
     if (i < 3) {
       await page.getByRole('button', { name: wrongAnswer(i), exact: true }).click();
       await expect(page.getByRole('button', { name: `${wrongAnswer(i)}, your answer, wrong`, exact: true })).toBeVisible();
@@ -42,7 +46,7 @@ async function shownAnswers(page: Page, count: number): Promise<string[]> {
 /** Plays a round of `ids` (bank positions) in that order, checking each question's answers are shuffled. */
 async function playShuffledRound(page: Page, positions: number[]) {
   for (const [n, index] of positions.entries()) {
-    await expect(page.getByText(`Question ${n + 1}/${positions.length}`, { exact: true })).toBeVisible();
+    await onQuestion(page, n + 1, positions.length);
     // Screens beneath (the quiz, its result) keep theirs: only the one in view counts.
     await expect(page.getByTestId('quiz-question').filter({ visible: true })).toHaveText(ultrasound[index]!.question);
     const shown = await shownAnswers(page, texts(index).length);
@@ -102,7 +106,7 @@ test.describe('a quiz that remembers', () => {
     try {
       await page.getByRole('button', { name: 'Ultrasound', exact: true }).click();
       for (let i = 0; i < ultrasound.length; i++) {
-        await expect(page.getByText(`Question ${i + 1}/${ultrasound.length}`, { exact: true })).toBeVisible();
+        await onQuestion(page, i + 1, ultrasound.length);
         await page.getByRole('button', { name: i === 4 ? wrongAnswer(i) : rightAnswer(i), exact: true }).click();
         await page.getByRole('button', { name: 'Next Question' }).click();
       }
