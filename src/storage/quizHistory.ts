@@ -1,9 +1,11 @@
 import { debugLog, describe } from '../platform/log';
 import type { SqlDatabase, SqlValue } from '../platform/sqlite';
 import { appConnection, type DatabaseConnection } from './connection';
+import { MIGRATIONS } from './migrations';
+import { QUIZ_TABLES } from './quizSchema';
 
 /** The schema version that holds the quiz tables. */
-export const QUIZ_SCHEMA_VERSION = 3;
+export const QUIZ_SCHEMA_VERSION = MIGRATIONS.findIndex((step) => step.statements === QUIZ_TABLES) + 1;
 
 /**
  * How a question was asked: in an ordinary quiz, in a practice round of a quiz's mistakes (kept, but the
