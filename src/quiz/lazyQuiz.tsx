@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
-import type { QuizRoute, RootScreenProps, ThemedParams } from '../main/navigation';
-import { quizRoutes } from '../main/navigation';
+import type { QuizRoute, RootScreenProps, ThemedParams } from '../navigation/routes';
+import { quizRoutes } from '../navigation/routes';
 import { debugLog, describe } from '../platform/log';
 import { lazyScreen } from '../ui/lazyScreen';
 

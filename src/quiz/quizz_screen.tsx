@@ -13,12 +13,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { QuizRoute, RootScreenProps, ThemedParams } from '../main/navigation';
-import { sectionOf } from '../catalogue/topics';
+import type { QuizRoute, RootScreenProps, ThemedParams } from '../navigation/routes';
 import type { RoundKind } from '../storage/quizHistory';
 import { AssetPicture } from '../ui/AssetPicture';
+import { sectionName } from '../config/sectionHeadings';
 import { URLs } from '../config/URLs';
-import { colors, usePalette, textStyle } from '../config/theme';
+import { colors, textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { debugLog, fireAndForget } from '../platform/log';
 import { ContentFrame } from '../ui/ContentFrame';
 import { PillButton } from '../ui/PillButton';
@@ -76,7 +77,7 @@ function QuestionPage({ item, index, count, headerHeight, isDark, answersReveale
   const { question } = item;
   const choices = choicesOf(item);
   const id = (name: string) => (current ? name : undefined);
-  const reading = question.section ? sectionOf(question.section) : null;
+  const { section } = question;
 
   return (
     <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
@@ -137,14 +138,14 @@ function QuestionPage({ item, index, count, headerHeight, isDark, answersReveale
 
       <Explanation text={question.explanation} shown={answersRevealed} color={theme.text} testID={id('quiz-explanation')} />
 
-      {answersRevealed && reading && question.section && (
+      {answersRevealed && section && (
         <Text
           accessibilityRole="link"
-          onPress={() => navigation.dispatch(StackActions.push('section', { isDark, section: question.section! }))}
+          onPress={() => navigation.dispatch(StackActions.push('section', { isDark, section }))}
           style={[styles.read, { color: theme.text }]}
           testID={id('quiz-read')}
         >
-          {`Read: ${reading.name}`}
+          {`Read: ${sectionName(section)}`}
         </Text>
       )}
 

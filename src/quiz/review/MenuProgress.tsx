@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { URLs } from '../../config/URLs';
-import { textStyle, usePalette } from '../../config/theme';
+import { textStyle } from '../../config/theme';
+import { usePalette } from '../../ui/palette';
 import { fireAndForget } from '../../platform/log';
 import { PillButton } from '../../ui/PillButton';
 import { bankNames } from '../questions_example';

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../../main/navigation';
-import { textStyle, usePalette } from '../../config/theme';
-import { URLs } from '../../config/URLs';
+import type { RootScreenProps } from '../../navigation/routes';
+import { textStyle } from '../../config/theme';
+import { usePalette } from '../../ui/palette';
 import type { QuizHistory } from '../../storage/quizHistory';
+import { app_loading } from '../../ui/AppLoading';
 import { ContentFrame } from '../../ui/ContentFrame';
 import { QuizScreen, type RoundItem } from '../quizz_screen';
 import { useQuizHistoryStore } from './history';
@@ -56,7 +57,7 @@ export function QuizReview({ route }: RootScreenProps<'QuizReview'>) {
   return (
     <ContentFrame isDark={isDark} scroll={false} testID="review-empty">
       <View style={styles.box}>
-        {items ? <Text style={[styles.text, { color: theme.text }]}>{nothingDueText}</Text> : URLs.app_loading}
+        {items ? <Text style={[styles.text, { color: theme.text }]}>{nothingDueText}</Text> : app_loading()}
       </View>
     </ContentFrame>
   );

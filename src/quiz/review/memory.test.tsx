@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { captureLog } from '../../../test/log';
 import { renderStack, type ScreenMap } from '../../../test/navigation';
 import { openTestDatabase } from '../../../test/sqlite';
-import type { RootScreenProps } from '../../main/navigation';
+import type { RootScreenProps } from '../../navigation/routes';
 import type { SqlDatabase } from '../../platform/sqlite';
 import { createConnection } from '../../storage/connection';
 import { createQuizHistory, type QuizHistory } from '../../storage/quizHistory';
