@@ -190,7 +190,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'a101',
       section: 'anatomy_support_movement_id',
-      explanation: 'The scaphoid is the carpal bone most often broken, usually in a fall on an outstretched hand; tenderness in the anatomical snuffbox suggests it. Its blood enters at the end nearest the fingers, so a fracture can starve the other part.',
+      explanation: 'The scaphoid is the carpal bone most often broken, usually in a fall on an outstretched hand; tenderness in the anatomical snuffbox suggests it. Its blood enters at the end nearest the fingers, so a break can cut off the part nearest the forearm.',
     }),
     question('Which chamber of the heart pumps blood into the aorta?', [
       ['Right ventricle', false],
@@ -200,7 +200,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'a020',
       section: 'anatomy_fluids_transport_id',
-      explanation: 'The left ventricle pumps oxygen-rich blood through the aortic valve into the aorta and round the whole body, which is why its wall is the thickest. The right ventricle pumps into the pulmonary trunk; the atria fill the ventricles.',
+      explanation: 'The left ventricle sends oxygen-rich blood through the aortic valve into the aorta and round the whole body, which is why its wall is the thickest. The right ventricle pumps into the pulmonary trunk; the atria fill the ventricles.',
     }),
     question('Which muscle flexes the elbow and supinates the forearm?', [
       ['Triceps brachii', false],

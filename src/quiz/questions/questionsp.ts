@@ -10,7 +10,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'p001',
       section: 'anatomy_fluids_transport_id',
-      explanation: 'A healthy adult heart at rest usually beats 60–100 times a minute. Below 60 is called bradycardia and above 100 tachycardia, though fit athletes often rest in the 40s or 50s.',
+      explanation: 'A healthy adult heart at rest usually beats 60–100 times a minute. Below 60 is called bradycardia and above 100 tachycardia, though fit athletes often rest below 60.',
     }),
     question('2. Which structure is the normal pacemaker of the heart?', [
       ['Atrioventricular node', false],
@@ -236,7 +236,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'p024',
       section: 'anatomy_fluids_transport_id',
-      explanation: 'Bicarbonate and carbonic acid form the main buffer outside cells, and the lungs (carbon dioxide) and kidneys (bicarbonate) can adjust both parts. Proteins such as haemoglobin and phosphate buffer mainly inside cells and in urine.',
+      explanation: 'Bicarbonate and carbonic acid form the main buffer outside cells, and the lungs (carbon dioxide) and kidneys (bicarbonate) can adjust both parts. Proteins such as haemoglobin buffer mainly inside cells, and phosphate inside cells and in urine.',
     }),
     question('Which hormone stimulates the gallbladder to contract?', [
       ['Gastrin', false],
