@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { URLs } from '../config/URLs';
-import { RemoteImage } from '../ui/RemoteImage';
+import { app_loading } from './AppLoading';
+import { RemoteImage } from './RemoteImage';
 
 /** Only web addresses are loaded; anything else the server sends keeps the placeholder. */
 export function isWebAddress(address: string | null | undefined): address is string {
@@ -35,7 +35,7 @@ export function SubCategoryPicture({ address, width, height, radius = 0, style }
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {!loaded && <View style={[StyleSheet.absoluteFill, styles.center]}>{URLs.app_loading}</View>}
+      {!loaded && <View style={[StyleSheet.absoluteFill, styles.center]}>{app_loading()}</View>}
       {source && (
         <RemoteImage
           uri={source}

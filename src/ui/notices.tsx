@@ -1,10 +1,10 @@
-import type { AssetPath } from '../config/assets';
-import { AssetPicture } from '../ui/AssetPicture';
-import { Icon, type IconName } from '../ui/Icon';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-
+import type { AssetPath } from '../config/assets';
+import { announce } from '../platform/announce';
+import { AssetPicture } from './AssetPicture';
+import { Icon, type IconName } from './Icon';
 
 export interface Notice {
   title: string;
@@ -28,7 +28,7 @@ let nextKey = 1;
 let pending: Shown | null = null;
 
 function present(shown: Shown): void {
-  AccessibilityInfo.announceForAccessibility(shown.title ? `${shown.title} ${shown.message}` : shown.message);
+  announce(shown.title ? `${shown.title} ${shown.message}` : shown.message);
   if (listener) listener(shown);
   else pending = shown;
 }

@@ -1,6 +1,6 @@
-import { capturedPost } from '../../../test/capturedPosts';
-import { deepNestingCases } from '../../../test/deepNesting';
-import { removeTagCases } from '../../../test/removeTagCases';
+import { capturedPost } from '../../test/capturedPosts';
+import { deepNestingCases } from '../../test/deepNesting';
+import { removeTagCases } from '../../test/removeTagCases';
 import { HtmlTags } from './HtmlTags';
 
 // The device build's text extraction (tests otherwise resolve the browser one).

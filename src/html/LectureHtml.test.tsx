@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { capturedPost } from '../../../test/capturedPosts';
+import { capturedPost } from '../../test/capturedPosts';
 import { LectureHtml } from './LectureHtml';
 
 jest.mock('./loadHighlighter', () => ({ loadHighlighter: () => Promise.resolve(jest.requireActual('./highlight')) }));

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useOpenOnce } from '../main/useOpenOnce';
-import { ads } from './index';
+import { useOpenOnce } from './useOpenOnce';
+import { ads } from '../ads';
 
 /**
  * Wraps a tap that opens another screen: load an interstitial before opening,

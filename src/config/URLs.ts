@@ -1,8 +1,5 @@
-import type { ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { AppLoading } from '../ui/AppLoading';
-import { openUrl } from '../platform/openUrl';
 import type { AssetPath } from './assets';
 import { sectionIds } from './sectionIds';
 import { settings } from './settings';
@@ -34,12 +31,6 @@ export class URLs {
   static readonly app_font_styler: TextStyle = textStyle('Poppins', 22, 600);
   static readonly heading_font_style: TextStyle = textStyle('Rajdhani', 28, 900);
   static readonly card_posts_heading: TextStyle = textStyle('Rajdhani', 28, 800, colors.white);
-
-  private static loading?: ReactElement;
-  /** The loading indicator of every list fed by the content server. */
-  static get app_loading(): ReactElement {
-    return (URLs.loading ??= <AppLoading />);
-  }
 
   static readonly categorie_names = [
     '1. Anatomy & Physiology',
@@ -104,17 +95,6 @@ export class URLs {
     'assets/coverp.png',
     'assets/coverc.png',
   ];
-
-  /** Opens `url` outside the app; fails with "Could not launch <url>" when nothing can. */
-  static async my_launchURL(url: string): Promise<void> {
-    let opened = false;
-    try {
-      opened = await openUrl(url);
-    } catch {
-      opened = false;
-    }
-    if (!opened) throw new Error('Could not launch ' + url);
-  }
 }
 
 export type { SectionIdField } from './sectionIds';

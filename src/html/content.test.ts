@@ -1,4 +1,4 @@
-import { capturedPost } from '../../../test/capturedPosts';
+import { capturedPost } from '../../test/capturedPosts';
 import { MAX_DEPTH, splitContent } from './content';
 import { forEachElement, parseHtml } from './dom';
 

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { reportHighContrast } from '../platform/contrastState';
-import { colors, palette, usePalette, type Palette } from './theme';
+import { colors } from '../config/theme';
+import { palette, type Palette, usePalette } from './palette';
 
 type Rgb = [number, number, number];
 

@@ -6,8 +6,8 @@ import { captureLog } from '../../test/log';
 import { openTestDatabase } from '../../test/sqlite';
 import { getpostsModel } from '../content/model';
 import { preferences, type Preferences } from '../platform/preferences';
-import { createDatabase, type BookmarkDatabase } from '../storage/database';
-import { BookmarkStoreContext, createBookmarkStore, useBookmarks, useIsBookmarked, type BookmarkStore } from './store';
+import { createDatabase, type BookmarkDatabase } from './database';
+import { BookmarkStoreContext, createBookmarkStore, useBookmarks, useIsBookmarked, type BookmarkStore } from './bookmarkStore';
 
 const heart = { id: 1234, title: 'Heart &amp; Lungs', content: '<p>Heart</p>' };
 const broken = () => Promise.reject(new Error('disk full'));

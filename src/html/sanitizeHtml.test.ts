@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { hostileCases, violations } from '../../../test/hostileHtml';
+import { hostileCases, violations } from '../../test/hostileHtml';
 import { ID_PREFIX, sanitizeToFragment, sanitizeToString } from './sanitizeHtml';
 
 describe('sanitizeHtml (web, DOMPurify)', () => {

@@ -1,5 +1,5 @@
-import { capturedPost } from '../../../test/capturedPosts';
-import { removeTagCases } from '../../../test/removeTagCases';
+import { capturedPost } from '../../test/capturedPosts';
+import { removeTagCases } from '../../test/removeTagCases';
 import { HtmlTags } from './HtmlTags';
 
 function plain(html: string): string {

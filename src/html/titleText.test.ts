@@ -1,4 +1,4 @@
-import { rowTitleCases } from '../../../test/hostileTitles';
+import { rowTitleCases } from '../../test/hostileTitles';
 import { ROW_TITLE_LENGTH, rowTitle, titleText } from './titleText';
 
 describe('row title text', () => {

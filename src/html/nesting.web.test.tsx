@@ -1,4 +1,4 @@
-import { deepNestingCases } from '../../../test/deepNesting';
+import { deepNestingCases } from '../../test/deepNesting';
 import { limitNesting, PARSE_DEPTH } from './nesting';
 
 /** Depth of the deepest element the browser's parser builds under <body>. */

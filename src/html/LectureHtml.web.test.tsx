@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { capturedPost } from '../../../test/capturedPosts';
+import { capturedPost } from '../../test/capturedPosts';
 import { LectureHtml } from './LectureHtml.web';
 
 jest.mock('./loadHighlighter', () => ({ loadHighlighter: () => Promise.resolve(jest.requireActual('./highlight')) }));

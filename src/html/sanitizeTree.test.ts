@@ -1,6 +1,6 @@
 import { getOuterHTML } from 'domutils';
 
-import { hostileCases, violations } from '../../../test/hostileHtml';
+import { hostileCases, violations } from '../../test/hostileHtml';
 import { forEachElement, parseHtml } from './dom';
 import { sanitizeTree } from './sanitizeTree';
 

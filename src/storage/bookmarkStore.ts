@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useSyncExternalStore } from 're
 import { getpostsModel } from '../content/model';
 import { debugLog, describe } from '../platform/log';
 import { preferences as appPreferences, type Preferences } from '../platform/preferences';
-import { database as appDatabase, type BookmarkDatabase } from '../storage/database';
+import { database as appDatabase, type BookmarkDatabase } from './database';
 
 /** The bookmark rows as last read (`allpost`), shared by every bookmarks screen. */
 export interface BookmarksState {

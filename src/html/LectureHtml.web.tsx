@@ -7,7 +7,7 @@ import { lectureCss, lectureTextStyle } from './htmlStyle';
 import { anchorId } from './policy';
 import { ID_PREFIX, prepareSanitizer, sanitizeToFragment } from './sanitizeHtml';
 import type { LectureHtmlProps } from './types';
-import { debugLog, describe } from '../../platform/log';
+import { debugLog, describe } from '../platform/log';
 
 const SCOPE = 'lp-lecture';
 

@@ -1,5 +1,5 @@
-import { capturedPost } from '../../../test/capturedPosts';
-import { deepNestingCases } from '../../../test/deepNesting';
+import { capturedPost } from '../../test/capturedPosts';
+import { deepNestingCases } from '../../test/deepNesting';
 import { forEachElement, parseHtml } from './dom';
 import { limitNesting, MAX_MARKUP_LENGTH, PARSE_DEPTH } from './nesting';
 

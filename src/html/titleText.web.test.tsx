@@ -1,4 +1,4 @@
-import { rowTitleCases } from '../../../test/hostileTitles';
+import { rowTitleCases } from '../../test/hostileTitles';
 import { titleText } from './titleText';
 
 // The browser's parser gives a row the same text as the device parser.

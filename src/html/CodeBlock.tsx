@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, textStyle } from '../../config/theme';
-import { copyText } from '../../platform/clipboard';
-import { debugLog, describe } from '../../platform/log';
-import { showToast, TOAST_LONG_MS } from '../../platform/notices';
-import { Icon } from '../../ui/Icon';
+import { colors, textStyle } from '../config/theme';
+import { copyText } from '../platform/clipboard';
+import { debugLog, describe } from '../platform/log';
+import { showToast, TOAST_LONG_MS } from '../ui/notices';
+import { Icon } from '../ui/Icon';
 import type { CodeToken } from './highlight';
 import { atomOneDark } from './highlight.colors';
 import { loadHighlighter } from './loadHighlighter';
