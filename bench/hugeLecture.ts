@@ -6,7 +6,7 @@ import { chromium, type Page } from 'playwright-core';
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
 import { topics } from '../src/catalogue/topics';
-import { limitNesting } from '../src/lectures/html/nesting';
+import { limitNesting } from '../src/html/nesting';
 import { hugeLecture } from '../test/hugeLecture';
 import { chromiumArgs, chromiumPathArg, median, runs } from './common';
 

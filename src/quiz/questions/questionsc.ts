@@ -120,7 +120,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'c012',
       section: 'cardiology_topics_part_one_id',
-      explanation: 'First-degree block is a delay, not a true block: every P wave is followed by a QRS, after a constant PR interval longer than 0.20 seconds. Dropped beats mean second-degree block, and unrelated P waves and QRS complexes complete block.',
+      explanation: 'First-degree block is a delay, not a true block: every P wave is followed by a QRS, after a constant PR interval longer than 0.20 seconds. Dropped beats mean second-degree block, and P waves unrelated to the QRS complexes mean complete block.',
     }),
     question('Which block shows a PR interval that lengthens until a QRS complex is dropped?', [
       ['First-degree heart block', false],
@@ -190,7 +190,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'c019',
       section: 'cardiology_topics_part_two_id',
-      explanation: 'A healthy left ventricle pumps out about 55–70% of the blood it holds with each beat. Heart failure with reduced ejection fraction means a value of 40% or less, and 15–25% is severe failure.',
+      explanation: 'With each beat a healthy left ventricle ejects about 55–70% of the blood it holds. Heart failure with reduced ejection fraction means a value of 40% or less, and 15–25% is severe failure.',
     }),
     question('Which finding is typical of right-sided heart failure?', [
       ['Pulmonary oedema', false],

@@ -179,7 +179,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'f018',
       section: 'genetics_cells_dna_id',
-      explanation: 'Crossing over happens in prophase I, when homologous chromosomes pair up closely and swap matching segments. This mixes the genes from both grandparents, so every gamete is different.',
+      explanation: 'Crossing over happens in prophase I, when homologous chromosomes pair up closely and swap matching segments. This mixes the genes a person inherited from their mother and father, so every gamete is different.',
     }),
     question('What is nondisjunction?', [
       ['Exchange of segments between homologues', false],
@@ -348,7 +348,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'f035',
       section: 'genetics_inheriting_conditions_id',
-      explanation: 'In genomic imprinting, some genes work only from the copy inherited from one particular parent. Losing the father\'s copy of a region of chromosome 15 causes Prader–Willi syndrome, and losing the mother\'s copy causes Angelman syndrome.',
+      explanation: 'In genomic imprinting, some genes work only from the copy inherited from one particular parent. Both involve the same region of chromosome 15: losing the father\'s copy causes Prader–Willi, and losing the mother\'s copy causes Angelman.',
     }),
     question('Which laboratory technique amplifies a specific DNA sequence?', [
       ['Western blotting', false],
@@ -398,7 +398,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'f040',
       section: 'genetics_health_variants_id',
-      explanation: 'CFTR makes a chloride channel in cell membranes; when it fails, mucus turns thick and sticky in the lungs and pancreas. BRCA1 is linked to breast cancer, DMD to Duchenne muscular dystrophy and HBB to sickle cell disease.',
+      explanation: 'CFTR makes a chloride channel in cell membranes; when it fails, mucus turns thick and sticky in the lungs and pancreas. BRCA1 is linked to breast cancer, DMD to the commonest muscular dystrophy of boys and HBB to sickle cell disease.',
     }),
   ];
 }

@@ -10,7 +10,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'p001',
       section: 'anatomy_fluids_transport_id',
-      explanation: 'A healthy adult heart at rest usually beats 60–100 times a minute. Below 60 is called bradycardia and above 100 tachycardia, though fit athletes often rest in the 40s or 50s.',
+      explanation: 'A healthy adult heart at rest usually beats 60–100 times a minute. Below 60 is called bradycardia and above 100 tachycardia, though fit athletes often rest below 60.',
     }),
     question('2. Which structure is the normal pacemaker of the heart?', [
       ['Atrioventricular node', false],
@@ -89,7 +89,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'p009',
       section: 'anatomy_energy_maintenance_id',
-      explanation: 'Parietal cells in the stomach lining secrete hydrochloric acid and intrinsic factor. Chief cells secrete pepsinogen, and G cells release gastrin, which stimulates the parietal cells.',
+      explanation: 'Parietal cells pump acid into the stomach with a proton pump, the target of drugs such as omeprazole, and also make intrinsic factor. Chief cells secrete pepsinogen, and G cells release gastrin, which stimulates the parietal cells.',
     }),
     question('Where is vitamin B12 mainly absorbed?', [
       ['Duodenum', false],
@@ -236,7 +236,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'p024',
       section: 'anatomy_fluids_transport_id',
-      explanation: 'Bicarbonate and carbonic acid form the main buffer outside cells, and the lungs (carbon dioxide) and kidneys (bicarbonate) can adjust both parts. Proteins such as haemoglobin and phosphate buffer mainly inside cells and in urine.',
+      explanation: 'Bicarbonate and carbonic acid form the main buffer outside cells, and the lungs (carbon dioxide) and kidneys (bicarbonate) can adjust both parts. Proteins such as haemoglobin buffer mainly inside cells, and phosphate inside cells and in urine.',
     }),
     question('Which hormone stimulates the gallbladder to contract?', [
       ['Gastrin', false],

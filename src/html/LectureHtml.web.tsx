@@ -1,0 +1,264 @@
+import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { ActivityIndicator } from 'react-native';
+
+import { CodeBlock } from './CodeBlock';
+import { limitNesting, splitMarkup } from './nesting';
+import { lectureCss, lectureTextStyle } from './htmlStyle';
+import { anchorId } from './policy';
+import { ID_PREFIX, prepareSanitizer, sanitizeToFragment } from './sanitizeHtml';
+import type { LectureHtmlProps } from './types';
+import { whenIdle } from '../platform/idle';
+import { debugLog, describe } from '../platform/log';
+
+const SCOPE = 'lp-lecture';
+
+if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+  window.requestIdleCallback(() => {
+    try {
+      prepareSanitizer();
+      addStyleSheet();
+    } catch (error) {
+      debugLog(`prepare lecture renderer: ${describe(error)}`);
+    }
+  });
+}
+const SLOT = 'data-code-block';
+/** Wraps every table so that a wide one scrolls sideways inside the page. */
+const TABLE_SCROLLER = 'lp-table-scroll';
+/** One piece of a lecture built in pieces. */
+const PIECE = 'lp-piece';
+
+/** Lectures longer than this are built in pieces: the first at once, the rest between frames. */
+export const PIECEWISE_LENGTH = 256 * 1024;
+/** About this much markup goes into one piece. */
+export const PIECE_LENGTH = 32 * 1024;
+/** Height of a character of lecture text on a phone, roughly: lines of 18 px text 27 px apart, about 45 to a line. */
+const PX_PER_CHARACTER = 0.6;
+/** Time one turn of building may take before it gives the screen back. */
+const TURN_MS = 12;
+let styleAdded = false;
+
+function addStyleSheet(): void {
+  if (styleAdded || typeof document === 'undefined') return;
+  const sheet = document.createElement('style');
+  sheet.textContent = lectureCss(`.${SCOPE}`);
+  document.head.appendChild(sheet);
+  styleAdded = true;
+}
+
+interface Prepared {
+  /** Sanitised content, each code block replaced by an empty slot element. */
+  template: DocumentFragment;
+  codes: string[];
+  /** The template has not been shown yet and may be inserted as it is, without a copy. */
+  fresh: boolean;
+  /** Set while the first showing's copy is still to be taken; takes it at once. */
+  settle?: () => void;
+}
+
+/**
+ * Sanitises with the browser's own parser (one pass, no re-serialising) and
+ * takes out the code blocks by the shared rule: a `pre` or `code` with a child
+ * element becomes a block holding that first child's text.
+ */
+export function prepareLecture(html: string): Prepared {
+  const template = sanitizeToFragment(limitNesting(html));
+  const codes: string[] = [];
+  finishFragment(template, codes);
+  return { template, codes, fresh: true };
+}
+
+/** Takes the code blocks out of sanitised content into `codes` and puts every table in a sideways scroller. */
+function finishFragment(fragment: DocumentFragment, codes: string[]): void {
+  for (const element of Array.from(fragment.querySelectorAll('pre, code'))) {
+    const first = element.firstElementChild;
+    if (!first || !fragment.contains(element)) continue;
+    const slot = document.createElement('div');
+    slot.setAttribute(SLOT, String(codes.length));
+    codes.push(first.textContent ?? '');
+    element.replaceWith(slot);
+  }
+  for (const table of Array.from(fragment.querySelectorAll('table'))) {
+    const scroller = document.createElement('div');
+    scroller.className = TABLE_SCROLLER;
+    table.replaceWith(scroller);
+    scroller.appendChild(table);
+  }
+}
+
+/** The guarded markup of a long lecture, cut where it may be parsed piece by piece. */
+export function lecturePieces(html: string): string[] {
+  const { html: guarded, breaks } = splitMarkup(html, PIECE_LENGTH);
+  const pieces: string[] = [];
+  let start = 0;
+  for (const at of breaks) {
+    pieces.push(guarded.slice(start, at));
+    start = at;
+  }
+  pieces.push(guarded.slice(start));
+  return pieces;
+}
+
+interface Built {
+  slots: Element[];
+  codes: string[];
+  done: boolean;
+}
+
+/**
+ * Fills `host` with a long lecture piece by piece: the first piece at once (it
+ * fills the screen), the others a few at a time when the screen is idle, so
+ * no turn holds it for long. `onPieces` hears of each turn's code slots.
+ */
+function buildLecture(html: string, host: HTMLElement, onPieces: (built: Built) => void): () => void {
+  const pieces = lecturePieces(html);
+  const slots: Element[] = [];
+  const codes: string[] = [];
+  let next = 0;
+  let cancel: (() => void) | null = null;
+  const addPiece = () => {
+    const fragment = sanitizeToFragment(pieces[next++]!);
+    finishFragment(fragment, codes);
+    const piece = document.createElement('div');
+    piece.className = PIECE;
+    // Pieces out of view are not laid out; until one has been, it stands in at about the height of its text.
+    piece.style.setProperty('contain-intrinsic-size', `auto ${Math.round((fragment.textContent?.length ?? 0) * PX_PER_CHARACTER)}px`);
+    piece.appendChild(fragment);
+    slots.push(...Array.from(piece.querySelectorAll(`[${SLOT}]`)));
+    host.appendChild(piece);
+  };
+  const turn = () => {
+    cancel = null;
+    try {
+      const started = performance.now();
+      do addPiece();
+      while (next < pieces.length && performance.now() - started < TURN_MS);
+    } catch (error) {
+      debugLog(`build lecture: ${describe(error)}`);
+      next = pieces.length;
+    }
+    onPieces({ slots: [...slots], codes: [...codes], done: next >= pieces.length });
+    if (next < pieces.length) cancel = whenIdle(turn, 100);
+  };
+  host.replaceChildren();
+  turn();
+  return () => cancel?.();
+}
+
+const cache = new Map<string, Prepared>();
+
+/** Swiping back and forth shows the same few lectures again. */
+function preparedLecture(html: string): Prepared {
+  let prepared = cache.get(html);
+  if (!prepared) {
+    prepared = prepareLecture(html);
+    cache.set(html, prepared);
+    if (cache.size > 8) cache.delete(cache.keys().next().value!);
+  }
+  return prepared;
+}
+
+/**
+ * Fills `host` with the lecture. A fresh template goes in as it is; the copy
+ * for the next showing is taken after this one is painted (or when another
+ * view needs it first, or when this one goes away).
+ */
+function showLecture(html: string, host: HTMLElement): { slots: Element[]; codes: string[]; release: () => void } {
+  const prepared = preparedLecture(html);
+  // Another view showing the same lecture (a neighbouring page) may still owe its copy.
+  prepared.settle?.();
+  const fresh = prepared.fresh;
+  const content = fresh ? prepared.template : (prepared.template.cloneNode(true) as DocumentFragment);
+  const slots = Array.from(content.querySelectorAll(`[${SLOT}]`));
+  host.replaceChildren(content);
+  if (!fresh) return { slots, codes: prepared.codes, release: () => {} };
+
+  prepared.fresh = false;
+  const keep = document.createDocumentFragment();
+  let copied = false;
+  const copy = () => {
+    if (copied) return;
+    copied = true;
+    for (const child of Array.from(host.childNodes)) keep.appendChild(child.cloneNode(true));
+    keep.querySelectorAll(`[${SLOT}]`).forEach((slot) => slot.replaceChildren());
+    prepared.template = keep;
+    prepared.settle = undefined;
+  };
+  prepared.settle = copy;
+  const timer = setTimeout(copy, 0);
+  return {
+    slots,
+    codes: prepared.codes,
+    release: () => {
+      clearTimeout(timer);
+      copy();
+    },
+  };
+}
+
+/** The element an in-page link points at; ids carry the sanitiser's prefix. */
+export function findAnchor(root: Element, id: string): Element | null {
+  for (const element of Array.from(root.querySelectorAll('[id]'))) {
+    if (element.id === ID_PREFIX + id || element.id === id) return element;
+  }
+  return null;
+}
+
+/** Lecture content on the web: the browser's own layout, code blocks drawn by the shared component. */
+export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
+  addStyleSheet();
+  const root = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState<{ html: string; slots: Element[]; codes: string[]; done: boolean } | null>(null);
+
+  useLayoutEffect(() => {
+    const host = root.current;
+    if (!host) return;
+    // React renders nothing into this element itself (code blocks go through portals), so it may be refilled.
+    if (html.length > PIECEWISE_LENGTH) return buildLecture(html, host, (built) => setShown({ html, ...built }));
+    const { slots, codes, release } = showLecture(html, host);
+    setShown({ html, slots, codes, done: true });
+    return release;
+  }, [html]);
+
+  // No link leaves the lecture: in-page links scroll, everything else does nothing.
+  const onClick = useCallback((event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element).closest?.('a');
+    if (!link || !root.current?.contains(link)) return;
+    event.preventDefault();
+    const id = anchorId(link.getAttribute('href') ?? '');
+    const target = id === undefined ? null : findAnchor(root.current, id);
+    target?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+  }, []);
+  const onAuxClick = useCallback((event: MouseEvent<HTMLDivElement>) => {
+    if ((event.target as Element).closest?.('a')) event.preventDefault();
+  }, []);
+
+  const text = lectureTextStyle(isDark);
+  const building = shown?.html !== html || !shown.done;
+  return (
+    <>
+      <div
+        ref={root}
+        className={SCOPE}
+        data-testid={testID}
+        onClick={onClick}
+        onAuxClick={onAuxClick}
+        style={{ fontFamily: text.fontFamily, color: text.color, width: '100%' }}
+      >
+        {shown?.html === html &&
+          shown.slots.map((slot, index) =>
+            createPortal(<CodeBlock code={shown.codes[index] ?? ''} testID={`code-block-${index}`} />, slot, String(index)),
+          )}
+      </div>
+      {building && html.length > PIECEWISE_LENGTH && (
+        <ActivityIndicator
+          style={{ marginVertical: 16 }}
+          color={text.color}
+          accessibilityLabel="Loading the rest of the lecture"
+          testID={testID && `${testID}-building`}
+        />
+      )}
+    </>
+  );
+}
