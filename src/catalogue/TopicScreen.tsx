@@ -4,7 +4,8 @@ import { StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from
 
 import { NativeAdSlot } from '../ads';
 import { useInterstitialOpener } from '../navigation/useInterstitialOpener';
-import type { TopicParams, TopicRoute } from '../navigation/routes';
+import type { SectionParams, TopicParams, TopicRoute } from '../navigation/routes';
+import type { SectionIdField } from '../config/sectionIds';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
 import { textStyle } from '../config/theme';
@@ -17,7 +18,7 @@ import { CurveImage } from '../ui/CurveImage';
 import { ListStatus } from '../ui/ListStatus';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { GridCard, ListCard } from './SectionCards';
-import { requestOrder, topics, type SectionDef, type TopicDef } from './topics';
+import { requestOrder, sectionOf, topics, type SectionDef, type TopicDef } from './topics';
 
 type Lists = Record<string, RemoteList<getCategorymodel>>;
 
@@ -219,6 +220,28 @@ export const topicScreens: Record<TopicRoute, TopicScreenComponent> = {
   pediatrics: screenFor(topics.pediatrics),
   genetics: screenFor(topics.genetics),
 };
+
+// One table row per section, made once, so the section's requests are not started again on every render.
+const sectionTopics = new Map<SectionIdField, TopicDef | null>();
+
+function sectionTopic(field: SectionIdField): TopicDef | null {
+  if (!sectionTopics.has(field)) {
+    const found = sectionOf(field);
+    sectionTopics.set(
+      field,
+      found && { ...found.topic, heading: found.name, sections: [found.section], adsAfter: [], separatorAfter: () => 'none' },
+    );
+  }
+  return sectionTopics.get(field) ?? null;
+}
+
+/** One section's lecture lists as its topic screen shows them, opened from elsewhere (a quiz question's reading link). */
+export function SectionScreen({ route }: { route: { params: SectionParams } }) {
+  const { isDark, section } = route.params;
+  const topic = sectionTopic(section);
+  if (!topic) return <ContentList isDark={isDark} header={<View />} data={[]} renderItem={() => null} keyExtractor={rowKey} />;
+  return <TopicScreen route={{ params: { isDark, description: topics[topic.route].heading } }} topic={topic} />;
+}
 
 const styles = StyleSheet.create({
   // Clear of the back button above and of the curve's dip below, however tall the texts grow.
