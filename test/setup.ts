@@ -19,6 +19,7 @@ setLogSink(() => {});
 // The toolkit asks its image loader for sizes as a promise; jest-expo's stand-in only takes callbacks.
 // eslint-disable-next-line import/first
 import { NativeModules, VirtualizedList } from 'react-native';
+import { forgetSessionLists } from '../src/storage/listCache';
 
 for (const name of ['ImageLoader', 'ImageViewManager']) {
   Object.defineProperty(NativeModules, name, {
@@ -38,3 +39,6 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
 // scroll answered at once); the batch waits past any test, and unmounting drops it.
 const listClass = VirtualizedList as unknown as { defaultProps?: Record<string, unknown> };
 listClass.defaultProps = { ...listClass.defaultProps, updateCellsBatchingPeriod: 10 * 60_000 };
+
+// Lists kept in memory by one test must not show up in the next.
+afterEach(forgetSessionLists);

@@ -31,6 +31,13 @@ export interface ListCache {
   keep(address: string, records: readonly unknown[]): Promise<void>;
 }
 
+const sessions = new Set<() => void>();
+
+/** Drops what every cache holds in memory (the database keeps its copies); tests start each case clean. */
+export function forgetSessionLists(): void {
+  sessions.forEach((forget) => forget());
+}
+
 interface Row {
   body: string;
   saved_at: number;
@@ -51,6 +58,10 @@ export function createListCache(
   // Lists this session has seen, so a screen opened again shows them in its first frame.
   const memory = new Map<string, KeptList & { bytes: number }>();
   let memoryTotal = 0;
+  sessions.add(() => {
+    memory.clear();
+    memoryTotal = 0;
+  });
   const remember = (address: string, list: KeptList, bytes: number) => {
     const before = memory.get(address);
     if (before) memoryTotal -= before.bytes;
