@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useInterstitialOpener } from '../navigation/useInterstitialOpener';
-import { URLs } from '../config/URLs';
-import { decodeFullEntities } from '../content/entities';
-import { AssetPicture } from '../ui/AssetPicture';
-import { ListRow } from '../ui/ListRow';
-import { ShellPageScroll } from '../ui/ShellPageScroll';
+import { useInterstitialOpener } from '../../navigation/useInterstitialOpener';
+import { URLs } from '../../config/URLs';
+import { decodeFullEntities } from '../../content/entities';
+import { AssetPicture } from '../../ui/AssetPicture';
+import { ListRow } from '../../ui/ListRow';
+import { ShellPageScroll } from '../../ui/ShellPageScroll';
 
 /** The FAQ collections' category IDs, in hub order. */
 export const faqCategoryIds = ['717', '770', '1270', '829', '929', '1348', '1311'] as const;
