@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useSyncExternalStore } from 're
 import { getpostsModel } from '../content/model';
 import { debugLog, describe } from '../platform/log';
 import { preferences as appPreferences, type Preferences } from '../platform/preferences';
-import { database as appDatabase, type BookmarkDatabase } from '../storage/database';
+import { database as appDatabase, type BookmarkDatabase, onDatabaseChangedElsewhere } from '../storage/database';
 
 /** The bookmark rows as last read (`allpost`), shared by every bookmarks screen. */
 export interface BookmarksState {
@@ -56,7 +56,12 @@ export const flagKey = (postId: number): string => String(postId);
 /** Whether a post ID survives the trip through SQLite and back unchanged. */
 export const isStorableId = (postId: number): boolean => Number.isSafeInteger(postId);
 
-export function createBookmarkStore(services: { database: BookmarkDatabase; preferences: Preferences }): BookmarkStore {
+export function createBookmarkStore(services: {
+  database: BookmarkDatabase;
+  preferences: Preferences;
+  /** Tells of changes made elsewhere (another tab of the web app), which the rows and buttons then follow. */
+  onExternalChange?: (listener: () => void) => () => void;
+}): BookmarkStore {
   const { database, preferences } = services;
   const listeners = new Set<() => void>();
   let state: BookmarksState = { rows: [], loaded: false, error: null };
@@ -196,6 +201,11 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
     emit();
   }
 
+  services.onExternalChange?.(() => {
+    if (state.loaded || state.error != null) void fetchPost();
+    for (const [postId, shown] of flags) void verify(postId, shown);
+  });
+
   return {
     subscribe(listener) {
       listeners.add(listener);
@@ -242,7 +252,11 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
 }
 
 /** The app's one bookmarks store. */
-export const bookmarkStore: BookmarkStore = createBookmarkStore({ database: appDatabase, preferences: appPreferences });
+export const bookmarkStore: BookmarkStore = createBookmarkStore({
+  database: appDatabase,
+  preferences: appPreferences,
+  onExternalChange: onDatabaseChangedElsewhere,
+});
 
 /** Lets a test render (or a preview) give screens its own store. */
 export const BookmarkStoreContext = createContext<BookmarkStore>(bookmarkStore);

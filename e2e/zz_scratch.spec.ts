@@ -1,0 +1,31 @@
+import { topics } from '../src/catalogue/topics';
+import { expect, test } from './fixtures';
+
+test('probe clear site data', async ({ shell: page }) => {
+  page.on('console', (m) => console.log('PAGE:', m.text().slice(0, 200)));
+  await page.getByRole('button', { name: '1. Anatomy & Physiology' }).click();
+  await page.getByTestId(`section-${topics.anatomy.sections[0]!.fetch}-card-0`).click();
+  const list = page.getByTestId('cardposts');
+  await list.getByTestId('lecture-0').click();
+  const reader = page.getByTestId('cardcontent');
+  const bookmark = reader.getByTestId('reader-page-0').getByRole('button', { name: 'Bookmark' });
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  const cdp = await page.context().newCDPSession(page);
+  const origin = new URL(page.url()).origin;
+  console.log('CLEAR', await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' }));
+  await page.waitForTimeout(1000);
+  await bookmark.click();
+  await page.waitForTimeout(1500);
+  await bookmark.click();
+  await page.waitForTimeout(1500);
+  console.log('pressed', await bookmark.getAttribute('aria-pressed'));
+  const p2 = await page.context().newPage();
+  p2.on('console', (m) => console.log('P2:', m.text().slice(0, 200)));
+  await p2.goto(origin + '/');
+  await p2.waitForTimeout(5000);
+  await p2.getByRole('tab', { name: 'Bookmarks' }).click();
+  await p2.waitForTimeout(2000);
+  console.log('P2 text', (await p2.getByTestId('bookmarks').first().innerText()).slice(0, 300));
+});
