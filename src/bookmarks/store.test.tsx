@@ -66,6 +66,19 @@ describe('bookmark store: toggle', () => {
     expect(rows()).toEqual([1234]);
   });
 
+  it.each([
+    ['not bookmarked', false, true],
+    ['bookmarked', true, false],
+  ])('when the button showed %s but the database holds otherwise, the tap only corrects the button', async (_case, shown, stored) => {
+    const { store, database, rows } = await setUp();
+    if (stored) await database.insertBookmark(new getpostsModel({ id: 1234 }));
+    expect(await store.toggle(heart, shown)).toEqual({ kind: 'corrected', bookmarked: stored });
+    expect(rows()).toEqual(stored ? [1234] : []);
+    expect(store.isBookmarked(1234)).toBe(stored);
+    // The next tap, from the corrected button, acts.
+    expect((await store.toggle(heart, stored)).kind).toBe(stored ? 'removed' : 'added');
+  });
+
   it('ignores a second tap while the first is running, so a double tap leaves one row', async () => {
     const { store, rows } = await setUp();
     const [first, second] = await Promise.all([store.toggle(heart), store.toggle(heart)]);

@@ -23,7 +23,9 @@ export type ToggleResult =
   /** Not tried: the post's ID cannot be stored exactly (beyond the integers a double holds). */
   | { kind: 'refused'; title: string | null }
   /** A toggle of the same post was still running. */
-  | { kind: 'ignored' };
+  | { kind: 'ignored' }
+  /** The button showed an old guess; it now shows what the database holds, and nothing was changed. */
+  | { kind: 'corrected'; bookmarked: boolean };
 
 /** The post a tap acts on: the reader's current post. */
 export interface BookmarkTarget {
@@ -39,8 +41,12 @@ export interface BookmarkStore {
   isBookmarked(postId: number): boolean;
   /** Reloads the rows from the database. Never rejects: a failure keeps the rows and is kept in `error`. */
   fetchPost(): Promise<void>;
-  /** Adds the post when the database has no row of it, removes it otherwise, and patches the rows to match. Never rejects. */
-  toggle(post: BookmarkTarget): Promise<ToggleResult>;
+  /**
+   * Adds the post when the database has no row of it, removes it otherwise, and patches the rows to match.
+   * `shown` is what the button showed when tapped: when the database holds otherwise, the button is corrected
+   * and nothing changes, so a tap never does the opposite of what the learner saw. Never rejects.
+   */
+  toggle(post: BookmarkTarget, shown?: boolean): Promise<ToggleResult>;
   /**
    * Reads the post's flag from the preference store as a first guess, then asks the database and
    * shows what it holds (when the reader opens and after every page change). Resolves to that answer.
@@ -216,7 +222,7 @@ export function createBookmarkStore(services: {
 
     fetchPost,
 
-    async toggle(post) {
+    async toggle(post, shown) {
       // A second tap while the first is still on its way would otherwise add a second row.
       if (running.has(post.id)) return { kind: 'ignored' };
       if (!isStorableId(post.id)) {
@@ -233,6 +239,10 @@ export function createBookmarkStore(services: {
           return { kind: 'failed', step: 'findImage', error };
         }
         debugLog(`getBookmarkedImage ${stored}`);
+        if (shown !== undefined && shown !== stored) {
+          writeFlag(post.id, stored);
+          return { kind: 'corrected', bookmarked: stored };
+        }
         return stored ? await remove(post) : await add(post);
       } finally {
         running.delete(post.id);
