@@ -7,11 +7,11 @@ import { chromium, type Page } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
-import { chromiumArgs, median } from './common';
+import { chromiumArgs, chromiumPathArg, median, runs } from './common';
 
 const COUNT = 1000;
 const CONTENT_BYTES = 20 * 1024;
-const RUNS = 5;
+const RUNS = runs(5);
 
 const root = path.resolve(__dirname, '..');
 /** The benchmark build: the app with its bench hook, kept apart from dist/ (git-ignored under bench/results/). */
@@ -112,8 +112,7 @@ export async function benchBookmarks(chromiumPath: string): Promise<{ select: nu
 }
 
 if (require.main === module) {
-  const chromiumPath = process.argv[2];
-  if (!chromiumPath) throw new Error('usage: tsx bench/bookmarks.ts <chromium>');
+  const chromiumPath = chromiumPathArg('bench/bookmarks.ts');
   benchBookmarks(chromiumPath).then(({ select, tab, ratio, built }) => {
     console.log(`Bookmarks tab with ${COUNT} bookmarks of ${CONTENT_BYTES / 1024} KB (median of ${RUNS})`);
     console.log(`  bare SELECT:       ${select.toFixed(0)} ms`);

@@ -73,3 +73,7 @@ export async function benchBundleSize() {
   }
   return { app, blank, ratio };
 }
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await benchBundleSize();
+}

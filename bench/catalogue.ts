@@ -4,10 +4,10 @@ import { chromium } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
-import { chromiumArgs, median } from './common';
+import { chromiumArgs, chromiumPathArg, median, runs } from './common';
 
 const LATENCY_MS = 200;
-const RUNS = 5;
+const RUNS = runs(5);
 
 
 export async function benchCatalogue(chromiumPath: string): Promise<{ single: number; fill: number; ratio: number }> {
@@ -79,8 +79,7 @@ export async function benchCatalogue(chromiumPath: string): Promise<{ single: nu
 }
 
 if (require.main === module) {
-  const chromiumPath = process.argv[2];
-  if (!chromiumPath) throw new Error('usage: tsx bench/catalogue.ts <chromium>');
+  const chromiumPath = chromiumPathArg('bench/catalogue.ts');
   benchCatalogue(chromiumPath).then(({ single, fill, ratio }) => {
     console.log(`Ultrasound fill with ${LATENCY_MS} ms per answer (median of ${RUNS})`);
     console.log(`  one request:       ${single.toFixed(0)} ms`);

@@ -4,9 +4,9 @@ import { chromium, type Page } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData, type SampleDataSet, type SamplePost } from '../server/data';
-import { chromiumArgs, median } from './common';
+import { chromiumArgs, chromiumPathArg, median, runs } from './common';
 
-const RUNS = 15;
+const RUNS = runs(15);
 const LONG = 100;
 
 // The two sub-categories of the anatomy news section become a list of 100 and a list of one.
@@ -34,8 +34,12 @@ function benchData(): SampleDataSet {
   return { categories: sampleData.categories, posts: [...others, ...long, ...short] };
 }
 
+// Found by the name it shows, whatever else its accessible name carries.
+const subCategoryCard = (page: Page, sub: string) =>
+  page.getByRole('button').filter({ has: page.getByText(sub, { exact: true }) });
+
 async function openTimed(page: Page, sub: string, row: number): Promise<number> {
-  await page.getByRole('button', { name: new RegExp(`^${sub},`) }).click();
+  await subCategoryCard(page, sub).click();
   const tapTarget = page.getByTestId(`lecture-${row}`);
   await tapTarget.waitFor({ timeout: 20_000 });
   // Timed inside the page: from the tap to the moment the page's content is in
@@ -80,7 +84,7 @@ export async function benchReader(chromiumPath: string): Promise<{ one: number; 
     await page.goto(origin + '/');
     await page.getByRole('tablist').waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: '1. Anatomy & Physiology' }).click();
-    await page.getByRole('button', { name: new RegExp(`^${longSub},`) }).waitFor({ timeout: 20_000 });
+    await subCategoryCard(page, longSub).waitFor({ timeout: 20_000 });
 
     // One untimed round each: the reader's chunk and the fonts are fetched once, as in use.
     await openTimed(page, longSub, 1);
@@ -101,8 +105,7 @@ export async function benchReader(chromiumPath: string): Promise<{ one: number; 
 }
 
 if (require.main === module) {
-  const chromiumPath = process.argv[2];
-  if (!chromiumPath) throw new Error('usage: tsx bench/reader.ts <chromium>');
+  const chromiumPath = chromiumPathArg('bench/reader.ts');
   benchReader(chromiumPath).then(({ one, long, ratio }) => {
     console.log(`Reader opening, tap to the page laid out (median of ${RUNS})`);
     console.log(`  list of one:       ${one.toFixed(1)} ms`);

@@ -4,10 +4,10 @@ import { chromium } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
-import { chromiumArgs, median } from './common';
+import { chromiumArgs, chromiumPathArg, median, runs } from './common';
 
 const SPLASH_MS = 2500;
-const RUNS = 5;
+const RUNS = runs(5);
 
 
 export async function benchStartup(chromiumPath: string): Promise<{ shown: number; runs: number[]; ratio: number }> {
@@ -46,8 +46,7 @@ export async function benchStartup(chromiumPath: string): Promise<{ shown: numbe
 }
 
 if (require.main === module) {
-  const chromiumPath = process.argv[2];
-  if (!chromiumPath) throw new Error('usage: tsx bench/startup.ts <chromium>');
+  const chromiumPath = chromiumPathArg('bench/startup.ts');
   benchStartup(chromiumPath).then(({ shown, runs, ratio }) => {
     console.log(`Start-up: navigation start until the shell's menu control shows (median of ${RUNS})`);
     console.log(`  runs:              ${runs.map((r) => r.toFixed(0)).join(', ')} ms`);

@@ -11,6 +11,8 @@ if (!chromium) {
   );
   process.exit(1);
 }
+// The tests read the debug log, which a production build only writes with this setting.
+process.env.EXPO_PUBLIC_DEBUG_LOG = '1';
 await buildWeb();
 await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { env: { ...process.env, CHROMIUM_PATH: chromium } }).catch(
   () => process.exit(1),

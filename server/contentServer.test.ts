@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 
 import { type ContentServer, createContentServer, pickEncoding } from './contentServer';
 import type { SampleDataSet } from './data/types';
-import { describeSettings, readSettings } from './settings';
+import { describeSettings, modifiedAt, readSettings } from './settings';
 
 interface Answer {
   status: number;
@@ -144,6 +144,20 @@ describe('REST answers', () => {
     expect(failed.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect((await send(origin, '/wp-json/wp/v2/categories?parent=2004')).status).toBe(500);
     expect((await send(origin, '/wp-json/wp/v2/posts?categories=2005')).status).toBe(200);
+  });
+
+  it('reports a post as modified when set at run time', async () => {
+    const stamp = async () => JSON.parse((await send(origin, '/wp-json/wp/v2/posts/1?_fields=modified_gmt')).body.toString()).modified_gmt;
+    expect(await stamp()).toBe('2021-01-01T00:00:00');
+    server.options.modified = new Map([[1, '2026-12-20T18:00:00']]);
+    try {
+      expect(await stamp()).toBe('2026-12-20T18:00:00');
+      const after = await send(origin, '/wp-json/wp/v2/posts?modified_after=2026-01-01T00:00:00&_fields=id');
+      expect(JSON.parse(after.body.toString())).toEqual([{ id: 1 }]);
+    } finally {
+      server.options.modified = undefined;
+    }
+    expect(await stamp()).toBe('2021-01-01T00:00:00');
   });
 
   it('holds REST answers back by the latency, leaving other files alone', async () => {
@@ -394,28 +408,38 @@ describe('settings', () => {
       webRoot: '/repo/dist',
       latencyMs: 0,
       failIds: new Set(),
+      modifiedIds: new Set(),
     });
   });
 
   it('reads every setting', () => {
-    const env = { PORT: '9000', HOST: '0.0.0.0', WEB_ROOT: 'build', LATENCY_MS: '250', FAIL_IDS: '681, 2004' };
-    expect(readSettings(env, '/repo')).toEqual({
+    const env = { PORT: '9000', HOST: '0.0.0.0', WEB_ROOT: 'build', LATENCY_MS: '250', FAIL_IDS: '681, 2004', MODIFIED_IDS: '12,14' };
+    const settings = readSettings(env, '/repo');
+    expect(settings).toEqual({
       port: 9000,
       host: '0.0.0.0',
       webRoot: '/repo/build',
       latencyMs: 250,
       failIds: new Set([681, 2004]),
+      modifiedIds: new Set([12, 14]),
     });
+    expect(modifiedAt(settings, Date.UTC(2026, 11, 20, 18, 5, 9, 700))).toEqual(
+      new Map([
+        [12, '2026-12-20T18:05:09'],
+        [14, '2026-12-20T18:05:09'],
+      ]),
+    );
   });
 
   it.each([
     [{}, 'Sample server settings: PORT=8080, LATENCY_MS=0'],
     [{ PORT: '9000', LATENCY_MS: '250', FAIL_IDS: '681, 2004' }, 'Sample server settings: PORT=9000, LATENCY_MS=250, FAIL_IDS=681,2004'],
+    [{ MODIFIED_IDS: '12' }, 'Sample server settings: PORT=8080, LATENCY_MS=0, MODIFIED_IDS=12'],
   ])('describes %j as it starts', (env, line) => {
     expect(describeSettings(readSettings(env, '/repo'))).toBe(line);
   });
 
-  it.each([{ PORT: 'eighty' }, { PORT: '70000' }, { LATENCY_MS: '-5' }, { FAIL_IDS: '681,abc' }])('rejects %j', (env) => {
+  it.each([{ PORT: 'eighty' }, { PORT: '70000' }, { LATENCY_MS: '-5' }, { FAIL_IDS: '681,abc' }, { MODIFIED_IDS: '12;14' }])('rejects %j', (env) => {
     expect(() => readSettings(env, '/repo')).toThrow(Object.keys(env)[0]);
   });
 });

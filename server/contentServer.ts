@@ -29,6 +29,11 @@ export interface ContentServerOptions {
   latencyMs?: number;
   /** REST requests whose `parent` or `categories` names one of these answer 500; read per request. */
   failIds?: Set<number>;
+  /**
+   * Post ID → modification time (`YYYY-MM-DDTHH:MM:SS`, UTC) that replaces the
+   * data's, as if the post had been edited then; read per request.
+   */
+  modified?: Map<number, string>;
   /** How many of the latest requests `requests` keeps; default 1000. */
   requestLogLimit?: number;
 }
@@ -223,7 +228,7 @@ export function createContentServer(initial: ContentServerOptions): ContentServe
     const request: WpRequest = { method: req.method ?? 'GET', url, headers: req.headers };
     const answer = (): void => {
       const options = api.options;
-      const wpOptions = { fallbackOrigin: listenOrigin ?? undefined };
+      const wpOptions = { fallbackOrigin: listenOrigin ?? undefined, modified: options.modified };
       const failing = options.failIds && requestedTermIds(url).some((id) => options.failIds?.has(id));
       const response = failing
         ? internalServerError(request, wpOptions)

@@ -1,13 +1,14 @@
 /**
  * `npx tsx server/main.ts`: the sample content server with the sample data.
  * Settings: PORT (8080), HOST (127.0.0.1), WEB_ROOT (<repo>/dist),
- * LATENCY_MS (0), FAIL_IDS (comma-separated category IDs, none).
+ * LATENCY_MS (0), FAIL_IDS (comma-separated category IDs, none),
+ * MODIFIED_IDS (comma-separated post IDs that count as edited at start, none).
  */
 import path from 'node:path';
 
 import { createContentServer } from './contentServer';
 import { sampleData } from './data';
-import { describeSettings, readSettings } from './settings';
+import { describeSettings, modifiedAt, readSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings(process.env, path.resolve(__dirname, '..'));
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
     webRoot: settings.webRoot,
     latencyMs: settings.latencyMs,
     failIds: settings.failIds,
+    modified: modifiedAt(settings, Date.now()),
   });
   const origin = await server.listen(settings.port, settings.host);
   console.log(`Learn Pelmaro is running. Open ${origin}/ in Chromium or Chrome; Ctrl+C stops it.`);

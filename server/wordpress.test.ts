@@ -9,6 +9,7 @@ import {
   handleWordPressRequest,
   renderExcerpt,
   requestedTermIds,
+  sanitizeTextField,
 } from './wordpress';
 
 /** Where the captures were made; the answers name this origin. */
@@ -514,6 +515,8 @@ function dataFromCaptures(captures: Capture[]): SampleDataSet {
         });
       } else {
         const p = item as CapturedPost;
+        // Answers cut down by `_fields` only show what the full ones already did.
+        if (!p.content || !p.date) continue;
         posts.set(p.id, {
           id: p.id,
           date: p.date,
@@ -533,11 +536,16 @@ function dataFromCaptures(captures: Capture[]): SampleDataSet {
   return { categories: [...categories.values()], posts: all };
 }
 
-const captures: Capture[] = fs
+const allCaptures: Capture[] = fs
   .readdirSync(FIXTURE_DIR)
   .filter((file) => file.endsWith('.json') && file !== 'index.json' && file !== 'seed-manifest.json')
   .map((file) => ({ file, ...(JSON.parse(fs.readFileSync(path.join(FIXTURE_DIR, file), 'utf8')) as Omit<Capture, 'file'>) }))
   .filter((capture) => capture.request.startsWith('/wp-json/'));
+
+// Searches of the whole site count and list posts no other capture shows, so the
+// rebuilt data cannot give their totals; they are checked for shape and order below.
+const WHOLE_SITE_SEARCHES = new Set(['posts.search-arrhythmia.json', 'posts.search-figure.json', 'posts.search-script.json', 'search.arrhythmia.json']);
+const captures = allCaptures.filter((capture) => !WHOLE_SITE_SEARCHES.has(capture.file));
 
 describe('every captured REST answer', () => {
   it('are all at hand', () => expect(captures.length).toBeGreaterThan(100));
@@ -551,6 +559,183 @@ describe('every captured REST answer', () => {
     expect(response.headers).toEqual(Object.entries(capture.headers).filter(([name]) => !TRANSPORT_HEADERS.has(name)));
     expect(response.body).toBe(encodeJson(capture.body));
     expect(Buffer.byteLength(response.body)).toBe(capture.body_bytes);
+  });
+});
+
+describe('captured searches of the whole site', () => {
+  const data = dataFromCaptures(captures);
+  const whole = allCaptures.filter((capture) => WHOLE_SITE_SEARCHES.has(capture.file));
+  // The paging Link depends on the totals, which differ here; paging links are checked on their own.
+  const names = (headers: [string, string][]) => headers.map(([name]) => name).filter((name) => name !== 'Link');
+
+  it.each(whole.map((capture) => [capture.file, capture] as const))('%s: status, headers, item shape and order', (_file, capture) => {
+    const response = request(data, capture.request);
+    expect(response.status).toBe(capture.status);
+    const expected = Object.entries(capture.headers).filter(([name]) => !TRANSPORT_HEADERS.has(name));
+    expect(names(response.headers)).toEqual(names(expected));
+    const body = JSON.parse(response.body) as Record<string, unknown>[];
+    const captured = capture.body as Record<string, unknown>[];
+    expect(body.length).toBeGreaterThan(0);
+    for (const item of body) expect(Object.keys(item)).toEqual(Object.keys(captured[0] ?? {}));
+    // The posts both know come in the same order.
+    const ids = new Set(body.map((item) => item.id));
+    const common = captured.map((item) => item.id).filter((id) => ids.has(id));
+    expect(body.map((item) => item.id).filter((id) => common.includes(id))).toEqual(common);
+  });
+
+  it('finds a word wherever the raw post has it, and lists title matches first', () => {
+    const all = JSON.parse(request(data, '/wp-json/wp/v2/posts?search=arrhythmia&orderby=relevance&per_page=100').body) as {
+      title: { rendered: string };
+      content: { rendered: string };
+    }[];
+    const inTitle = all.map((post) => /arrhythmia/i.test(post.title.rendered));
+    expect(inTitle.indexOf(false)).toBeGreaterThan(0);
+    expect(inTitle.slice(inTitle.indexOf(false))).not.toContain(true);
+    for (const post of all) expect(`${post.title.rendered} ${post.content.rendered}`).toMatch(/arrhythmia/i);
+  });
+
+  it('drops markup from a search, as WordPress does: nothing is left, so every post comes back', () => {
+    const capture = whole.find((c) => c.file === 'posts.search-script.json')!;
+    const response = request(data, capture.request);
+    const published = data.posts.filter((post) => !('status' in post)).length;
+    expect(header(response, 'X-WP-Total')).toBe(String(published));
+    expect(header(response, 'Link')).toBe(capture.headers.Link);
+  });
+});
+
+describe('searching', () => {
+  const data: SampleDataSet = {
+    categories: [category(1, 'One', 0), category(2, 'Two', 0)],
+    posts: [
+      post({ id: 1, date: '2021-01-01T00:00:00', title: 'Heart block', content: '\n<p>The AV node delays.</p>\n', categories: [1] }),
+      post({ id: 2, date: '2021-01-02T00:00:00', title: 'Atrial fibrillation', content: '\n<p>An irregular heart rhythm.</p>\n', categories: [1] }),
+      post({ id: 3, date: '2021-01-03T00:00:00', title: 'Rhythm strips', content: '\n<p>Heart block on a strip.</p>\n', categories: [2] }),
+      post({ id: 4, date: '2021-01-04T00:00:00', title: 'Caf\u00e9 au lait spots', content: '\n<p>Skin.</p>\n', categories: [2] }),
+      { ...post({ id: 5, date: '2021-01-05T00:00:00', title: 'Heart secrets', content: '\n<p>heart</p>\n', categories: [2] }), password: 'pw' } as SamplePost,
+    ],
+  };
+  const search = (query: string) => ids(request(data, `/wp-json/wp/v2/posts?${query}`));
+
+  it.each([
+    ['one word, by date', 'search=heart', [3, 2, 1]],
+    ['one word, title matches first', 'search=heart&orderby=relevance', [1, 3, 2]],
+    ['oldest first among equals', 'search=heart&orderby=relevance&order=asc', [1, 2, 3]],
+    ['every word must be found', 'search=heart+block', [3, 1]],
+    ['the whole phrase in the title first', 'search=heart+block&orderby=relevance', [1, 3]],
+    ['a quoted phrase is one term', 'search=%22block+on%22', [3]],
+    ['a minus excludes', 'search=heart+-block', [2]],
+    ['stopwords and single letters are no terms', 'search=the+heart+a', [3, 2, 1]],
+    ['case and accents aside', 'search=CAFE', [4]],
+    ['within categories', 'search=heart&categories=2', [3]],
+    ['nothing found', 'search=zzqxjv', []],
+    ['markup is stripped: no term left, every public post', 'search=%3Cb%3E%3C%2Fb%3E&orderby=id&order=asc', [1, 2, 3, 4, 5]],
+  ])('%s (%s)', (_name, query, expected) => {
+    expect(search(query)).toEqual(expected);
+  });
+
+  it('refuses relevance without a search term, also when sanitising empties it', () => {
+    for (const query of ['orderby=relevance', 'orderby=relevance&search=', 'orderby=relevance&search=%3Cscript%3Ex%3C%2Fscript%3E']) {
+      const response = request(data, `/wp-json/wp/v2/posts?${query}`);
+      expect([response.status, JSON.parse(response.body).code]).toEqual([400, 'rest_no_search_term_defined']);
+    }
+  });
+
+  it.each([
+    ['a\u00a0b  c', 'a\u00a0b c'],
+    ['  two\n\tlines  ', 'two lines'],
+    ['<b>bold</b> text', 'bold text'],
+    ['1 < 2', '1 &lt; 2'],
+    ['100%25 sure %41', '100 sure'],
+  ])('sanitises %j to %j', (raw, clean) => {
+    expect(sanitizeTextField(raw)).toBe(clean);
+  });
+
+  it('answers the site search with ID, title, address and type, and pages it', () => {
+    const response = request(data, '/wp-json/wp/v2/search?search=heart&per_page=2');
+    expect(JSON.parse(response.body)).toEqual([
+      {
+        id: 1,
+        title: 'Heart block',
+        url: `${BASE}/post-1/`,
+        type: 'post',
+        subtype: 'post',
+        _links: {
+          self: [{ embeddable: true, href: `${BASE}/wp-json/wp/v2/posts/1` }],
+          about: [{ href: `${BASE}/wp-json/wp/v2/types/post` }],
+          collection: [{ href: `${BASE}/wp-json/wp/v2/search` }],
+        },
+      },
+      expect.objectContaining({ id: 3 }),
+    ]);
+    expect([header(response, 'X-WP-Total'), header(response, 'X-WP-TotalPages')]).toEqual(['3', '2']);
+    const past = request(data, '/wp-json/wp/v2/search?search=heart&per_page=2&page=3');
+    expect([past.status, JSON.parse(past.body).code]).toEqual([400, 'rest_search_invalid_page_number']);
+  });
+});
+
+describe('fields, include and modification times', () => {
+  const data: SampleDataSet = {
+    categories: [category(1, 'One', 0)],
+    posts: [
+      post({ id: 1, date: '2021-01-01T00:00:00', categories: [1] }),
+      post({ id: 2, date: '2021-01-02T00:00:00', categories: [1] }),
+      { ...post({ id: 3, date: '2021-01-03T00:00:00', categories: [1] }), modified: '2021-06-01T12:00:00' },
+    ],
+  };
+  const get = (url: string, modified?: Map<number, string>) =>
+    handleWordPressRequest({ method: 'GET', url, headers: { host: HOST } }, data, { modified });
+  const json = (url: string, modified?: Map<number, string>) => JSON.parse(get(url, modified).body) as unknown;
+
+  it.each([
+    ['_fields=id,modified_gmt', [{ id: 3, modified_gmt: '2021-06-01T12:00:00' }, { id: 2, modified_gmt: '2021-01-02T00:00:00' }, { id: 1, modified_gmt: '2021-01-01T00:00:00' }]],
+    // The answer keeps the record's own order, whatever the order asked.
+    ['_fields=title,id&per_page=1', [{ id: 3, title: { rendered: 'Post 3' } }]],
+    ['_fields=id&_fields=title&per_page=1', [{ title: { rendered: 'Post 3' } }]],
+    ['_fields[]=id&_fields[]=slug&per_page=1', [{ id: 3, slug: 'post-3' }]],
+    ['_fields=content.protected,id&per_page=1', [{ id: 3, content: { protected: false } }]],
+    ['_fields=content,content.rendered&per_page=1', [{ content: { rendered: '\n<p>Text.</p>\n', protected: false } }]],
+    ['_fields=title.nothing&per_page=1', [{ title: [] }]],
+    ['_fields=nothing&per_page=1', [[]]],
+    ['_fields=_links.self&per_page=1', [{ _links: { self: [{ href: `${BASE}/wp-json/wp/v2/posts/3` }] } }]],
+    ['include=2,1,99&_fields=id', [{ id: 2 }, { id: 1 }]],
+    ['include=2,1,3&orderby=include&_fields=id', [{ id: 2 }, { id: 1 }, { id: 3 }]],
+    ['modified_after=2021-01-01T00:00:00&_fields=id', [{ id: 3 }, { id: 2 }]],
+    ['modified_after=2021-01-02T01:00:00%2B02:00&_fields=id', [{ id: 3 }, { id: 2 }]],
+    ['modified_after=2021-01-02T00:00:00Z&_fields=id', [{ id: 3 }]],
+    ['modified_before=2021-01-02T00:00:00&_fields=id', [{ id: 1 }]],
+    ['orderby=modified&order=asc&_fields=id', [{ id: 1 }, { id: 2 }, { id: 3 }]],
+  ])('posts?%s', (query, expected) => {
+    expect(json(`/wp-json/wp/v2/posts?${query}`)).toEqual(expected);
+  });
+
+  it.each([
+    ['include=1,x', 'include', 'include[1] is not of type integer.'],
+    ['modified_after=2021-01-01', 'modified_after', 'Invalid date.'],
+    ['modified_after=yesterday', 'modified_after', 'Invalid date.'],
+    ['orderby=include', null, 'You need to define an include parameter to order by include.'],
+  ])('refuses posts?%s', (query, param, message) => {
+    const response = get(`/wp-json/wp/v2/posts?${query}`);
+    expect(response.status).toBe(400);
+    const body = JSON.parse(response.body) as { message: string; data: { params?: Record<string, string> } };
+    if (param) expect(body.data.params).toEqual({ [param]: message });
+    else expect(body.message).toBe(message);
+  });
+
+  it('applies a changed modification time everywhere, and forgets it once it is taken back', () => {
+    const changed = new Map([[1, '2022-02-02T10:00:00']]);
+    expect(json('/wp-json/wp/v2/posts/1?_fields=modified,modified_gmt', changed)).toEqual({ modified: '2022-02-02T10:00:00', modified_gmt: '2022-02-02T10:00:00' });
+    expect(json('/wp-json/wp/v2/posts?modified_after=2022-01-01T00:00:00&_fields=id', changed)).toEqual([{ id: 1 }]);
+    // Whole answers are cached: the change must not stick to them.
+    expect((json('/wp-json/wp/v2/posts?orderby=id&order=asc', changed) as { modified_gmt: string }[])[0]?.modified_gmt).toBe('2022-02-02T10:00:00');
+    expect((json('/wp-json/wp/v2/posts?orderby=id&order=asc') as { modified_gmt: string }[])[0]?.modified_gmt).toBe('2021-01-01T00:00:00');
+    expect(json('/wp-json/wp/v2/posts?modified_after=2022-01-01T00:00:00&_fields=id')).toEqual([]);
+  });
+
+  it('serves one post with its page as the alternate link, and no Allow for an unknown one', () => {
+    const one = get('/wp-json/wp/v2/posts/2?_fields=id');
+    expect([one.body, header(one, 'Link')]).toEqual(['{"id":2}', `<${BASE}/post-2/>; rel="alternate"; type=text/html`]);
+    const missing = get('/wp-json/wp/v2/posts/99');
+    expect([missing.status, header(missing, 'Allow')]).toEqual([404, undefined]);
   });
 });
 

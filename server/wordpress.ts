@@ -23,6 +23,11 @@ export interface WpResponse {
 export interface WpOptions {
   /** Used when the request has no usable Host header, e.g. `http://127.0.0.1:8080`. */
   fallbackOrigin?: string;
+  /**
+   * Modification times that replace the data's, by post ID, as
+   * `YYYY-MM-DDTHH:MM:SS` in UTC (the site's time zone).
+   */
+  modified?: ReadonlyMap<number, string>;
 }
 
 /** Posts may carry a password the shared type does not declare; WordPress then hides their text. */
@@ -219,7 +224,7 @@ function validateTermIds(value: QueryValue, param: string): ParamError | number[
   return ids;
 }
 
-interface ArgSpec {
+interface ArgRule {
   /** Checked before all others, in declaration order (args with a validate_callback). */
   early?: boolean;
   check: (value: QueryValue, param: string) => ParamError | SanitizedValue;
@@ -228,7 +233,7 @@ interface ArgSpec {
 const CONTEXTS = ['view', 'embed', 'edit'] as const;
 type Context = (typeof CONTEXTS)[number];
 
-const COMMON_ARGS: Record<string, ArgSpec> = {
+const COMMON_ARGS: Record<string, ArgRule> = {
   context: {
     early: true,
     check: (v, p) => validateEnum(typeof v === 'string' ? v.toLowerCase().replace(/[^a-z0-9_-]/g, '') : v, p, CONTEXTS),
@@ -241,18 +246,80 @@ const COMMON_ARGS: Record<string, ArgSpec> = {
 const CATEGORY_ORDERBY = ['id', 'include', 'name', 'slug', 'include_slugs', 'term_group', 'description', 'count'];
 const POST_ORDERBY = ['author', 'date', 'id', 'include', 'modified', 'parent', 'relevance', 'slug', 'include_slugs', 'title'];
 
-const CATEGORY_ARGS: Record<string, ArgSpec> = {
+const CATEGORY_ARGS: Record<string, ArgRule> = {
   ...COMMON_ARGS,
   orderby: { check: (v, p) => validateEnum(v, p, CATEGORY_ORDERBY) },
   parent: { check: (v, p) => validateInteger(v, p) },
   post: { check: (v, p) => validateInteger(v, p) },
 };
 
-const POST_ARGS: Record<string, ArgSpec> = {
+/** A search term, sanitised as sanitize_text_field does. */
+const SEARCH_ARG: ArgRule = {
+  early: true,
+  check: (v, p) => (typeof v === 'string' ? sanitizeTextField(v) : invalidType(p, 'string')),
+};
+
+const POST_ARGS: Record<string, ArgRule> = {
   ...COMMON_ARGS,
+  search: SEARCH_ARG,
   orderby: { check: (v, p) => validateEnum(v, p, POST_ORDERBY) },
   categories: { check: (v, p) => validateTermIds(v, p) },
+  include: { check: (v, p) => validateIdList(v, p) },
+  modified_after: { check: (v, p) => validateDate(v, p) },
+  modified_before: { check: (v, p) => validateDate(v, p) },
 };
+
+const SEARCH_TYPES = ['post', 'term', 'post-format'];
+
+const SEARCH_ROUTE_ARGS: Record<string, ArgRule> = {
+  context: {
+    early: true,
+    check: (v, p) => validateEnum(typeof v === 'string' ? v.toLowerCase().replace(/[^a-z0-9_-]/g, '') : v, p, ['view', 'embed']),
+  },
+  page: COMMON_ARGS.page as ArgRule,
+  per_page: COMMON_ARGS.per_page as ArgRule,
+  search: SEARCH_ARG,
+  type: { check: (v, p) => validateEnum(v, p, SEARCH_TYPES) },
+};
+
+/** An array of integers (`include`): a list or `a[]=` values, each checked as an integer. */
+function validateIdList(value: QueryValue, param: string): ParamError | number[] {
+  const items = typeof value === 'string' ? parseList(value) : value.entries.map(([, v]) => v);
+  const ids: number[] = [];
+  for (const [index, item] of items.entries()) {
+    const checked = validateInteger(item, `${param}[${index}]`);
+    if (typeof checked !== 'number') return checked;
+    ids.push(checked);
+  }
+  return ids;
+}
+
+/** rest_parse_date: RFC 3339, the time zone optional (then the site's, UTC). */
+function parseDate(value: string): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[Tt ](\d{2}):(\d{2}):(\d{2})(\.\d+)?(Z|z|[+-]\d{2}(?::?\d{2})?)?$/.exec(value);
+  if (!m) return null;
+  const [, y, mo, d, h, mi, sec, , zone] = m;
+  let offset = 0;
+  if (zone && zone.toUpperCase() !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+  }
+  // strtotime lets a day or month run over into the next; so does Date.UTC.
+  const ms = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(sec)) - offset * 60_000;
+  return Number.isFinite(ms) ? ms : null;
+}
+
+function validateDate(value: QueryValue, param: string): ParamError | string {
+  if (typeof value !== 'string') return invalidType(param, 'string');
+  if (parseDate(value) === null) return { code: 'rest_invalid_date', message: 'Invalid date.', data: null };
+  return value;
+}
+
+/** Local (= UTC) `YYYY-MM-DDTHH:MM:SS` as epoch milliseconds. */
+function localTime(text: string): number {
+  return Date.parse(`${text}Z`);
+}
 
 interface Validated {
   /** The query after sanitising, in request order (feeds the paging links). */
@@ -261,7 +328,7 @@ interface Validated {
 }
 
 /** has_valid_params, then sanitize_params: each phase reports all its bad params at once. */
-function validateArgs(query: Query, specs: Record<string, ArgSpec>): Validated {
+function validateArgs(query: Query, rules: Record<string, ArgRule>): Validated {
   const params = new Map<string, SanitizedValue>(query);
   const fail = (bad: [string, ParamError][]): Validated => ({
     params,
@@ -277,19 +344,19 @@ function validateArgs(query: Query, specs: Record<string, ArgSpec>): Validated {
     },
   });
   const early: [string, ParamError][] = [];
-  for (const [name, spec] of Object.entries(specs)) {
+  for (const [name, rule] of Object.entries(rules)) {
     const value = query.get(name);
-    if (!spec.early || value === undefined) continue;
-    const checked = spec.check(value, name);
+    if (!rule.early || value === undefined) continue;
+    const checked = rule.check(value, name);
     if (isParamError(checked)) early.push([name, checked]);
     else params.set(name, checked);
   }
   if (early.length) return fail(early);
   const late: [string, ParamError][] = [];
   for (const [name, value] of query) {
-    const spec = specs[name];
-    if (!spec || spec.early) continue;
-    const checked = spec.check(value, name);
+    const rule = rules[name];
+    if (!rule || rule.early) continue;
+    const checked = rule.check(value, name);
     if (isParamError(checked)) late.push([name, checked]);
     else params.set(name, checked);
   }
@@ -568,6 +635,103 @@ function stripAllTags(html: string): string {
   return phpStripTags(html.replace(/<(script|style)[^>]*?>[\s\S]*?<\/\1>/gi, '')).trim();
 }
 
+/** sanitize_text_field: no tags, no line breaks or runs of white space, no percent-encoded octets. */
+export function sanitizeTextField(value: string): string {
+  let text = value;
+  if (text.includes('<')) {
+    // wp_pre_kses_less_than: a `<` that opens no tag is kept as text.
+    text = text.replace(/<[^>]*?((?=<)|>|$)/g, (tag) =>
+      tag.includes('>') ? tag : tag.replace(/&(?![a-zA-Z0-9#]+;)/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;').replace(/'/g, '&#039;'),
+    );
+    text = stripAllTags(text).replace(/<\n/g, '&lt;\n');
+  }
+  text = text.replace(/[\r\n\t ]+/g, ' ').trim();
+  let found = false;
+  for (let octet = /%[a-f0-9]{2}/i.exec(text); octet; octet = /%[a-f0-9]{2}/i.exec(text)) {
+    text = text.split(octet[0]).join('');
+    found = true;
+  }
+  return found ? text.replace(/ +/g, ' ').trim() : text;
+}
+
+const SEARCH_STOPWORDS = new Set(
+  'about,an,are,as,at,be,by,com,for,from,how,in,is,it,of,on,or,that,the,this,to,was,what,when,where,who,will,with,www'.split(','),
+);
+
+interface Search {
+  /** The whole search text. */
+  text: string;
+  /** How many terms the text was split into, before short ones and stopwords went. */
+  count: number;
+  terms: { term: string; exclude: boolean }[];
+}
+
+/** WP_Query::parse_search: quoted phrases and words; `-word` excludes. */
+function parseSearch(raw: string): Search {
+  const text = raw.replace(/[\r\n]/g, '');
+  const matches = text.match(/".*?("|$)|((?<=[\t ",+])|^)[^\t ",+]+/g);
+  let words = [text];
+  if (matches) {
+    const checked: string[] = [];
+    for (const match of matches) {
+      const term = /^".+"$/.test(match) ? match.replace(/^["']+|["']+$/g, '') : match.replace(/^["' ]+|["' ]+$/g, '');
+      if (term === '' || (term.length === 1 && /^[a-z-]$/i.test(term))) continue;
+      if (SEARCH_STOPWORDS.has(term.toLowerCase())) continue;
+      checked.push(term);
+    }
+    if (checked.length > 0 && checked.length <= 9) words = checked;
+  }
+  return {
+    text,
+    count: matches ? matches.length : 1,
+    terms: words.map((word) => (word.startsWith('-') ? { term: word.slice(1), exclude: true } : { term: word, exclude: false })),
+  };
+}
+
+/** What LIKE '%term%' finds under a case- and accent-blind collation. */
+function fold(text: string): string {
+  return text.normalize('NFKD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+}
+
+function contains(haystack: string, needle: string): boolean {
+  return fold(haystack).includes(fold(needle));
+}
+
+/** A post is found when every term is in its title, excerpt or content (and no excluded one is). */
+function matchesSearch(post: ServedPost, search: Search): boolean {
+  // Anonymous visitors never find protected posts.
+  if (post.password) return false;
+  return search.terms.every(({ term, exclude }) => {
+    const found = contains(post.title, term) || contains(post.content, term);
+    return exclude ? !found : found;
+  });
+}
+
+/**
+ * parse_search_order, as a rank to sort by (lower first), or null when the
+ * search orders nothing. One term: title matches first. More: the whole text
+ * in the title, then every term in it, then any, then the text in the content.
+ */
+function relevanceRank(search: Search): ((post: ServedPost) => number) | null {
+  const titleTerms = search.terms.filter((t) => !t.exclude).map((t) => t.term);
+  if (search.count <= 1) {
+    const [first] = titleTerms;
+    if (first === undefined) return null;
+    return (post) => (contains(post.title, first) ? 0 : 1);
+  }
+  const sentence = /(?:\s|^)-/.test(search.text) ? '' : search.text;
+  const few = titleTerms.length > 0 && titleTerms.length < 7;
+  if (!sentence && !few) return null;
+  return (post) => {
+    if (sentence && contains(post.title, sentence)) return 1;
+    if (few && titleTerms.every((term) => contains(post.title, term))) return 2;
+    if (few && titleTerms.length > 1 && titleTerms.some((term) => contains(post.title, term))) return 3;
+    // Posts carry no hand-written excerpt to match (rank 4).
+    if (sentence && contains(post.content, sentence)) return 5;
+    return 6;
+  };
+}
+
 const EXCERPT_WORDS = 55;
 const EXCERPT_MORE = ' [&hellip;]';
 
@@ -669,10 +833,46 @@ function pick(object: Record<string, unknown>, fields: Set<string> | null): Reco
   return fields ? Object.fromEntries(Object.entries(object).filter(([k]) => fields.has(k))) : object;
 }
 
-function encodedCategory(index: Prepared, category: SampleCategory, context: Context): string {
-  const key = `c${category.id}:${context}`;
-  let json = index.encoded.get(key);
-  if (json === undefined) {
+/** The `_fields` hierarchy: true keeps a member whole, a mask keeps part of it. */
+type FieldMask = Map<string, FieldMask | true>;
+
+/** rest_filter_response_fields' mask: `a.b` keeps `b` of `a`; a member kept whole ignores its sub-fields. */
+function fieldMask(value: QueryValue | undefined): FieldMask | null {
+  if (value === undefined) return null;
+  const fields = (typeof value === 'string' ? parseList(value) : value.entries.flatMap(([, v]) => (typeof v === 'string' ? parseList(v) : [])))
+    .map((field) => field.trim())
+    .filter((field) => field !== '');
+  if (fields.length === 0) return null;
+  const mask: FieldMask = new Map();
+  outer: for (const field of fields) {
+    const parts = field.split('.');
+    let at = mask;
+    while (parts.length > 1) {
+      const next = parts.shift() ?? '';
+      const known = at.get(next);
+      if (known === true) continue outer;
+      const sub: FieldMask = known ?? new Map();
+      at.set(next, sub);
+      at = sub;
+    }
+    at.set(parts[0] ?? '', true);
+  }
+  return mask;
+}
+
+/** _rest_array_intersect_key_recursive, keeping the object's own order; an emptied object is PHP's empty array. */
+function applyMask(value: Record<string, unknown>, mask: FieldMask): Record<string, unknown> | unknown[] {
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    const rule = mask.get(key);
+    if (rule === undefined) continue;
+    const isObject = typeof member === 'object' && member !== null && !Array.isArray(member);
+    out[key] = rule === true || !isObject ? member : applyMask(member as Record<string, unknown>, rule);
+  }
+  return Object.keys(out).length === 0 ? [] : out;
+}
+
+function categoryObject(index: Prepared, category: SampleCategory, context: Context): Record<string, unknown> {
     const api = `${ORIGIN_MARK}/wp-json/wp/v2`;
     const links: Record<string, unknown> = {
       self: [{ href: `${api}/categories/${category.id}` }],
@@ -694,28 +894,33 @@ function encodedCategory(index: Prepared, category: SampleCategory, context: Con
       meta: [],
       _links: links,
     };
-    json = encodeJson(pick(object, context === 'embed' ? CATEGORY_EMBED_FIELDS : null));
+    return pick(object, context === 'embed' ? CATEGORY_EMBED_FIELDS : null);
+}
+
+function encodedCategory(index: Prepared, category: SampleCategory, context: Context, fields: FieldMask | null = null): string {
+  if (fields) return encodeJson(applyMask(categoryObject(index, category, context), fields));
+  const key = `c${category.id}:${context}`;
+  let json = index.encoded.get(key);
+  if (json === undefined) {
+    json = encodeJson(categoryObject(index, category, context));
     index.encoded.set(key, json);
   }
   return json;
 }
 
-function encodedPost(index: Prepared, post: ServedPost, context: Context): string {
-  const key = `p${post.id}:${context}`;
-  let json = index.encoded.get(key);
-  if (json === undefined) {
+function postObject(post: ServedPost, context: Context, modified: string): Record<string, unknown> {
     const api = `${ORIGIN_MARK}/wp-json/wp/v2`;
     const link = `${ORIGIN_MARK}/${post.slug}/`;
     const isProtected = Boolean(post.password);
     const content = isProtected ? '' : withMark(post.content);
     const object = {
       id: post.id,
-      // The site runs on UTC, so local and GMT times agree; posts are never edited.
+      // The site runs on UTC, so local and GMT times agree.
       date: post.date,
       date_gmt: post.date,
       guid: { rendered: link },
-      modified: post.date,
-      modified_gmt: post.date,
+      modified,
+      modified_gmt: modified,
       slug: post.slug,
       status: 'publish',
       type: 'post',
@@ -748,7 +953,20 @@ function encodedPost(index: Prepared, post: ServedPost, context: Context): strin
         curies: CURIES,
       },
     };
-    json = encodeJson(pick(object, context === 'embed' ? POST_EMBED_FIELDS : null));
+    return pick(object, context === 'embed' ? POST_EMBED_FIELDS : null);
+}
+
+/** When the post was last changed: a set override, else its own time, else its publication. */
+function modifiedOf(post: ServedPost, modified: WpOptions['modified']): string {
+  return modified?.get(post.id) ?? post.modified ?? post.date;
+}
+
+function encodedPost(index: Prepared, post: ServedPost, context: Context, modified: string, fields: FieldMask | null = null): string {
+  if (fields) return encodeJson(applyMask(postObject(post, context, modified), fields));
+  const key = `p${post.id}:${context}:${modified}`;
+  let json = index.encoded.get(key);
+  if (json === undefined) {
+    json = encodeJson(postObject(post, context, modified));
     index.encoded.set(key, json);
   }
   return json;
@@ -910,28 +1128,10 @@ function listCategories(index: Prepared, query: Query, origin: string): Outcome 
   };
 }
 
-function listPosts(index: Prepared, query: Query, origin: string): Outcome {
-  const { params, error } = validateArgs(query, POST_ARGS);
-  if (error) return fromError(error, true);
-  const { page, perPage, context } = paging(params);
-  if (context === 'edit') return fromError(forbiddenContext('posts in this post type'), false);
-  const orderby = params.get('orderby') ?? 'date';
-  if (orderby === 'relevance') {
-    return fromError(
-      { status: 400, code: 'rest_no_search_term_defined', message: 'You need to define a search term to order by relevance.' },
-      true,
-    );
-  }
-  if (orderby === 'include') {
-    return fromError(
-      {
-        status: 400,
-        code: 'rest_orderby_include_missing_include',
-        message: 'You need to define an include parameter to order by include.',
-      },
-      true,
-    );
-  }
+type Modified = WpOptions['modified'];
+
+/** The posts a query finds, in its order: filters, then the search, then the ordering. */
+function findPosts(index: Prepared, params: Map<string, SanitizedValue>, modified: Modified, search: string): ServedPost[] {
   const categories = params.get('categories');
   let list: ServedPost[];
   if (Array.isArray(categories) && categories.length > 0) {
@@ -941,7 +1141,33 @@ function listPosts(index: Prepared, query: Query, origin: string): Outcome {
   } else {
     list = [...index.posts];
   }
+  const include = params.get('include');
+  const includeIds = Array.isArray(include) ? include.map(Number) : [];
+  if (includeIds.length > 0) {
+    const wanted = new Set(includeIds);
+    list = list.filter((post) => wanted.has(post.id));
+  }
+  // After and before are exclusive, on the local modification time.
+  const after = params.get('modified_after');
+  if (typeof after === 'string') {
+    const limit = parseDate(after) ?? 0;
+    list = list.filter((post) => localTime(modifiedOf(post, modified)) > limit);
+  }
+  const before = params.get('modified_before');
+  if (typeof before === 'string') {
+    const limit = parseDate(before) ?? 0;
+    list = list.filter((post) => localTime(modifiedOf(post, modified)) < limit);
+  }
+  const parsed = search === '' ? null : parseSearch(search);
+  if (parsed) list = list.filter((post) => matchesSearch(post, parsed));
+
+  const orderby = params.get('orderby') ?? 'date';
   const desc = params.get('order') !== 'asc';
+  if (orderby === 'include') {
+    const at = new Map(includeIds.map((id, i) => [id, i]));
+    return list.sort((a, b) => (at.get(a.id) ?? 0) - (at.get(b.id) ?? 0));
+  }
+  const byDate = (a: ServedPost, b: ServedPost): number => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0);
   const key: (a: ServedPost, b: ServedPost) => number =
     orderby === 'id'
       ? (a, b) => a.id - b.id
@@ -949,10 +1175,45 @@ function listPosts(index: Prepared, query: Query, origin: string): Outcome {
         ? (a, b) => compareCollated(a.slug, b.slug)
         : orderby === 'title'
           ? (a, b) => compareCollated(a.title, b.title)
-          : orderby === 'author' || orderby === 'parent'
-            ? () => 0
-            : (a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0);
-  list.sort((a, b) => (desc ? -1 : 1) * (key(a, b) || a.id - b.id));
+          : orderby === 'modified'
+            ? (a, b) => localTime(modifiedOf(a, modified)) - localTime(modifiedOf(b, modified))
+            : orderby === 'author' || orderby === 'parent'
+              ? () => 0
+              : byDate;
+  // Relevance is not an ordering of its own: it comes before the publication date, which `order` turns.
+  const rank = orderby === 'relevance' && parsed ? relevanceRank(parsed) : null;
+  const ranks = rank ? new Map(list.map((post) => [post.id, rank(post)])) : null;
+  return list.sort(
+    (a, b) => (ranks ? (ranks.get(a.id) ?? 0) - (ranks.get(b.id) ?? 0) : 0) || (desc ? -1 : 1) * (key(a, b) || a.id - b.id),
+  );
+}
+
+function listPosts(index: Prepared, query: Query, origin: string, modified: Modified): Outcome {
+  const { params, error } = validateArgs(query, POST_ARGS);
+  if (error) return fromError(error, true);
+  const { page, perPage, context } = paging(params);
+  if (context === 'edit') return fromError(forbiddenContext('posts in this post type'), false);
+  const orderby = params.get('orderby') ?? 'date';
+  const search = params.get('search');
+  const searchText = typeof search === 'string' ? search : '';
+  if (orderby === 'relevance' && searchText === '') {
+    return fromError(
+      { status: 400, code: 'rest_no_search_term_defined', message: 'You need to define a search term to order by relevance.' },
+      true,
+    );
+  }
+  const include = params.get('include');
+  if (orderby === 'include' && !(Array.isArray(include) && include.length > 0)) {
+    return fromError(
+      {
+        status: 400,
+        code: 'rest_orderby_include_missing_include',
+        message: 'You need to define an include parameter to order by include.',
+      },
+      true,
+    );
+  }
+  const list = findPosts(index, params, modified, searchText);
   const total = list.length;
   const maxPages = Math.ceil(total / perPage);
   if (page > maxPages && total > 0) {
@@ -965,7 +1226,10 @@ function listPosts(index: Prepared, query: Query, origin: string): Outcome {
       true,
     );
   }
-  const items = list.slice((page - 1) * perPage, page * perPage).map((p) => encodedPost(index, p, context));
+  const fields = fieldMask(query.get('_fields'));
+  const items = list
+    .slice((page - 1) * perPage, page * perPage)
+    .map((p) => encodedPost(index, p, context, modifiedOf(p, modified), fields));
   return {
     status: 200,
     body: joinEncoded(items, origin),
@@ -976,24 +1240,83 @@ function listPosts(index: Prepared, query: Query, origin: string): Outcome {
   };
 }
 
-function singleItem(index: Prepared, kind: 'categories' | 'posts', id: number, query: Query, origin: string): Outcome {
-  const { params, error } = validateArgs(query, { context: COMMON_ARGS.context as ArgSpec });
+/** /wp/v2/search for posts: what a site search lists, each as ID, title, address and type. */
+function searchPosts(index: Prepared, query: Query, origin: string, modified: Modified): Outcome {
+  const { params, error } = validateArgs(query, SEARCH_ROUTE_ARGS);
+  if (error) return fromError(error, true);
+  const { page, perPage } = paging(params);
+  const search = params.get('search');
+  const searchText = typeof search === 'string' ? search : '';
+  const type = params.get('type') ?? 'post';
+  // Without a search the query orders by date; with one, by relevance first.
+  const orderParams = new Map<string, SanitizedValue>(searchText ? [['orderby', 'relevance']] : []);
+  const list = type === 'post' ? findPosts(index, orderParams, modified, searchText) : [];
+  const total = list.length;
+  const maxPages = Math.ceil(total / perPage);
+  if (page > maxPages && total > 0) {
+    return fromError(
+      {
+        status: 400,
+        code: 'rest_search_invalid_page_number',
+        message: 'The page number requested is larger than the number of pages available.',
+      },
+      true,
+    );
+  }
+  const fields = fieldMask(query.get('_fields'));
+  const api = `${ORIGIN_MARK}/wp-json/wp/v2`;
+  const items = list.slice((page - 1) * perPage, page * perPage).map((post) => {
+    const object: Record<string, unknown> = {
+      id: post.id,
+      title: post.title,
+      url: `${ORIGIN_MARK}/${post.slug}/`,
+      type: 'post',
+      subtype: 'post',
+      _links: {
+        self: [{ embeddable: true, href: `${api}/posts/${post.id}` }],
+        about: [{ href: `${api}/types/post` }],
+        collection: [{ href: `${api}/search` }],
+      },
+    };
+    // Every member of a search result is in the embed context too.
+    return encodeJson(fields ? applyMask(object, fields) : object);
+  });
+  return {
+    status: 200,
+    body: joinEncoded(items, origin),
+    allowGet: true,
+    total,
+    totalPages: maxPages,
+    link: pageLinks('search', origin, params, page, maxPages),
+  };
+}
+
+function singleItem(index: Prepared, kind: 'categories' | 'posts', id: number, query: Query, origin: string, modified: Modified): Outcome {
+  const { params, error } = validateArgs(query, { context: COMMON_ARGS.context as ArgRule });
   if (error) return fromError(error, true);
   const { context } = paging(params);
+  const fields = fieldMask(query.get('_fields'));
+  // The permission check already fails for an unknown ID, so GET is not offered (no Allow).
   if (kind === 'categories') {
     const category = index.categoryById.get(id);
-    if (!category) return fromError({ status: 404, code: 'rest_term_invalid', message: 'Term does not exist.' }, true);
+    if (!category) return fromError({ status: 404, code: 'rest_term_invalid', message: 'Term does not exist.' }, false);
     if (context === 'edit') {
       return fromError({ status: 401, code: 'rest_forbidden_context', message: 'Sorry, you are not allowed to edit this term.' }, false);
     }
-    return { status: 200, body: joinEncoded([encodedCategory(index, category, context)], origin).slice(1, -1), allowGet: true };
+    return { status: 200, body: joinEncoded([encodedCategory(index, category, context, fields)], origin).slice(1, -1), allowGet: true };
   }
   const post = index.postById.get(id);
-  if (!post) return fromError({ status: 404, code: 'rest_post_invalid_id', message: 'Invalid post ID.' }, true);
+  if (!post) return fromError({ status: 404, code: 'rest_post_invalid_id', message: 'Invalid post ID.' }, false);
   if (context === 'edit') {
     return fromError({ status: 401, code: 'rest_forbidden_context', message: 'Sorry, you are not allowed to edit this post.' }, false);
   }
-  return { status: 200, body: joinEncoded([encodedPost(index, post, context)], origin).slice(1, -1), allowGet: true };
+  return {
+    status: 200,
+    body: joinEncoded([encodedPost(index, post, context, modifiedOf(post, modified), fields)], origin).slice(1, -1),
+    allowGet: true,
+    // A post names its page for people.
+    link: `<${origin}/${post.slug}/>; rel="alternate"; type=text/html`,
+  };
 }
 
 // Unauthenticated writes stop at the permission check.
@@ -1015,7 +1338,7 @@ const WRITE_REFUSALS: Record<string, Record<string, [code: string, message: stri
 };
 
 interface Route {
-  name: 'index' | 'namespace' | 'categories' | 'posts' | 'category' | 'post';
+  name: 'index' | 'namespace' | 'categories' | 'posts' | 'category' | 'post' | 'search';
   id?: number;
 }
 
@@ -1026,6 +1349,7 @@ function matchRoute(route: string): Route | null {
   if (/^\/wp\/v2$/i.test(path)) return { name: 'namespace' };
   if (/^\/wp\/v2\/categories$/i.test(path)) return { name: 'categories' };
   if (/^\/wp\/v2\/posts$/i.test(path)) return { name: 'posts' };
+  if (/^\/wp\/v2\/search$/i.test(path)) return { name: 'search' };
   const item = /^\/wp\/v2\/(categories|posts)\/(\d+)$/i.exec(path);
   if (item?.[1] && item[2]) return { name: item[1].toLowerCase() === 'posts' ? 'post' : 'category', id: Number(item[2]) };
   return null;
@@ -1079,6 +1403,20 @@ function argHelp(route: 'categories' | 'posts'): Record<string, unknown> {
       type: ['object', 'array'],
       required: false,
     };
+    args.search = { description: 'Limit results to those matching a string.', type: 'string', required: false };
+    args.include = { description: 'Limit result set to specific IDs.', type: 'array', items: { type: 'integer' }, default: [], required: false };
+    args.modified_after = {
+      description: 'Limit response to posts modified after a given ISO8601 compliant date.',
+      type: 'string',
+      format: 'date-time',
+      required: false,
+    };
+    args.modified_before = {
+      description: 'Limit response to posts modified before a given ISO8601 compliant date.',
+      type: 'string',
+      format: 'date-time',
+      required: false,
+    };
   }
   return args;
 }
@@ -1119,7 +1457,7 @@ function indexBody(route: Route, origin: string): string {
   });
 }
 
-function dispatch(method: string, route: Route | null, query: Query, index: Prepared, origin: string): Outcome {
+function dispatch(method: string, route: Route | null, query: Query, index: Prepared, origin: string, modified: Modified): Outcome {
   if (method === 'OPTIONS') {
     // WordPress answers OPTIONS itself: the route's help, or [] when nothing matches.
     if (route && (route.name === 'categories' || route.name === 'posts')) {
@@ -1149,11 +1487,13 @@ function dispatch(method: string, route: Route | null, query: Query, index: Prep
     case 'categories':
       return listCategories(index, query, origin);
     case 'posts':
-      return listPosts(index, query, origin);
+      return listPosts(index, query, origin, modified);
+    case 'search':
+      return searchPosts(index, query, origin, modified);
     case 'category':
-      return singleItem(index, 'categories', route.id ?? 0, query, origin);
+      return singleItem(index, 'categories', route.id ?? 0, query, origin, modified);
     case 'post':
-      return singleItem(index, 'posts', route.id ?? 0, query, origin);
+      return singleItem(index, 'posts', route.id ?? 0, query, origin, modified);
     default:
       return { status: 200, body: indexBody(route, origin), allowGet: true };
   }
@@ -1172,7 +1512,7 @@ export function handleWordPressRequest(request: WpRequest, data: SampleDataSet, 
   const pathname = q < 0 ? request.url : request.url.slice(0, q);
   const query = parseQuery(q < 0 ? '' : request.url.slice(q + 1));
   const route = isRestPath(pathname) ? matchRoute(pathname.slice('/wp-json'.length)) : null;
-  const outcome = dispatch(method, route, query, prepare(data), origin);
+  const outcome = dispatch(method, route, query, prepare(data), origin, options.modified);
   return {
     status: outcome.status,
     headers: restHeaders(outcome, origin, method, headerValue(request.headers, 'origin')),

@@ -7,4 +7,6 @@ export const removeTagCases: [name: string, html: string, text: string][] = [
     ['what the parser puts in the head is not body text', '<title>Page</title><p>Body</p>', 'Body'],
     ['an explicit body is used', '<html><head><title>T</title></head><body><p>Only</p></body></html>', 'Only'],
     ['empty input', '', ''],
+    ['no script or style source', 'Safe<script>alert("x")</script> title,<style>p{color:red}</style><p>Body</p><script>track()</script>', 'Safe title,Body'],
+    ['no script source written with references', '<p>a &lt;script&gt;alert(1)&lt;/script&gt;b</p>', 'a b'],
 ];

@@ -6,9 +6,9 @@ import { build, type Plugin } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import { benchLecture } from './lecture';
-import { chromiumArgs, median } from '../common';
+import { chromiumArgs, chromiumPathArg, median, runs } from '../common';
 
-const RUNS = 7;
+const RUNS = runs(7);
 
 // Native-only services and the icon font are not what is measured here.
 const stubs: Plugin = {
@@ -42,7 +42,7 @@ async function bundle(dir: string): Promise<void> {
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
     loader: { '.ttf': 'file', '.png': 'file' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'window' },
+    define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_PUBLIC_DEBUG_LOG': 'undefined', __DEV__: 'false', global: 'window' },
     plugins: [stubs],
     logLevel: 'error',
   });
@@ -110,8 +110,7 @@ export async function benchLectureRender(chromiumPath: string) {
 }
 
 if (require.main === module) {
-  const chromiumPath = process.argv[2];
-  if (!chromiumPath) throw new Error('usage: tsx bench/lectureRender/run.ts <chromium>');
+  const chromiumPath = chromiumPathArg('bench/lectureRender/run.ts');
   benchLectureRender(chromiumPath).then(({ bytes, first, again }) => {
     const line = (name: string, times: { native: number; renderer: number }, goal: number) =>
       console.log(

@@ -3,7 +3,7 @@ import type { Lecture, Motif } from './html';
 import type { SampleCategory, SampleDataSet, SamplePost } from './types';
 
 /** A post: plain-text title, the pool lecture it shows, an optional lead paragraph. */
-export interface PostSpec {
+export interface PostSeed {
   title: string;
   lecture: Lecture;
   intro?: string;
@@ -11,10 +11,10 @@ export interface PostSpec {
   alsoIn?: string[];
 }
 
-export interface SubSpec {
+export interface SubSeed {
   name: string;
   motif: Motif;
-  posts: PostSpec[];
+  posts: PostSeed[];
   /**
    * A fixed ID outside the running numbers. Its posts are made after all
    * others, so adding such a sub-category moves no other category or post ID.
@@ -22,29 +22,29 @@ export interface SubSpec {
   id?: number;
 }
 
-export interface SectionSpec {
+export interface SectionSeed {
   id: number;
   heading: string;
-  subs: SubSpec[];
+  subs: SubSeed[];
 }
 
-export interface FaqSpec {
+export interface FaqSeed {
   id: number;
   name: string;
   /** Question (plain text) and its answer as rendered blocks. */
   entries: [string, string[]][];
 }
 
-export interface TopicSpec {
+export interface TopicSeed {
   id: number;
   name: string;
-  sections: SectionSpec[];
-  faq: FaqSpec;
+  sections: SectionSeed[];
+  faq: FaqSeed;
 }
 
 type PostTuple = [title: string, lecture: Lecture, intro?: string];
 
-export const sub = (name: string, motif: Motif, posts: (PostTuple | PostSpec)[]): SubSpec => ({
+export const sub = (name: string, motif: Motif, posts: (PostTuple | PostSeed)[]): SubSeed => ({
   name,
   motif,
   posts: posts.map((entry) =>
@@ -52,7 +52,7 @@ export const sub = (name: string, motif: Motif, posts: (PostTuple | PostSpec)[])
   ),
 });
 
-export const section = (id: number, heading: string, subs: SubSpec[]): SectionSpec => ({ id, heading, subs });
+export const section = (id: number, heading: string, subs: SubSeed[]): SectionSeed => ({ id, heading, subs });
 
 /** Sub-category IDs start here, clear of the section and FAQ IDs. */
 export const FIRST_SUB_ID = 2000;
@@ -69,7 +69,7 @@ function formatDate(ms: number): string {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
 }
 
-export function buildDataSet(topics: TopicSpec[]): SampleDataSet {
+export function buildDataSet(topics: TopicSeed[]): SampleDataSet {
   const categories: SampleCategory[] = [];
   const posts: SamplePost[] = [];
   const usedSlugs = new Set<string>();
@@ -106,8 +106,8 @@ export function buildDataSet(topics: TopicSpec[]): SampleDataSet {
     });
   };
 
-  const pending: { spec: PostSpec; subId: number }[] = [];
-  const late: { spec: PostSpec; subId: number }[] = [];
+  const pending: { seed: PostSeed; subId: number }[] = [];
+  const late: { seed: PostSeed; subId: number }[] = [];
 
   for (const topic of topics) {
     addCategory(topic.id, topic.name, 0);
@@ -118,19 +118,19 @@ export function buildDataSet(topics: TopicSpec[]): SampleDataSet {
         if (s.id === undefined) nextSubId += 1;
         addCategory(subId, s.name, sec.id, pictureUrl(s.motif));
         subIdByName.set(s.name, subId);
-        for (const spec of s.posts) (s.id === undefined ? pending : late).push({ spec, subId });
+        for (const seed of s.posts) (s.id === undefined ? pending : late).push({ seed, subId });
       }
     }
   }
 
-  const addLecture = ({ spec, subId }: { spec: PostSpec; subId: number }): void => {
-    const extra = (spec.alsoIn ?? []).map((name) => {
+  const addLecture = ({ seed, subId }: { seed: PostSeed; subId: number }): void => {
+    const extra = (seed.alsoIn ?? []).map((name) => {
       const id = subIdByName.get(name);
       if (id === undefined) throw new Error(`alsoIn names no sub-category: ${name}`);
       return id;
     });
-    const blocks = spec.intro ? [p(spec.intro), ...spec.lecture.blocks] : spec.lecture.blocks;
-    addPost(spec.title, joinBlocks(blocks), [subId, ...extra]);
+    const blocks = seed.intro ? [p(seed.intro), ...seed.lecture.blocks] : seed.lecture.blocks;
+    addPost(seed.title, joinBlocks(blocks), [subId, ...extra]);
   };
   pending.forEach(addLecture);
 

@@ -1,5 +1,5 @@
 import { buildDataSet } from './build';
-import type { TopicSpec } from './build';
+import type { TopicSeed } from './build';
 import {
   anatomyFaq,
   cardiologyFaq,
@@ -21,7 +21,7 @@ import type { SampleDataSet } from './types';
 export type { SampleCategory, SampleDataSet, SamplePost } from './types';
 
 // Topic order is the home screen's; 9001-9007 are parents of the sections only.
-const topics: TopicSpec[] = [
+const topics: TopicSeed[] = [
   { id: 9001, name: 'Anatomy & Physiology', sections: anatomySections, faq: { id: 717, name: "Anatomy & Physiology FAQ's", entries: anatomyFaq } },
   { id: 9002, name: 'Cardiology', sections: cardiologySections, faq: { id: 770, name: "Cardiology FAQ's", entries: cardiologyFaq } },
   { id: 9003, name: 'Ultrasound', sections: ultrasoundSections, faq: { id: 1270, name: "Ultrasound FAQ's", entries: ultrasoundFaq } },

@@ -18,6 +18,8 @@ export interface SamplePost {
   id: number;
   /** Local publication time, `YYYY-MM-DDTHH:MM:SS`; posts are listed by it. */
   date: string;
+  /** Local time of the last change, as `date`; the publication time when absent. */
+  modified?: string;
   slug: string;
   /** Rendered title HTML, as WordPress sends it (`&amp;`, `&#8217;` …). */
   title: string;

@@ -7,9 +7,11 @@ import { openTestDatabase } from '../../test/sqlite';
 import { registeredList } from '../content/listRegistry';
 import { getpostsModel } from '../content/model';
 import { preferences } from '../platform/preferences';
+import { Cardcontent } from '../lectures/cardcontent';
+import { ReaderScreenContext } from '../navigation/openReader';
 import { Bookmark } from './Bookmark';
 import { createDatabase, type BookmarkDatabase } from '../storage/database';
-import { BookmarkStoreContext, createBookmarkStore } from './store';
+import { BookmarkStoreContext, createBookmarkStore } from '../storage/bookmarkStore';
 
 /** The first text a row shows, which is also where its spoken name starts. */
 const rowTitle = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./)[0]!.props.children as string;
@@ -41,9 +43,11 @@ async function openBookmarks(posts: getpostsModel[], reads: { gate?: Promise<voi
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <BookmarkStoreContext value={store}>
-        <NavigationContainer ref={navigation}>
-          <Bookmark isDark={false} />
-        </NavigationContainer>
+        <ReaderScreenContext value={Cardcontent}>
+          <NavigationContainer ref={navigation}>
+            <Bookmark isDark={false} />
+          </NavigationContainer>
+        </ReaderScreenContext>
       </BookmarkStoreContext>
     </SafeAreaProvider>,
   );
@@ -72,6 +76,12 @@ describe('bookmarks tab', () => {
       'Women’s health & pregnancy',
       'Gamma & Delta',
     ]);
+  });
+
+  it('shows titles as plain text: no markup, no script source, all references decoded, a huge one cut short', async () => {
+    await openBookmarks([post(1, '<b>Bold</b> <script>alert(1)</script>move&hellip;'), post(2, 'word '.repeat(200_000))]);
+    expect(rowTitle('bookmark-0')).toBe('Bold move\u2026');
+    expect(rowTitle('bookmark-1').length).toBeLessThanOrEqual(160);
   });
 
   it('opens the reader inside its own stack on the tapped bookmark, with the whole list', async () => {

@@ -3,11 +3,12 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { NativeAdSlot } from '../ads';
-import { useInterstitialOpener } from '../ads/useInterstitialOpener';
-import type { TopicParams, TopicRoute } from '../main/navigation';
+import { useInterstitialOpener } from '../navigation/useInterstitialOpener';
+import type { TopicParams, TopicRoute } from '../navigation/routes';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
-import { usePalette, textStyle } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { requestCategories } from '../content/client';
 import type { getCategorymodel } from '../content/model';
 import { useRemoteLists, type Loader, type RemoteList } from '../content/useRemoteLists';

@@ -182,18 +182,19 @@ describe('fetchPosts', () => {
     expect(log.lines).toEqual([]);
   });
 
-  it('writes the new records to the log when asked (FAQ list)', async () => {
+  it('writes the new records\' IDs and titles to the log when asked (FAQ list), never their contents', async () => {
     const answer = fixture('posts.categories-717.json');
     fetchMock.mockResolvedValue(fromFixture(answer));
     const list: getpostsModel[] = [];
 
     await fetchPosts('717', list, { logRecords: true });
 
-    expect(log.lines).toHaveLength(1);
-    const logged = JSON.parse(log.lines[0] ?? '') as { id: number; title: string }[];
-    expect(logged.map((p) => p.id)).toEqual(list.map((p) => p.id));
-    expect(logged[0]?.title).toBe(list[0]?.title);
     expect(list).toHaveLength(8);
+    expect(log.lines).toHaveLength(1);
+    const line = log.lines[0]!;
+    for (const post of list) expect(line).toContain(`getpostsModel(${post.id}, ${JSON.stringify(post.title)})`);
+    expect(line).not.toContain(list[0]!.content!.slice(0, 40));
+    expect(line.length).toBeLessThan(200 * list.length);
   });
 });
 

@@ -1,6 +1,6 @@
 import { URLs } from '../config/URLs';
 import { debugLog, describe } from '../platform/log';
-import { getCategorymodel, getpostsModel } from './model';
+import { getCategorymodel, getpostsModel, postsSummary } from './model';
 
 export interface FetchOptions {
   /** Called once, after an answer's records have all been appended. */
@@ -78,12 +78,12 @@ export function requestPosts(categoryId: number | string, opts: RequestOptions =
  * failures go to the debug log and leave `into` as it was.
  */
 export function fetchCategories(parentId: number, into: getCategorymodel[], opts: FetchOptions = {}): Promise<void> {
-  return appendInto(categoriesAddress(parentId), () => requestCategories(parentId, opts), into, opts, false);
+  return appendInto(categoriesAddress(parentId), () => requestCategories(parentId, opts), into, opts, null);
 }
 
 /** Appends the posts of `categoryId` to `into` and calls `onRebuild`. Never rejects, as `fetchCategories`. */
 export function fetchPosts(categoryId: number | string, into: getpostsModel[], opts: PostsFetchOptions = {}): Promise<void> {
-  return appendInto(postsAddress(categoryId), () => requestPosts(categoryId, opts), into, opts, opts.logRecords === true);
+  return appendInto(postsAddress(categoryId), () => requestPosts(categoryId, opts), into, opts, opts.logRecords === true ? postsSummary : null);
 }
 
 /** Writes why a request failed to the debug log; an abort is not a failure. */
@@ -97,7 +97,8 @@ async function appendInto<T>(
   send: () => Promise<T[] | null>,
   into: T[],
   opts: FetchOptions,
-  logRecords: boolean,
+  /** Writes the new records to the debug log, where they are logged. */
+  summary: ((records: T[]) => string) | null,
 ): Promise<void> {
   const gone = (): boolean => {
     try {
@@ -111,7 +112,7 @@ async function appendInto<T>(
     const records = await send();
     // A caller that has gone gets nothing appended, no rebuild and no further log line.
     if (records === null || gone()) return;
-    if (logRecords) debugLog(records);
+    if (summary) debugLog(summary(records));
     into.push(...records);
     opts.onRebuild?.();
   } catch (error) {

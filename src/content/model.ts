@@ -106,3 +106,16 @@ export class getpostsModel {
     return { blogID: this.id, title: this.title, content: this.content, img: this.img };
   }
 }
+
+/** Longest piece of a title a log line carries. */
+const LOGGED_TITLE = 80;
+
+/** A log line for posts: their IDs and (the start of) their titles, never their contents. */
+export function postsSummary(posts: readonly getpostsModel[]): string {
+  const one = (post: getpostsModel) => {
+    const title = post.title ?? '';
+    const shown = title.length > LOGGED_TITLE ? `${title.slice(0, LOGGED_TITLE)}…` : title;
+    return `getpostsModel(${String(post.id)}, ${JSON.stringify(shown)})`;
+  };
+  return `${posts.length} posts: [${posts.map(one).join(', ')}]`;
+}

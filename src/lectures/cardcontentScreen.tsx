@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, textStyle } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { palette } from '../ui/palette';
 import { registeredList } from '../content/listRegistry';
 import type { getpostsModel } from '../content/model';
-import type { RootScreenProps } from '../main/navigation';
-import { useBookmarkStore, useIsBookmarked } from '../bookmarks/store';
+import type { RootScreenProps } from '../navigation/routes';
+import { useBookmarkStore, useIsBookmarked } from '../storage/bookmarkStore';
 import { fireAndForget } from '../platform/log';
-import { showNotice } from '../platform/notices';
+import { showNotice } from '../ui/notices';
 import { ContentFrame } from '../ui/ContentFrame';
 import { clampPage } from './reader/pager';
 import { ReaderPage } from './reader/ReaderPage';

@@ -57,6 +57,21 @@ describe('lecture list', () => {
     expect(held).toHaveLength(1);
   });
 
+  it('shows each title as plain text, decoded, at most a few lines, whatever markup it holds', async () => {
+    await openLectureList();
+    const titles = ['<b>Heart</b> &amp; <em>lungs</em>', 'Safe<script>alert(1)</script> title&hellip;', 'word '.repeat(200_000)];
+    held[0]!.answer(
+      new Response(JSON.stringify(titles.map((title, id) => ({ id: id + 1, title: { rendered: title }, content: { rendered: '<p>x</p>' } }))), {
+        headers: { 'Content-Type': 'application/json', 'X-WP-Total': '3', 'X-WP-TotalPages': '1' },
+      }),
+    );
+    await settle();
+    const shown = [0, 1, 2].map((i) => within(screen.getByTestId(`lecture-${i}`)).getAllByText(/./)[0]!);
+    expect(shown.slice(0, 2).map((text) => text.props.children)).toEqual(['Heart & lungs', 'Safe title\u2026']);
+    expect((shown[2]!.props.children as string).length).toBeLessThanOrEqual(160);
+    expect(shown.map((text) => text.props.numberOfLines)).toEqual([3, 3, 3]);
+  });
+
   it('opens the reader on the tapped row with the whole list, handed over by key', async () => {
     const stack = await openLectureList(2004);
     held[0]!.answer(captured('posts.categories-2004.json'));
@@ -155,7 +170,11 @@ describe('FAQ hub and FAQ list', () => {
       await settle();
       expect(screen.getByText('Can I break someone’s ribs doing CPR?')).toBeTruthy();
       expect(screen.getByText('What’s the difference between a sprain & a strain?')).toBeTruthy();
-      expect(log.lines.some((line) => line.includes('Should I put butter on a burn?'))).toBe(true);
+      // IDs and titles only: one short line, not the records.
+      const logged = log.lines.filter((line) => line.includes('Should I put butter on a burn?'));
+      expect(logged).toHaveLength(1);
+      expect(logged[0]).toMatch(/^8 posts: \[getpostsModel\(\d+, "/);
+      expect(logged[0]!.length).toBeLessThan(1_500);
 
       fireEvent.press(screen.getByTestId('lecture-1'));
       await settle();

@@ -2,7 +2,8 @@ import * as MailComposer from 'expo-mail-composer';
 import { Share } from 'react-native';
 
 import { settings } from '../config/settings';
-import { bookmarkNotice, report_problem, reportBody, reportSubject, shareLecture } from './readerActions';
+import { deepNestingCases } from '../../test/deepNesting';
+import { bookmarkNotice, report_problem, reportBody, reportSubject, SHARE_TEXT_LIMIT, SHARE_TITLE_LIMIT, shareLecture } from './readerActions';
 
 jest.mock('expo-mail-composer', () => ({
   composeAsync: jest.fn(async () => ({ status: 'sent' })),
@@ -19,6 +20,28 @@ describe('share', () => {
     const [content, options] = share.mock.calls[0]!;
     expect((content as { message: string }).message).toBe('Heart & Lungs,The heart pumps blood.\nIt has four chambers .');
     expect(options).toEqual({ subject: settings.share_app_text });
+  });
+
+  async function shared(title: string, content: string): Promise<string> {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    shareLecture(title, content);
+    await Promise.resolve();
+    return (share.mock.calls[0]![0] as { message: string }).message;
+  }
+
+  it.each([
+    ['a huge lecture: the title and the start of its text', 'Heart', '<p>' + 'beat '.repeat(100_000) + '</p>', 'Heart,', 5 + 1 + SHARE_TEXT_LIMIT],
+    ['a huge title counts only up to its own limit', 'T'.repeat(500_000), '<p>body</p>', 'TTTT', SHARE_TITLE_LIMIT + 1 + SHARE_TEXT_LIMIT],
+    ['a cut never splits a character', 'Heart', 'x' + '\u{1F600}'.repeat(60_000), 'Heart,x', 5 + 1 + SHARE_TEXT_LIMIT - 1],
+  ])('bounds %s', async (_name, title, content, start, length) => {
+    const message = await shared(title, content);
+    expect(message.startsWith(start)).toBe(true);
+    expect(message).toHaveLength(length);
+  });
+
+  it('shares the text of 200,000 self-closed divs (the guard runs before both passes)', async () => {
+    const [, html] = deepNestingCases.find(([name]) => name.startsWith('self-closed divs'))!;
+    expect(await shared('Deep', html.repeat(100))).toMatch(/^Deep,(deep)+$/);
   });
 });
 

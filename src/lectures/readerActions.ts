@@ -1,13 +1,13 @@
 import { URLs } from '../config/URLs';
 import { settings } from '../config/settings';
 import { decodeBasicEntities } from '../content/entities';
-import type { ToggleResult } from '../bookmarks/store';
-import { palette } from '../config/theme';
+import type { ToggleResult } from '../storage/bookmarkStore';
+import { palette } from '../ui/palette';
 import { fireAndForget } from '../platform/log';
 import { composeMail, hasMailApp } from '../platform/mail';
-import type { Notice } from '../platform/notices';
-import { shareText } from '../platform/share';
-import { HtmlTags } from './html/HtmlTags';
+import type { Notice } from '../ui/notices';
+import { shareOrCopy } from '../ui/share';
+import { HtmlTags } from '../html/HtmlTags';
 
 /** The mail application problem reports are written in. */
 export const reportMailApp = 'com.google.android.gm';
@@ -53,7 +53,27 @@ export function bookmarkNotice(result: ToggleResult, isDark: boolean): Notice | 
   };
 }
 
-/** Shares the lecture's plain text (title, a comma, then the content), with the app's share text as subject. */
+/** Shared text of the lecture itself stops here: Android refuses a share of about 1 MB. */
+export const SHARE_TEXT_LIMIT = 100 * 1024;
+/** At most this much of the title counts as the title when the shared text is cut. */
+export const SHARE_TITLE_LIMIT = 1024;
+
+/** The first `length` characters of `text`, never splitting a character in two. */
+function cut(text: string, length: number): string {
+  if (text.length <= length) return text;
+  const code = text.charCodeAt(length - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? length - 1 : length);
+}
+
+/**
+ * Shares the lecture's plain text (title, a comma, then the content), with the
+ * app's share text as subject: the title and the first `SHARE_TEXT_LIMIT`
+ * characters of the content's text.
+ */
 export function shareLecture(title: string | null, content: string | null): void {
-  HtmlTags.removeTag(`${title ?? ''},${content ?? ''}`, (text) => fireAndForget(shareText(text, settings.share_app_text)));
+  let titleLength = 0;
+  HtmlTags.removeTag(title ?? '', (text) => (titleLength = Math.min(text.length, SHARE_TITLE_LIMIT)));
+  HtmlTags.removeTag(`${title ?? ''},${content ?? ''}`, (text) =>
+    fireAndForget(shareOrCopy(cut(text, titleLength + 1 + SHARE_TEXT_LIMIT), settings.share_app_text)),
+  );
 }

@@ -1,13 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { RootScreenProps } from '../main/navigation';
+import { useOpenReader } from '../navigation/openReader';
+import type { RootScreenProps } from '../navigation/routes';
 import { URLs } from '../config/URLs';
-import { usePalette, textStyle } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { requestPosts } from '../content/client';
-import { decodeBasicEntities } from '../content/entities';
-import type { getpostsModel } from '../content/model';
-import { readingTime } from '../content/readingTime';
+import { type getpostsModel, postsSummary } from '../content/model';
+import { postReadingTime } from '../content/readingTime';
 import { useRemoteList } from '../content/useRemoteLists';
 import { debugLog } from '../platform/log';
 import { AssetPicture } from '../ui/AssetPicture';
@@ -16,13 +17,14 @@ import { CurveImage } from '../ui/CurveImage';
 import { ListRow } from '../ui/ListRow';
 import { ListStatus } from '../ui/ListStatus';
 import { ShrinkingText } from '../ui/ShrinkingText';
-import { postKey, useOpenReader } from './cardposts';
+import { postKey } from './cardposts';
+import { rowTitle } from '../html/titleText';
 
-/** The posts of one FAQ collection (`Categorytipsandtricks`); the new records go to the debug log. */
+/** The posts of one FAQ collection (`Categorytipsandtricks`); the new records' IDs and titles go to the debug log. */
 export function useCategorytipsandtricks(categoryId: string) {
   return useRemoteList<getpostsModel>(async (signal) => {
     const records = await requestPosts(categoryId, { signal });
-    if (records) debugLog(records);
+    if (records) debugLog(postsSummary(records));
     return records;
   });
 }
@@ -65,8 +67,8 @@ export function Tipsandtricks({ route }: RootScreenProps<'tipsandtricks'>) {
       <ListRow
         isDark={isDark}
         picture={<AssetPicture path="assets/tip.png" style={styles.rowPicture} />}
-        title={decodeBasicEntities(item.title)}
-        detail={readingTime(item.content)}
+        title={rowTitle(item)}
+        detail={postReadingTime(item)}
         onPress={() => openReader(index)}
         testID={`lecture-${index}`}
       />

@@ -1,10 +1,19 @@
 type Sink = (line: string) => void;
 
-const consoleSink: Sink = (line) => console.log(line);
-let sink: Sink = consoleSink;
+/** Development builds (and the tests) always write the debug log; a production build only with EXPO_PUBLIC_DEBUG_LOG=1. */
+export function debugLogOn(dev: boolean, setting: string | undefined): boolean {
+  return dev || setting?.trim() === '1';
+}
 
-/** The debug log: one plain line per message. */
+const consoleSink: Sink = (line) => console.log(line);
+// Read by its full name: the bundler inlines only such literal accesses.
+let sink: Sink | null = debugLogOn(typeof __DEV__ !== 'undefined' && __DEV__, process.env.EXPO_PUBLIC_DEBUG_LOG)
+  ? consoleSink
+  : null;
+
+/** The debug log: one plain line per message; silent in production builds, where nothing is described either. */
 export function debugLog(message: unknown): void {
+  if (!sink) return;
   sink(typeof message === 'string' ? message : describe(message));
 }
 

@@ -15,7 +15,7 @@ export interface QuestionMeta {
 }
 
 /** One multiple-choice question. `answers` keeps display order: answer text → correct flag. */
-export interface QuestionModel extends Partial<QuestionMeta> {
+export interface QuestionModel extends QuestionMeta {
   readonly question: string;
   readonly answers: ReadonlyMap<string, boolean>;
 }
@@ -28,8 +28,7 @@ export interface QuestionModel extends Partial<QuestionMeta> {
 export function question(
   text: string,
   answers: readonly (readonly [string, boolean])[],
-  // The explanation may follow its question's ID and section for a while.
-  meta?: Omit<QuestionMeta, 'explanation'> & Partial<Pick<QuestionMeta, 'explanation'>>,
+  meta: QuestionMeta,
 ): QuestionModel {
   return { question: text, answers: new Map(answers), ...meta };
 }

@@ -1,4 +1,4 @@
-import type { TopicRoute } from '../main/navigation';
+import type { TopicRoute } from '../navigation/routes';
 import { topics } from '../catalogue/topics';
 import { question, type QuestionModel } from './question_model';
 import { questionBank, type BankName } from './questions_example';
@@ -128,18 +128,16 @@ describe.each(table)('$bank', ({ bank, topic, size, four, three, numbering }) =>
 
   it('names for each question a lecture section of its own topic', () => {
     const own = new Set(topics[topic].sections.map((section) => section.idField));
-    const outside = questions.flatMap((q, index) => (q.section === undefined || own.has(q.section) ? [] : [`${index + 1}: ${q.section}`]));
+    const outside = questions.flatMap((q, index) => (own.has(q.section) ? [] : [`${index + 1}: ${q.section}`]));
     expect(outside).toEqual([]);
   });
 
   it('explains each question in one to three short sentences that do not repeat it', () => {
     const faults = questions.flatMap((q, index) => {
       const text = q.explanation;
-      // Not written yet: required once every bank has them.
-      if (!text) return [];
       const sentences = text.split(/(?<=[.!?])\s+(?=[A-Z("])/).length;
       const found: string[] = [];
-      if (text.length > 300) found.push(`${text.length} characters`);
+      if (text.trim().length < 40 || text.length > 300) found.push(`${text.length} characters`);
       if (sentences > 3 || !/[.!?]$/.test(text)) found.push(`${sentences} sentences`);
       if (normalise(text).includes(normalise(q.question))) found.push('repeats its stem');
       return found.map((fault) => `${index + 1}: ${fault}`);
@@ -163,7 +161,6 @@ describe('across all banks', () => {
     const seen = new Map<string, string>();
     const faults: string[] = [];
     for (const { at, q } of all) {
-      if (q.id === undefined) continue;
       const letter = at.charAt('questions'.length);
       if (!new RegExp(`^${letter}\\d{3}$`).test(q.id)) faults.push(`${at}: ${q.id}`);
       if (seen.has(q.id)) faults.push(`${at} takes ${q.id} of ${seen.get(q.id)}`);
@@ -187,8 +184,9 @@ describe('across all banks', () => {
     expect(findRepeats(all)).toEqual([]);
   });
 
+  const meta = { id: 'a999', section: 'anatomy_fluids_transport_id', explanation: 'Because.' } as const;
   const options = ['Pulmonary veins', 'Pulmonary arteries', 'Venae cavae', 'Femur'];
-  const make = (text: string, key: string) => ({ at: text, q: question(text, options.map((option) => [option, option === key] as const)) });
+  const make = (text: string, key: string) => ({ at: text, q: question(text, options.map((option) => [option, option === key] as const), meta) });
 
   it.each([
     ['the same fact in other words', make('Which bone is the longest in the human body?', 'Femur'), make('What is the longest bone of the human body?', 'Femur')],
@@ -207,8 +205,8 @@ describe('across all banks', () => {
   });
 
   it('tells opposite facts apart when they ask about different things', () => {
-    const hypo = question('Which ECG sign suggests hypokalaemia?', [['Prominent U waves', true], ['Tall, peaked T waves', false], ['Delta waves', false]]);
-    const hyper = question('Which ECG change is typical of hyperkalaemia?', [['Prominent U waves', false], ['Tall, peaked T waves', true], ['Delta waves', false]]);
+    const hypo = question('Which ECG sign suggests hypokalaemia?', [['Prominent U waves', true], ['Tall, peaked T waves', false], ['Delta waves', false]], meta);
+    const hyper = question('Which ECG change is typical of hyperkalaemia?', [['Prominent U waves', false], ['Tall, peaked T waves', true], ['Delta waves', false]], meta);
     expect(findRepeats([{ at: 'hypo', q: hypo }, { at: 'hyper', q: hyper }])).toEqual([]);
   });
 
@@ -216,12 +214,33 @@ describe('across all banks', () => {
     const american =
       /\b(\w+iz(ation|ing|ed|es?)|\w*yz(e|ed|ing)|fibers?|centers?|hem[oa]\w+|\w*(?<!o)esophag\w*|\w*(?<!o)edema|\w*[^a]emias?|cecum|celiac|\w*color\w*|tumors?|estrogen\w*|fetus|fetal|pediatric\w*|\w*epinephrine)\b/gi;
     const found = all.flatMap(({ at, q }) =>
-      [q.question, ...q.answers.keys(), q.explanation ?? '']
+      [q.question, ...q.answers.keys(), q.explanation]
         // The WHO's own name, and the drug's international name given beside the British one.
         .map((text) => text.replace('World Health Organization', '').replace(/adrenaline \(epinephrine\)/i, ''))
         .flatMap((text) => (text.match(american) ?? []).map((word) => `${at}: ${word}`)),
     );
     expect(found).toEqual([]);
+  });
+});
+
+describe('one style in every bank', () => {
+  const texts = table.flatMap(({ bank }) =>
+    questionBank(bank).flatMap((q, index) => [q.question, ...q.answers.keys(), q.explanation].map((text) => ({ at: `${bank} ${index + 1}`, text }))),
+  );
+
+  it.each([
+    { rule: 'ranges take an en dash (60–100)', wrong: /\d ?- ?\d|\b[A-Z]?\d+(\.\d+)? to [A-Z]?\d/ },
+    { rule: 'a negative value takes a minus sign (−70 mV)', wrong: /(^|[\s(])-\d/ },
+    { rule: 'thousands take a comma (1,540)', wrong: /\b\d{4,}\b|\d \d{3}\b/ },
+    { rule: 'times are spelt out (seconds, minutes, hours)', wrong: /\d ?(s|secs?|mins?|hrs?|h)\b/ },
+    { rule: 'rates are spelt out (mL per minute)', wrong: /\d ?[a-zA-Z]+\/(min|h|hr|hour)\b/ },
+    { rule: 'per cent takes no space (25%)', wrong: /\d %/ },
+    {
+      rule: "eponymous diseases take the possessive (Parkinson's disease)",
+      wrong: /\b(Parkinson|Huntington|Down|Turner|Klinefelter|Marfan|Reye|Dressler|Ebstein|Crohn|Bell|Cushing|Gaucher|Addison|Hirschsprung|Edwards|Patau) (disease|syndrome|anomaly|palsy|triad)\b/,
+    },
+  ])('$rule', ({ wrong }) => {
+    expect(texts.filter(({ text }) => wrong.test(text)).map(({ at, text }) => `${at}: ${text.match(wrong)![0]}`)).toEqual([]);
   });
 });
 

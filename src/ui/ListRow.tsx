@@ -2,7 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { usePalette, textStyle } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { usePalette } from './palette';
 import { Icon } from './Icon';
 import { ShrinkingText } from './ShrinkingText';
 import { SoftCard } from './SoftCard';
@@ -13,7 +14,7 @@ interface Props {
   picture?: ReactNode;
   /** Shown as given: callers decode titles for display. */
   title: string;
-  /** With a limit the title shrinks to fit that many lines. */
+  /** With a limit the title shrinks to fit that many lines; without, it stops after `TITLE_LINES`. */
   titleLines?: number;
   /** The grey line under the title (lecture count, reading time). */
   detail?: string;
@@ -30,6 +31,9 @@ interface Props {
   trailing?: ReactNode;
   testID?: string;
 }
+
+/** Lines a title shows at most, unless it shrinks to fit. */
+export const TITLE_LINES = 3;
 
 /** One tappable row of a list: soft card with picture, title, grey detail and a forward arrow. */
 export const ListRow = memo(function ListRow(props: Props) {
@@ -53,7 +57,9 @@ export const ListRow = memo(function ListRow(props: Props) {
             {title}
           </ShrinkingText>
         ) : (
-          <Text style={titleStyle}>{title}</Text>
+          <Text style={titleStyle} numberOfLines={TITLE_LINES}>
+            {title}
+          </Text>
         )}
         {detail ? <Text style={[styles.detail, { color: theme.secondaryText }]}>{detail}</Text> : null}
       </View>

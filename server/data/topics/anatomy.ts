@@ -1,5 +1,5 @@
 import { section, sub } from '../build';
-import type { SectionSpec } from '../build';
+import type { SectionSeed } from '../build';
 import {
   development,
   energyExchange,
@@ -9,7 +9,7 @@ import {
   supportMovement,
 } from '../lectures/anatomy';
 
-export const anatomySections: SectionSpec[] = [
+export const anatomySections: SectionSeed[] = [
   section(676, 'News/Blogs', [
     sub('Anatomy Study Tips', 'brain', [
       ['How to learn anatomy in layers', levelsOfOrganisation, 'Start from the level of organisation: learn what a tissue does before memorising where each organ sits, and the details have something to hang on.'],

@@ -1,5 +1,5 @@
 import { section, sub } from '../build';
-import type { SectionSpec } from '../build';
+import type { SectionSeed } from '../build';
 import {
   coronaryDisease,
   ecgBasics,
@@ -9,7 +9,7 @@ import {
 } from '../lectures/cardiology';
 import { ecgStripLibrary } from './ecgStrips';
 
-export const cardiologySections: SectionSpec[] = [
+export const cardiologySections: SectionSeed[] = [
   section(718, 'News/Blogs', [
     sub('Cardiology Research Digest', 'stethoscope', [
       ['SGLT2 inhibitors: from diabetes drug to heart failure therapy', heartFailure, 'Drugs first developed to lower glucose now reduce deaths and admissions in heart failure, with or without diabetes.'],

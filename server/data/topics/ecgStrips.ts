@@ -1,4 +1,4 @@
-import type { SubSpec } from '../build';
+import type { SubSeed } from '../build';
 import { h3, image, lecture, p, ul } from '../html';
 
 type Strip = [rhythm: string, regular: string, rate: number, feature: string, meaning: string];
@@ -19,7 +19,7 @@ const STRIPS: Strip[] = [
 const pad3 = (n: number): string => String(n).padStart(3, '0');
 
 /** The strip library: 150 short posts, one rhythm strip each, ten rhythms in turn. */
-export function ecgStripLibrary(id: number): SubSpec {
+export function ecgStripLibrary(id: number): SubSeed {
   return {
     id,
     name: 'ECG Strip Library',

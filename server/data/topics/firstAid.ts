@@ -1,5 +1,5 @@
 import { section, sub } from '../build';
-import type { SectionSpec } from '../build';
+import type { SectionSeed } from '../build';
 import {
   anaphylaxisFirstAid,
   basicLifeSupport,
@@ -12,7 +12,7 @@ import {
   woundsBleeding,
 } from '../lectures/firstAid';
 
-export const firstAidSections: SectionSpec[] = [
+export const firstAidSections: SectionSeed[] = [
   section(771, 'Basics of First Aid', [
     sub('Primary Survey (DRSABCD)', 'firstaid-kit', [
       ['Danger, Response, Send for help', basicLifeSupport, 'The first three steps protect you, find out whether the casualty responds and get help on the way.'],

@@ -1,5 +1,5 @@
 import { section, sub } from '../build';
-import type { SectionSpec } from '../build';
+import type { SectionSeed } from '../build';
 import {
   counsellingTesting,
   dnaChromosomes,
@@ -10,7 +10,7 @@ import {
   variantsConditions,
 } from '../lectures/genetics';
 
-export const geneticsSections: SectionSpec[] = [
+export const geneticsSections: SectionSeed[] = [
   section(1271, 'Genetics News/Blogs', [
     sub('Genomics Headlines', 'dna', [
       ['A complete human genome, end to end', dnaChromosomes, 'The first truly gap-free sequence filled in centromeres and repeats that earlier assemblies had left out.'],

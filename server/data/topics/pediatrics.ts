@@ -1,5 +1,5 @@
 import { section, sub } from '../build';
-import type { SectionSpec } from '../build';
+import type { SectionSeed } from '../build';
 import {
   adolescentHealth,
   antenatalCare,
@@ -9,7 +9,7 @@ import {
   newbornCare,
 } from '../lectures/pediatrics';
 
-export const pediatricsSections: SectionSpec[] = [
+export const pediatricsSections: SectionSeed[] = [
   section(1344, 'News/Blogs', [
     sub('Parenting Research Updates', 'family-tree', [
       ['Reading aloud and early language', development, 'Daily shared reading in the first years is linked to larger vocabularies at school entry.'],

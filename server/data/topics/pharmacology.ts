@@ -1,6 +1,6 @@
 import { section, sub } from '../build';
 import { escapeName } from '../html';
-import type { SectionSpec, SubSpec } from '../build';
+import type { SectionSeed, SubSeed } from '../build';
 import {
   adrInteractions,
   pharmacodynamics,
@@ -12,7 +12,7 @@ import type { Drug } from './drugs';
 
 // Each monograph has exactly two posts, read in this order.
 // Monograph titles carry `&amp;` as stored, not a typed `&` (rendered `&#038;`).
-function monograph(drug: Drug): SubSpec {
+function monograph(drug: Drug): SubSeed {
   const name = escapeName(drug.name);
   return sub(drug.name, drug.motif, [
     {
@@ -28,7 +28,7 @@ function monograph(drug: Drug): SubSpec {
   ]);
 }
 
-export const pharmacologySections: SectionSpec[] = [
+export const pharmacologySections: SectionSeed[] = [
   // Left without sub-categories: the app must cope with an empty section.
   section(912, 'Pharmacology News/Blogs', []),
   section(917, 'General Pharmacology', DRUGS.map(monograph)),

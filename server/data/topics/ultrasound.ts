@@ -1,5 +1,5 @@
 import { section, sub } from '../build';
-import type { SectionSpec } from '../build';
+import type { SectionSeed } from '../build';
 import {
   abdominalUltrasound,
   aortaUltrasound,
@@ -18,7 +18,7 @@ import {
   vexus,
 } from '../lectures/ultrasound';
 
-export const ultrasoundSections: SectionSpec[] = [
+export const ultrasoundSections: SectionSeed[] = [
   section(1146, 'Ultrasound News/Blogs', [
     sub('POCUS in Practice', 'ultrasound-screen', [
       ['Handheld ultrasound on the ward round', pocusNews, 'Pocket-sized devices now let clinicians answer a focused question at the bedside in minutes.'],

@@ -109,7 +109,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 't011',
       section: 'ultrasound_efast_exam_id',
-      explanation: "This view looks between the liver and the right kidney, the hepatorenal space or Morison's pouch, where free fluid in a patient lying flat often collects first. The splenorenal recess is the left upper quadrant view.",
+      explanation: "This view looks between the liver and the right kidney, the hepatorenal space or Morison's pouch, where free fluid in a patient lying flat often collects first. The splenorenal recess is checked in the left upper quadrant view.",
     }),
     question('In an eFAST scan, which finding excludes a pneumothorax under the probe?', [
       ['Absent lung sliding', false],
@@ -122,7 +122,7 @@ export default function build(): QuestionModel[] {
       explanation: 'Sliding is the shimmer of the lung surface moving against the chest wall, so lung and chest wall touch at that spot and no air lies between them. Absent sliding suggests a pneumothorax but has other causes; a lung point confirms one.',
     }),
     question('Scanning the right flank, which finding suggests a pleural effusion above the diaphragm?', [
-      ['A mirror image of the liver above the diaphragm', false],
+      ['A bright mirror image of the liver above the diaphragm', false],
       ['The spine stops at the level of the diaphragm', false],
       ['Many B-lines rising from the lung base', false],
       ['A black space, with the spine seen above the diaphragm', true],
@@ -139,7 +139,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 't014',
       section: 'ultrasound_lung_id',
-      explanation: 'B-lines are bright vertical lines from the pleura that show fluid in the tissue between the air sacs; many on both sides most often mean pulmonary oedema. Normal lung shows A-lines, and a pneumothorax shows no B-lines.',
+      explanation: 'B-lines are bright vertical lines from the pleura that show fluid or thickening in the tissue between the air sacs; many on both sides most often mean pulmonary oedema. Normal lung shows A-lines, and a pneumothorax shows no B-lines.',
     }),
     question('In compression ultrasound for deep vein thrombosis, which finding suggests a clot?', [
       ['The vein collapses completely', false],

@@ -140,7 +140,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'w014',
       section: 'firstaid_breathing_emergencies_id',
-      explanation: 'In a baby, abdominal thrusts can injure the organs of the abdomen, so give up to five chest thrusts instead, pressing on the breastbone with two fingers. Then go back to back blows; never shake a baby.',
+      explanation: 'In a baby, abdominal thrusts can injure the organs of the abdomen, so give up to five chest thrusts instead, pressing on the breastbone with two fingers. Then return to back blows, and never shake a baby.',
     }),
     question('What is the first action for severe bleeding from a wound on the arm?', [
       ['Raise the arm above the heart and wait for it to stop', false],
@@ -280,7 +280,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'w028',
       section: 'firstaid_anaphylaxis_id',
-      explanation: 'The thick muscle of the outer thigh takes up adrenaline quickly, and the injection can go through clothing. Auto-injectors are made for muscle, never for a vein, and the buttock is slower and easily missed.',
+      explanation: 'The thick muscle of the outer thigh takes up adrenaline quickly, and the injection can go through clothing. Auto-injectors are designed for that spot, never for a vein, the buttock or the abdomen.',
     }),
     question('After a first adrenaline auto-injector for anaphylaxis, when may a second one be given?', [
       ['After 5 minutes if symptoms have not improved', true],

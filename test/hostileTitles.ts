@@ -1,0 +1,10 @@
+/** Titles as a hostile or careless server sends them, and the plain text a list row shows for each. */
+export const rowTitleCases: [name: string, html: string, text: string][] = [
+  ['inline markup', '<b>Heart</b> &amp; <em>lungs</em>', 'Heart & lungs'],
+  ['no script source', 'Safe<script>alert(1)</script> title', 'Safe title'],
+  ['no style source', '<style>b{color:red}</style>Styled', 'Styled'],
+  ['named references beyond the basic set', 'Wait&hellip; &ndash; done&#8217;s', 'Wait\u2026 \u2013 done\u2019s'],
+  ['blank runs collapsed', '  Two\n\n\t lines  ', 'Two lines'],
+  ['markup written as references stays text', '&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
+  ['hostile nesting', '<div/>'.repeat(200_000) + 'Deep', 'Deep'],
+];
