@@ -69,10 +69,11 @@ function Reader({ list, index, isDark }: ReaderProps) {
     [list, checkIfBookmarked],
   );
 
+  // A tap acts even before the database has answered: the store compares what the button showed with what
+  // the database holds, so a tap is never lost and never does the opposite of what the learner saw.
   const onBookmark = useCallback(() => {
     const { id, title, content } = current.current;
     if (id === null) return;
-    // What the button shows now: the store does nothing opposite to it, even before the database has answered.
     const shown = store.isBookmarked(id);
     fireAndForget(async () => {
       const notice = bookmarkNotice(await store.toggle({ id, title, content }, shown), isDark);
