@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 
 import { About } from '../about/about';
 import { Bookmark } from '../bookmarks/Bookmark';
-import { topicScreens } from '../catalogue/TopicScreen';
-import { Cardposts } from '../lectures/cardposts';
-import { Cardcontent } from '../lectures/cardcontent';
-import { Tipsandtricks } from '../lectures/tipsandtricks';
+import { SectionScreen, topicScreens } from '../catalogue/TopicScreen';
+import { Cardposts } from '../lectures/list/cardposts';
+import { Cardcontent } from '../lectures/reader/cardcontent';
+import { Tipsandtricks } from '../lectures/faq/tipsandtricks';
 import { quizScreens } from '../quiz/routes';
 import { ContentFrame } from '../ui/ContentFrame';
 import type { RootScreenProps, RootStackParamList } from '../navigation/routes';
@@ -30,6 +30,7 @@ export const pushedScreens = {
   Bookmark: PushedBookmark,
   about: PushedAbout,
   ...topicScreens,
+  section: SectionScreen,
   cardposts: Cardposts,
   cardcontent: Cardcontent,
   tipsandtricks: Tipsandtricks,

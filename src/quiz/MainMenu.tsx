@@ -12,7 +12,8 @@ import { usePalette } from '../ui/palette';
 import { CurveImage } from '../ui/CurveImage';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { SoftCard } from '../ui/SoftCard';
-import { preloadQuiz } from './lazyQuiz';
+import { preloadQuiz, useQuizChunk } from './lazyQuiz';
+import { quizzes } from './quizzes';
 
 const COLUMNS = 3;
 const GRID_PADDING = 10;
@@ -32,6 +33,8 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
   const insets = useSafeAreaInsets();
   // The quiz screens come as a chunk of their own: fetch them once the menu is in view.
   useFocusEffect(preloadQuiz);
+  // Progress and due counts come with the quiz chunk, so the app starts without the scheduler.
+  const chunk = useQuizChunk();
   const { width: screenWidth } = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(0);
   const theme = usePalette(isDark);
@@ -73,8 +76,8 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
       <View style={[styles.divider, { backgroundColor: theme.divider }]} />
 
       <View style={styles.grid} onLayout={onGridLayout} testID="quiz-grid">
-        {URLs.faq_quiz.map((name, i) => {
-          const route = quizRoutes[i]!;
+        {quizRoutes.map((route, i) => {
+          const { subject: name, cover } = quizzes[route];
           return (
             <SoftCard
               key={route}
@@ -85,7 +88,7 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
               onPress={() => open(() => navigation.dispatch(StackActions.push(route, { isDark })))}
               style={[styles.card, { width: cellWidth, minHeight: cellHeight }]}
             >
-              <AssetPicture path={URLs.categorie_imgg[i]!} style={styles.cover} />
+              <AssetPicture path={cover} style={styles.cover} />
               <View style={styles.nameBlock}>
                 <ShrinkingText maxLines={1} fontSize={17} style={[URLs.app_font_styleff, styles.name, { color: theme.text }]}>
                   {name}
@@ -95,6 +98,7 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
           );
         })}
       </View>
+      {chunk && <chunk.MenuProgress isDark={isDark} />}
       <View style={styles.band} />
     </ScrollView>
   );
