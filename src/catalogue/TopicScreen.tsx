@@ -10,11 +10,12 @@ import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
 import { textStyle } from '../config/theme';
 import { usePalette } from '../ui/palette';
-import { requestCategories } from '../content/client';
+import { categoriesLoader } from '../content/keptLoaders';
 import type { getCategorymodel } from '../content/model';
 import { useRemoteLists, type Loader, type RemoteList } from '../content/useRemoteLists';
 import { ContentList } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
+import { KeptListNote } from '../ui/KeptListNote';
 import { ListStatus } from '../ui/ListStatus';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { GridCard, ListCard } from './SectionCards';
@@ -31,7 +32,7 @@ export function useSectionLists(topic: TopicDef): Lists {
   const loaders = useMemo(() => {
     const urls = new URLs();
     const byFetch: Record<string, Loader<getCategorymodel>> = {};
-    for (const section of requestOrder(topic)) byFetch[section.fetch] = (signal) => requestCategories(urls[section.idField], { signal });
+    for (const section of requestOrder(topic)) byFetch[section.fetch] = categoriesLoader(urls[section.idField]);
     return byFetch;
   }, [topic]);
   return useRemoteLists(loaders);
@@ -167,6 +168,10 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
   );
 
   const rows = layoutRows(topic, lists);
+  // One line for the whole screen when sections from an earlier visit could not be refreshed.
+  const stale = Object.values(lists).filter((list) => list.keptAt !== null && list.status === 'failed');
+  const keptAt = stale.length ? Math.min(...stale.map((list) => list.keptAt!)) : null;
+  const retryStale = () => stale.forEach((list) => list.retry());
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item }) => {
       switch (item.kind) {
@@ -193,7 +198,12 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
     <ContentList
       isDark={isDark}
       testID={`topic-${topic.route}`}
-      header={<Header topic={topic} description={description} isDark={isDark} />}
+      header={
+        <>
+          <Header topic={topic} description={description} isDark={isDark} />
+          <KeptListNote keptAt={keptAt} failed isDark={isDark} onRetry={retryStale} />
+        </>
+      }
       data={rows}
       renderItem={renderItem}
       keyExtractor={rowKey}

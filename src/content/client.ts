@@ -55,6 +55,13 @@ export interface RequestOptions {
   signal?: AbortSignal;
   /** Default `defaultTimeoutMs`. */
   timeoutMs?: number;
+  /** Given every whole list answer as received, to be shown on a later visit. */
+  keeper?: ListKeeper;
+}
+
+/** Where whole list answers go, by the address of their first page; `keep` never rejects. */
+export interface ListKeeper {
+  keep(address: string, records: readonly unknown[]): Promise<void>;
 }
 
 /**
@@ -257,13 +264,26 @@ async function receive(address: string, signal: AbortSignal, readAlways: boolean
   return { status: response.status, body, totalPages: response.headers.get('X-WP-TotalPages') };
 }
 
-function toRecords<T>(body: string, convert: (json: unknown) => T): T[] {
+function toRecords<T>(body: string, convert: (json: unknown) => T): { records: T[]; raw: unknown[] } {
   const json: unknown = JSON.parse(body);
   if (!Array.isArray(json)) {
     throw new TypeError(`expected a JSON array, got ${json === null ? 'null' : typeof json}`);
   }
   // Convert everything before handing anything out: an answer goes in whole or not at all.
-  return json.map((element: unknown) => convert(element));
+  return { records: json.map((element: unknown) => convert(element)), raw: json };
+}
+
+/**
+ * A list kept from an earlier answer, converted as a fresh one is; null when there is none or it no
+ * longer converts (the records changed shape since).
+ */
+export function fromKept<T>(records: readonly unknown[], convert: (json: unknown) => T): T[] | null {
+  try {
+    return records.map((element) => convert(element));
+  } catch (error) {
+    debugLog(`A kept list no longer reads: ${describe(error)}`);
+    return null;
+  }
 }
 
 /** WordPress's error code from an error body, if it has one. */
@@ -277,12 +297,29 @@ function errorCode(body: string | null): string | undefined {
   }
 }
 
+// A screen aborts all its requests (17 for a topic) with one signal: each signal gets one listener that
+// tells every request still waiting, rather than one listener per request.
+const abortWatchers = new WeakMap<AbortSignal, Set<() => void>>();
+
+/** Calls `onAbort` when `signal` aborts; returns the function that stops watching. */
+function watchAbort(signal: AbortSignal, onAbort: () => void): () => void {
+  let watchers = abortWatchers.get(signal);
+  if (!watchers) {
+    const set = new Set<() => void>();
+    watchers = set;
+    abortWatchers.set(signal, set);
+    signal.addEventListener('abort', () => [...set].forEach((notify) => notify()), { once: true });
+  }
+  watchers.add(onAbort);
+  return () => watchers.delete(onAbort);
+}
+
 /** One GET with the caller's abort and a time-out; rejects with `RequestAborted` or `RequestError` only. */
 async function send(address: string, opts: RequestOptions, logBody: boolean): Promise<Answer> {
   const timeoutMs = opts.timeoutMs ?? defaultTimeoutMs;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let onCallerAbort: (() => void) | undefined;
+  let unwatch: (() => void) | undefined;
 
   if (opts.signal?.aborted) throw new RequestAborted(address);
   try {
@@ -294,11 +331,11 @@ async function send(address: string, opts: RequestOptions, logBody: boolean): Pr
       }, timeoutMs);
     });
     const dropped = new Promise<never>((_, reject) => {
-      onCallerAbort = () => {
+      if (!opts.signal) return;
+      unwatch = watchAbort(opts.signal, () => {
         reject(new RequestAborted(address));
         controller.abort();
-      };
-      opts.signal?.addEventListener('abort', onCallerAbort);
+      });
     });
     const answer = await Promise.race([receive(address, controller.signal, logBody), timeout, dropped]);
     if (opts.signal?.aborted) throw new RequestAborted(address);
@@ -310,7 +347,7 @@ async function send(address: string, opts: RequestOptions, logBody: boolean): Pr
     throw new RequestError(`Request failed for ${address}: ${describe(error)}`);
   } finally {
     clearTimeout(timer);
-    if (onCallerAbort) opts.signal?.removeEventListener('abort', onCallerAbort);
+    unwatch?.();
   }
 }
 
@@ -322,9 +359,9 @@ function statusError(address: string, answer: Answer): RequestError {
 async function requestPage<T>(address: string, convert: (json: unknown) => T, opts: RequestOptions, logBody: boolean) {
   const answer = await send(address, opts, logBody);
   if (answer.status < 200 || answer.status > 299) throw statusError(address, answer);
-  if (answer.status !== 200) return { records: null, answer };
+  if (answer.status !== 200) return { records: null, raw: null, answer };
   try {
-    return { records: toRecords(answer.body ?? '', convert), answer };
+    return { ...toRecords(answer.body ?? '', convert), answer };
   } catch (error) {
     throw new RequestError(`Request failed for ${address}: ${describe(error)}`);
   }
@@ -358,6 +395,7 @@ async function requestList<T>(
   const first = await requestPage(address, convert, opts, logBody);
   if (first.records === null) return null;
   const records = first.records;
+  const raw = [...first.raw];
   const pages = allPages ? pagesToAsk(address, first.answer.totalPages) : 1;
   for (let page = 2; page <= pages; page++) {
     const pageAddress = `${address}&page=${page}`;
@@ -370,6 +408,8 @@ async function requestList<T>(
     }
     if (next.records === null || next.records.length === 0) break;
     records.push(...next.records);
+    raw.push(...next.raw);
   }
+  if (opts.keeper) void opts.keeper.keep(address, raw);
   return records;
 }

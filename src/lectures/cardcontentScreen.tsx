@@ -45,27 +45,16 @@ function Reader({ list, index, isDark }: ReaderProps) {
   // The current post: what the actions act on and whose bookmark flag the button shows.
   const current = useRef(list[index]!);
   const [currentId, setCurrentId] = useState(list[index]!.id);
-  // Taps on the bookmark button wait until the button shows what the database holds for the post in view,
-  // so a tap never does the opposite of what the learner sees.
-  const [readyId, setReadyId] = useState<number | null | undefined>(undefined);
   const flag = useIsBookmarked(currentId ?? -1);
 
   const checkIfBookmarked = useCallback(async () => {
     const { id } = current.current;
     if (id !== null) await store.checkIfBookmarked(id);
-    if (current.current.id === id) setReadyId(id);
   }, [store]);
 
   useEffect(() => {
-    let alive = true;
     const { id } = current.current;
-    fireAndForget(async () => {
-      if (id !== null) await store.setPreferences(id);
-      if (alive && current.current.id === id) setReadyId(id);
-    });
-    return () => {
-      alive = false;
-    };
+    if (id !== null) fireAndForget(store.setPreferences(id));
   }, [store]);
 
   const onPageChanged = useCallback(
@@ -80,14 +69,17 @@ function Reader({ list, index, isDark }: ReaderProps) {
     [list, checkIfBookmarked],
   );
 
+  // A tap acts even before the database has answered: the store compares what the button showed with what
+  // the database holds, so a tap is never lost and never does the opposite of what the learner saw.
   const onBookmark = useCallback(() => {
     const { id, title, content } = current.current;
-    if (readyId !== id || id === null) return;
+    if (id === null) return;
+    const shown = store.isBookmarked(id);
     fireAndForget(async () => {
-      const notice = bookmarkNotice(await store.toggle({ id, title, content }), isDark);
+      const notice = bookmarkNotice(await store.toggle({ id, title, content }, shown), isDark);
       if (notice) showNotice(notice);
     });
-  }, [readyId, store, isDark]);
+  }, [store, isDark]);
   const onShare = useCallback(() => shareLecture(current.current.title, current.current.content), []);
   const onReport = useCallback(() => fireAndForget(report_problem(current.current.title)), []);
 

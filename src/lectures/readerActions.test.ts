@@ -87,7 +87,7 @@ describe('bookmark notices', () => {
     expect(bookmarkNotice(result, false)).toEqual(expect.objectContaining({ title: 'Bookmark not changed', message, picture: 'assets/false.png' }));
   });
 
-  it('shows nothing for a tap ignored while the last one runs', () => {
-    expect(bookmarkNotice({ kind: 'ignored' }, false)).toBeNull();
+  it.each([[{ kind: 'ignored' } as const], [{ kind: 'corrected', bookmarked: true } as const]])('shows nothing after %j', (result) => {
+    expect(bookmarkNotice(result, false)).toBeNull();
   });
 });

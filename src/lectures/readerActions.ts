@@ -32,9 +32,9 @@ export const bookmarkNotSavedText = 'The bookmark could not be saved.';
 export const bookmarkNotRemovedText = 'The bookmark could not be removed.';
 export const bookmarkRefusedText = 'This lecture cannot be bookmarked: its ID is too large to store.';
 
-/** The notice a bookmark tap ends with; none when a second tap was ignored. */
+/** The notice a bookmark tap ends with; none when the tap was ignored or only corrected the button. */
 export function bookmarkNotice(result: ToggleResult, isDark: boolean): Notice | null {
-  if (result.kind === 'ignored') return null;
+  if (result.kind === 'ignored' || result.kind === 'corrected') return null;
   const theme = palette(isDark);
   const look = { icon: 'info', backgroundColor: theme.noticeBackground, color: theme.noticeText, durationMs: 2000 } as const;
   if (result.kind === 'failed' || result.kind === 'refused') {

@@ -1,0 +1,36 @@
+import { listCache, type ListCache } from '../storage/listCache';
+import { categoriesAddress, fromKept, postsAddress, requestCategories, requestPosts } from './client';
+import { getCategorymodel, getpostsModel } from './model';
+import { type Loader, withKept } from './useRemoteLists';
+
+/** Where kept lists are read from; saved topics add theirs beside the visited ones. */
+export interface KeptSource {
+  read(address: string): Promise<{ records: unknown[]; savedAt: number } | null>;
+}
+
+function keptReader<T>(address: string, convert: (json: unknown) => T, sources: readonly KeptSource[]) {
+  return async () => {
+    const found = await Promise.all(sources.map((source) => source.read(address).catch(() => null)));
+    // The newest copy wins when a list was both visited and saved.
+    const newest = found.reduce((best, next) => (next && (!best || next.savedAt > best.savedAt) ? next : best), null);
+    if (!newest) return null;
+    const items = fromKept(newest.records, convert);
+    return items ? { items, savedAt: newest.savedAt } : null;
+  };
+}
+
+/** A section's sub-categories: the list kept from the last visit first, then the server's. */
+export function categoriesLoader(parentId: number, cache: ListCache = listCache, extra: readonly KeptSource[] = []): Loader<getCategorymodel> {
+  return withKept(
+    (signal) => requestCategories(parentId, { signal, keeper: cache }),
+    keptReader(categoriesAddress(parentId), getCategorymodel.fromJson, [cache, ...extra]),
+  );
+}
+
+/** A sub-category's lectures, as `categoriesLoader`. */
+export function postsLoader(categoryId: number | string, cache: ListCache = listCache, extra: readonly KeptSource[] = []): Loader<getpostsModel> {
+  return withKept(
+    (signal) => requestPosts(categoryId, { signal, keeper: cache }),
+    keptReader(postsAddress(categoryId), getpostsModel.fromJson, [cache, ...extra]),
+  );
+}
