@@ -3,7 +3,8 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { capturedPost } from '../../test/capturedPosts';
 import { bareTable, hugeLecture } from '../../test/hugeLecture';
-import { LectureHtml, PIECEWISE_LENGTH } from './LectureHtml.web';
+import { LectureHtml } from './LectureHtml.web';
+import { PIECEWISE_LENGTH } from './pieces';
 
 jest.mock('./loadHighlighter', () => ({ loadHighlighter: () => Promise.resolve(jest.requireActual('./highlight')) }));
 
