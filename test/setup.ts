@@ -18,7 +18,7 @@ setLogSink(() => {});
 
 // The toolkit asks its image loader for sizes as a promise; jest-expo's stand-in only takes callbacks.
 // eslint-disable-next-line import/first
-import { NativeModules } from 'react-native';
+import { NativeModules, VirtualizedList } from 'react-native';
 
 for (const name of ['ImageLoader', 'ImageViewManager']) {
   Object.defineProperty(NativeModules, name, {
@@ -32,3 +32,9 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
     },
   });
 }
+
+// A list adds the cells around its window in a batch a little later (a timeout); in a test that batch would land
+// after the test's act() scope has closed. Tests render the window they get at once (the first screenful and any
+// scroll answered at once); the batch waits past any test, and unmounting drops it.
+const listClass = VirtualizedList as unknown as { defaultProps?: Record<string, unknown> };
+listClass.defaultProps = { ...listClass.defaultProps, updateCellsBatchingPeriod: 10 * 60_000 };
