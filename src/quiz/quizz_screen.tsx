@@ -28,7 +28,8 @@ import { CurveImage } from '../ui/CurveImage';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { Explanation } from './Explanation';
 import type { QuestionModel } from './question_model';
-import { questionBank, type BankName } from './questions_example';
+import { type BankName, questionBank } from './questions/questions_example';
+import { quizzes } from './quizzes';
 import { useQuizHistoryStore } from './review/history';
 import { planFor } from './review/scheduler';
 
@@ -308,19 +309,8 @@ export function QuizScreen({ isDark, items, headerHeight, round, bank }: QuizPro
   );
 }
 
-const variants: Record<QuizRoute, { bank: BankName; headerHeight: number }> = {
-  QuizzScreen: { bank: 'questionsa', headerHeight: 230 },
-  physicsQuizzScreen: { bank: 'questionsp', headerHeight: 220 },
-  chemistryQuizzScreen: { bank: 'questionsc', headerHeight: 220 },
-  proQuizzScreen: { bank: 'questionst', headerHeight: 220 },
-  vocaQuizzScreen: { bank: 'questionsw', headerHeight: 220 },
-  vocaQuizzScreens: { bank: 'questionsk', headerHeight: 220 },
-  vocaQuizzScreensr: { bank: 'questionsr', headerHeight: 220 },
-  vocaQuizzScreensrf: { bank: 'questionsf', headerHeight: 220 },
-};
-
 function variant<K extends QuizRoute>(name: K): ComponentType<RootScreenProps<K>> {
-  const { bank, headerHeight } = variants[name];
+  const { bank, headerHeight } = quizzes[name];
   function Variant({ route }: RootScreenProps<K>) {
     const { isDark } = route.params as ThemedParams;
     // The bank is built the first time its quiz is shown.

@@ -8,7 +8,7 @@ import type { RootScreenProps } from '../../navigation/routes';
 import type { SqlDatabase } from '../../platform/sqlite';
 import { createConnection } from '../../storage/connection';
 import { createQuizHistory, type QuizHistory } from '../../storage/quizHistory';
-import { questionBank } from '../questions_example';
+import { questionBank } from '../questions/questions_example';
 import { QuizScreen, type RoundItem } from '../quizz_screen';
 import { ResultScreen } from '../result_screen';
 import { QuizHistoryContext } from './history';

@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { nextFrame } from '../../test/frames';
-import { captureLog } from '../../test/log';
-import { renderStack } from '../../test/navigation';
-import { registerList } from '../content/listRegistry';
-import { getpostsModel } from '../content/model';
-import { openTestDatabase } from '../../test/sqlite';
-import { createDatabase } from '../storage/database';
-import { BookmarkStoreContext, createBookmarkStore } from '../storage/bookmarkStore';
-import type { RootScreenProps } from '../navigation/routes';
-import { NoticeHost } from '../ui/notices';
-import { preferences } from '../platform/preferences';
+import { nextFrame } from '../../../test/frames';
+import { captureLog } from '../../../test/log';
+import { renderStack } from '../../../test/navigation';
+import { registerList } from '../../content/listRegistry';
+import { getpostsModel } from '../../content/model';
+import { openTestDatabase } from '../../../test/sqlite';
+import { createDatabase } from '../../storage/database';
+import { BookmarkStoreContext, createBookmarkStore } from '../../storage/bookmarkStore';
+import type { RootScreenProps } from '../../navigation/routes';
+import { NoticeHost } from '../../ui/notices';
+import { preferences } from '../../platform/preferences';
 import { CardcontentScreen, missingListText } from './cardcontentScreen';
-import { nextReport, pageAtOffset, pageAtPosition } from './reader/pager';
+import { nextReport, pageAtOffset, pageAtPosition } from './pager';
 
 const posts = (count: number) =>
   Array.from({ length: count }, (_, i) => new getpostsModel({ id: 10 * (i + 1), title: `Lecture ${i + 1}`, content: `<p>Body of lecture ${i + 1}</p>` }));

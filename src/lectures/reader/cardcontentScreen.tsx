@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../config/theme';
-import { palette } from '../ui/palette';
-import { registeredList } from '../content/listRegistry';
-import type { getpostsModel } from '../content/model';
-import type { RootScreenProps } from '../navigation/routes';
-import { useBookmarkStore, useIsBookmarked } from '../storage/bookmarkStore';
-import { fireAndForget } from '../platform/log';
-import { showNotice } from '../ui/notices';
-import { ContentFrame } from '../ui/ContentFrame';
-import { clampPage } from './reader/pager';
-import { ReaderPage } from './reader/ReaderPage';
-import { ReaderPager } from './reader/ReaderPager';
+import { textStyle } from '../../config/theme';
+import { palette } from '../../ui/palette';
+import { registeredList } from '../../content/listRegistry';
+import type { getpostsModel } from '../../content/model';
+import type { RootScreenProps } from '../../navigation/routes';
+import { useBookmarkStore, useIsBookmarked } from '../../storage/bookmarkStore';
+import { fireAndForget } from '../../platform/log';
+import { showNotice } from '../../ui/notices';
+import { ContentFrame } from '../../ui/ContentFrame';
+import { clampPage } from './pager';
+import { ReaderPage } from './ReaderPage';
+import { ReaderPager } from './ReaderPager';
 import { bookmarkNotice, report_problem, shareLecture } from './readerActions';
 
 export const missingListText = 'This lecture is no longer open. Go back and open it again.';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { nextFrame } from '../../test/frames';
-import { captureLog } from '../../test/log';
-import { renderStack } from '../../test/navigation';
-import { capture, captured, holdRequests, type Held } from '../../test/wordpress';
-import { ads } from '../ads';
-import { URLs } from '../config/URLs';
-import { registeredList } from '../content/listRegistry';
-import { getpostsModel } from '../content/model';
-import { Cardcontent } from './cardcontent';
+import { nextFrame } from '../../../test/frames';
+import { captureLog } from '../../../test/log';
+import { renderStack } from '../../../test/navigation';
+import { capture, captured, holdRequests, type Held } from '../../../test/wordpress';
+import { ads } from '../../ads';
+import { URLs } from '../../config/URLs';
+import { registeredList } from '../../content/listRegistry';
+import { getpostsModel } from '../../content/model';
+import { Cardcontent } from '../reader/cardcontent';
 import { Cardposts } from './cardposts';
-import { FaqsPage } from './faqs_page';
-import { Tipsandtricks } from './tipsandtricks';
+import { FaqsPage } from '../faq/faqs_page';
+import { Tipsandtricks } from '../faq/tipsandtricks';
 
 const base = new URLs().base_url;
 let held: Held[];
