@@ -14,9 +14,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { QuizRoute, RootScreenProps, ThemedParams } from '../navigation/routes';
+import { useSectionName } from '../navigation/sectionNames';
 import type { RoundKind } from '../storage/quizHistory';
 import { AssetPicture } from '../ui/AssetPicture';
-import { sectionName } from '../config/sectionHeadings';
 import { URLs } from '../config/URLs';
 import { colors, textStyle } from '../config/theme';
 import { usePalette } from '../ui/palette';
@@ -79,6 +79,8 @@ function QuestionPage({ item, index, count, headerHeight, isDark, answersReveale
   const choices = choicesOf(item);
   const id = (name: string) => (current ? name : undefined);
   const { section } = question;
+  const nameOf = useSectionName();
+  const reading = section ? nameOf(section) : null;
 
   return (
     <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
@@ -139,14 +141,14 @@ function QuestionPage({ item, index, count, headerHeight, isDark, answersReveale
 
       <Explanation text={question.explanation} shown={answersRevealed} color={theme.text} testID={id('quiz-explanation')} />
 
-      {answersRevealed && section && (
+      {answersRevealed && section && reading && (
         <Text
           accessibilityRole="link"
           onPress={() => navigation.dispatch(StackActions.push('section', { isDark, section }))}
           style={[styles.read, { color: theme.text }]}
           testID={id('quiz-read')}
         >
-          {`Read: ${sectionName(section)}`}
+          {`Read: ${reading}`}
         </Text>
       )}
 

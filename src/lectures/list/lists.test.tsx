@@ -142,6 +142,16 @@ describe('lecture list', () => {
     stack.unmount();
   });
 
+  it('aborts the next page when closed between pages, and shows nothing of the first', async () => {
+    const stack = await openLectureList(2034);
+    held[0]!.answer(captured('posts.categories-2034.json'));
+    await settle();
+    expect(held[1]!.signal.aborted).toBe(false);
+    expect(screen.queryByTestId('lecture-0')).toBeNull();
+    stack.unmount();
+    expect(held[1]!.signal.aborted).toBe(true);
+  });
+
   it('aborts its request when closed', async () => {
     const stack = await openLectureList();
     stack.unmount();
