@@ -4,7 +4,7 @@ import { renderStack } from '../../test/navigation';
 import { captureLog } from '../../test/log';
 import { ads } from '../ads';
 import { URLs } from '../config/URLs';
-import { Cardposts } from '../lectures/cardposts';
+import { Cardposts } from '../lectures/list/cardposts';
 import { listWindow } from '../ui/ContentFrame';
 import { topicScreens } from './TopicScreen';
 import { topics } from './topics';
