@@ -6,13 +6,13 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-na
 // Bundled fonts count as loaded, as they are once the splash is gone.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Shared-element transitions need the native animation runtime; tests use the plain view.
-jest.mock('../src/ui/SharedPicture', () => jest.requireActual('../src/ui/SharedPicture.tsx'));
+jest.mock('@/ui/SharedPicture', () => jest.requireActual('@/ui/SharedPicture.tsx'));
 // Tests never talk to the ad network's SDK.
-jest.mock('../src/ads/client', () => ({ adsClient: jest.requireActual('../src/ads/noFill').noFillAds }));
+jest.mock('@/ads/client', () => ({ adsClient: jest.requireActual('@/ads/noFill').noFillAds }));
 
 // Debug-log lines are asserted through captureLog(); elsewhere they are noise.
 // eslint-disable-next-line import/first
-import { setLogSink } from '../src/platform/log';
+import { setLogSink } from '@/platform/log';
 
 setLogSink(() => {});
 

@@ -1,12 +1,12 @@
 import {
   type CustomBlockRenderer,
+  defaultSystemFonts,
   type MixedStyleRecord,
   RenderHTML,
   TNodeChildrenRenderer,
-  defaultSystemFonts,
 } from '@native-html/render';
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, View, useWindowDimensions } from 'react-native';
+import { type GestureResponderEvent, useWindowDimensions,View } from 'react-native';
 
 import { CodeBlock, codeFontFamily } from './CodeBlock';
 import { splitContentCached } from './content';

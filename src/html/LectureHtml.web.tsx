@@ -2,14 +2,15 @@ import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 
 import { createPortal } from 'react-dom';
 import { ActivityIndicator } from 'react-native';
 
+import { whenIdle } from '@/platform/idle';
+import { debugLog, describe } from '@/platform/log';
+
 import { CodeBlock } from './CodeBlock';
-import { limitNesting, splitMarkup } from './nesting';
 import { lectureCss, lectureTextStyle } from './htmlStyle';
+import { limitNesting, splitMarkup } from './nesting';
 import { anchorId } from './policy';
 import { ID_PREFIX, prepareSanitizer, sanitizeToFragment } from './sanitizeHtml';
 import type { LectureHtmlProps } from './types';
-import { whenIdle } from '../platform/idle';
-import { debugLog, describe } from '../platform/log';
 
 const SCOPE = 'lp-lecture';
 

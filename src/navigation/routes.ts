@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SectionIdField } from '../config/sectionIds';
+import type { SectionIdField } from '@/config/sectionIds';
 
 export interface ThemedParams {
   isDark: boolean;

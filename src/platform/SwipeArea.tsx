@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 /** The area whose horizontal swipes belong to the app's pager; devices need no help. */
 export function SwipeArea({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
