@@ -1,6 +1,6 @@
-import { fontFiles } from '../config/fonts';
-import { registerFontFaces } from '../platform/fontFaces';
-import { debugLog } from '../platform/log';
+import { fontFiles } from '@/config/fonts';
+import { registerFontFaces } from '@/platform/fontFaces';
+import { debugLog } from '@/platform/log';
 
 let loading: Promise<void> | null = null;
 
