@@ -18,6 +18,7 @@ import { GlassButton } from '../ui/GlassButton';
 import { retryText } from '../ui/ListStatus';
 import { RetryButton } from '../ui/RetryButton';
 import { ListRow } from '../ui/ListRow';
+import { PostBadge } from '../offline/UpdateBadges';
 import { useBookmarks, useBookmarkStore } from './store';
 
 /** The bookmarks' own stack: the reader they open stays inside their area. */
@@ -148,6 +149,7 @@ export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }:
         titleLines={3}
         titleStyle={cellTitle}
         trailing={<AssetPicture path="assets/true.png" style={styles.cellMark} />}
+        badge={<PostBadge postId={item.id} />}
         onPress={() => onOpen(index)}
         testID={`bookmark-${index}`}
       />

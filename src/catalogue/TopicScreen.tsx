@@ -11,6 +11,7 @@ import { usePalette, textStyle } from '../config/theme';
 import { requestCategories } from '../content/client';
 import type { getCategorymodel } from '../content/model';
 import { useRemoteLists, type Loader, type RemoteList } from '../content/useRemoteLists';
+import { SaveTopicControl } from '../offline/SaveTopicControl';
 import { ContentList } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
 import { ListStatus } from '../ui/ListStatus';
@@ -148,6 +149,10 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
   const open = useInterstitialOpener();
   const lists = useSectionLists(topic);
   const theme = usePalette(isDark);
+  const sectionIds = useMemo(() => {
+    const urls = new URLs();
+    return requestOrder(topic).map((section) => urls[section.idField]);
+  }, [topic]);
 
   const onOpen = useCallback(
     (record: getCategorymodel) =>
@@ -191,7 +196,12 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
     <ContentList
       isDark={isDark}
       testID={`topic-${topic.route}`}
-      header={<Header topic={topic} description={description} isDark={isDark} />}
+      header={
+        <>
+          <Header topic={topic} description={description} isDark={isDark} />
+          <SaveTopicControl topic={topic.route} sectionIds={sectionIds} isDark={isDark} />
+        </>
+      }
       data={rows}
       renderItem={renderItem}
       keyExtractor={rowKey}

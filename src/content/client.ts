@@ -30,6 +30,21 @@ export function postsAddress(categoryId: number | string, base: string = new URL
   return `${base}/wp-json/wp/v2/posts?categories=${categoryId}&order=asc&per_page=100`;
 }
 
+/** `address` asking only for `fields` of each record, as WordPress's `_fields` does. */
+export function withFields(address: string, fields: readonly string[]): string {
+  return `${address}&_fields=${fields.join(',')}`;
+}
+
+/** Only the IDs and modification times of the posts `ids` (at most 100 a request). */
+export function versionsAddress(ids: readonly number[], base: string = new URLs().base_url): string {
+  return `${base}/wp-json/wp/v2/posts?include=${ids.join(',')}&_fields=id,modified_gmt&per_page=100`;
+}
+
+/** One post, as WordPress serves it alone. */
+export function postAddress(id: number, base: string = new URLs().base_url): string {
+  return `${base}/wp-json/wp/v2/posts/${id}`;
+}
+
 /** Why a request gave no records. */
 export class RequestError extends Error {
   override name = 'RequestError';
@@ -70,6 +85,25 @@ export function requestCategories(parentId: number, opts: RequestOptions = {}): 
 /** The posts of `categoryId`, as `requestCategories` (bodies are not logged). */
 export function requestPosts(categoryId: number | string, opts: RequestOptions = {}): Promise<getpostsModel[] | null> {
   return requestList(postsAddress(categoryId), getpostsModel.fromJson, opts, false);
+}
+
+/** The records of every page at `address` as the server sent them (bodies are not logged). */
+export function requestRecords(address: string, opts: RequestOptions = {}): Promise<unknown[] | null> {
+  return requestList(address, (json) => json, opts, false);
+}
+
+/** One record (a single post) as the server sent it; rejects as the list requests do, with the status of a 404. */
+export async function requestRecord(address: string, opts: RequestOptions = {}): Promise<Record<string, unknown>> {
+  const answer = await send(address, opts, false);
+  if (answer.status !== 200) throw statusError(address, answer);
+  let json: unknown;
+  try {
+    json = JSON.parse(answer.body ?? '');
+  } catch (error) {
+    throw new RequestError(`Request failed for ${address}: ${describe(error)}`);
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new RequestError(`Request failed for ${address}: expected a JSON object`);
+  return json as Record<string, unknown>;
 }
 
 /**

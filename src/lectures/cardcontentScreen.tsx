@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, textStyle } from '../config/theme';
 import { registeredList } from '../content/listRegistry';
-import type { getpostsModel } from '../content/model';
+import { getpostsModel } from '../content/model';
 import type { RootScreenProps } from '../main/navigation';
 import { useBookmarkStore, useIsBookmarked } from '../bookmarks/store';
 import { fireAndForget } from '../platform/log';
 import { showNotice } from '../platform/notices';
+import { UpdatedOffer } from '../offline/UpdateBadges';
 import { ContentFrame } from '../ui/ContentFrame';
 import { clampPage } from './reader/pager';
 import { ReaderPage } from './reader/ReaderPage';
@@ -90,8 +91,16 @@ function Reader({ list, index, isDark }: ReaderProps) {
   const onShare = useCallback(() => shareLecture(current.current.title, current.current.content), []);
   const onReport = useCallback(() => fireAndForget(report_problem(current.current.title)), []);
 
+  // Fresh copies fetched from the reader take the place of the pages they refresh.
+  const [refreshed, setRefreshed] = useState<ReadonlyMap<number, getpostsModel>>(new Map());
+  const onRefreshed = useCallback((postId: number, title: string | null, content: string | null) => {
+    setRefreshed((before) => new Map(before).set(postId, new getpostsModel({ id: postId, title, content })));
+    if (current.current.id === postId) current.current = new getpostsModel({ id: postId, title, content });
+  }, []);
+
   const renderPage = (page: number) => {
-    const post = list[page]!;
+    const listed = list[page]!;
+    const post = (listed.id !== null && refreshed.get(listed.id)) || listed;
     return (
       <ReaderPage
         post={post}
@@ -107,6 +116,7 @@ function Reader({ list, index, isDark }: ReaderProps) {
   return (
     <ContentFrame isDark={isDark} scroll={false} testID="cardcontent">
       <ReaderPager count={list.length} initialPage={index} onPageChanged={onPageChanged} renderPage={renderPage} testID="reader-pager" />
+      <UpdatedOffer postId={currentId} isDark={isDark} onRefreshed={onRefreshed} />
     </ContentFrame>
   );
 }

@@ -14,6 +14,7 @@ import { registerList } from '../content/listRegistry';
 import type { getpostsModel } from '../content/model';
 import { postReadingTime } from '../content/readingTime';
 import { useRemoteList } from '../content/useRemoteLists';
+import { PostBadge } from '../offline/UpdateBadges';
 import { ContentList } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
 import { ListRow } from '../ui/ListRow';
@@ -74,6 +75,7 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
         picture={<SubCategoryPicture address={description} width={70} height={70} radius={10} />}
         title={rowTitle(item)}
         detail={postReadingTime(item)}
+        badge={<PostBadge postId={item.id} />}
         onPress={() => openReader(index)}
         testID={`lecture-${index}`}
       />

@@ -4,6 +4,7 @@ import { initializeAds } from '../ads';
 import { database } from '../storage/database';
 import { installGestureRules } from '../platform/gestures';
 import { fireAndForget } from '../platform/log';
+import { startUpdateChecks } from '../offline/updates';
 import { Root } from './Root';
 
 /** Starts the interface, then opens the store and the ad client without waiting for either. */
@@ -12,4 +13,5 @@ export function startApp(): void {
   registerRootComponent(Root);
   fireAndForget(() => database.loadDatabase());
   initializeAds();
+  startUpdateChecks();
 }
