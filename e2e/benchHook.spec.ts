@@ -10,6 +10,7 @@ test('the web build carries no benchmark hook', async ({ shell }) => {
   for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
     const body = readFileSync(path.join(scripts, file), 'utf8');
     expect(body, file).not.toContain('__benchBookmarks');
-    expect(body, file).not.toContain('left ventricle pumps');
+    // The hook's own query; the seed's lecture text also turns up in the question banks.
+    expect(body, file).not.toContain('COUNT(*) AS n FROM bookmarks');
   }
 });

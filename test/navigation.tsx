@@ -4,7 +4,13 @@ import { render } from '@testing-library/react-native';
 import { StrictMode, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootScreenProps, RootStackParamList } from '../src/main/navigation';
+import { BannerSlot } from '../src/ads';
+import { Cardcontent } from '../src/lectures/cardcontent';
+import { ReaderScreenContext } from '../src/navigation/openReader';
+import type { RootScreenProps, RootStackParamList } from '../src/navigation/routes';
+import { FrameBannerContext } from '../src/ui/ContentFrame';
+
+const banner = <BannerSlot />;
 
 export type ScreenMap = Partial<{ [K in keyof RootStackParamList]: ComponentType<RootScreenProps<K>> }>;
 
@@ -14,7 +20,7 @@ const metrics = {
 };
 
 /**
- * Mounts `screens` on a real native stack that starts at `initialRoute` with
+ * Mounts `screens` on a real native stack, with the app's reader and banner provided, that starts at `initialRoute` with
  * `params`. Returns the render result, the container's navigation ref, and
  * readers of the stack as it is now.
  */
@@ -28,18 +34,22 @@ export function renderStack<K extends keyof RootStackParamList>(
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const tree = (
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name as keyof RootStackParamList}
-              component={component as ComponentType<object>}
-              initialParams={name === initialRoute ? (params as object) : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <FrameBannerContext value={banner}>
+        <ReaderScreenContext value={Cardcontent}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name as keyof RootStackParamList}
+                  component={component as ComponentType<object>}
+                  initialParams={name === initialRoute ? (params as object) : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ReaderScreenContext>
+      </FrameBannerContext>
     </SafeAreaProvider>
   );
   const result = render(strict ? <StrictMode>{tree}</StrictMode> : tree);

@@ -2,7 +2,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
-import { LectureHtml } from '../../src/lectures/html/LectureHtml.web';
+import { LectureHtml } from '../../src/html/LectureHtml.web';
 
 declare global {
   interface Window {

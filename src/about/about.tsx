@@ -3,8 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads';
 import { URLs } from '../config/URLs';
+import { my_launchURL } from '../platform/launchUrl';
 import { settings } from '../config/settings';
-import { colors, usePalette, textStyle } from '../config/theme';
+import { colors, textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { fireAndForget } from '../platform/log';
 import { AssetPicture } from '../ui/AssetPicture';
 
@@ -37,7 +39,7 @@ export function About({ isDark }: { isDark: boolean }) {
         <Text selectable={false} style={[styles.text, { color: theme.text }]}>{aboutText}</Text>
         <View style={[styles.card, { backgroundColor: theme.surface }]}>
           <Pressable
-            onPress={() => fireAndForget(URLs.my_launchURL(settings.more_apps_url))}
+            onPress={() => fireAndForget(my_launchURL(settings.more_apps_url))}
             accessibilityRole="button"
             accessibilityLabel="More Apps"
             testID="about-more-apps"

@@ -7,9 +7,11 @@ import { openTestDatabase } from '../../test/sqlite';
 import { registeredList } from '../content/listRegistry';
 import { getpostsModel } from '../content/model';
 import { preferences } from '../platform/preferences';
+import { Cardcontent } from '../lectures/cardcontent';
+import { ReaderScreenContext } from '../navigation/openReader';
 import { Bookmark } from './Bookmark';
 import { createDatabase, type BookmarkDatabase } from '../storage/database';
-import { BookmarkStoreContext, createBookmarkStore } from './store';
+import { BookmarkStoreContext, createBookmarkStore } from '../storage/bookmarkStore';
 
 /** The first text a row shows, which is also where its spoken name starts. */
 const rowTitle = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./)[0]!.props.children as string;
@@ -41,9 +43,11 @@ async function openBookmarks(posts: getpostsModel[], reads: { gate?: Promise<voi
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <BookmarkStoreContext value={store}>
-        <NavigationContainer ref={navigation}>
-          <Bookmark isDark={false} />
-        </NavigationContainer>
+        <ReaderScreenContext value={Cardcontent}>
+          <NavigationContainer ref={navigation}>
+            <Bookmark isDark={false} />
+          </NavigationContainer>
+        </ReaderScreenContext>
       </BookmarkStoreContext>
     </SafeAreaProvider>,
   );

@@ -1,25 +1,26 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads';
 import { URLs } from '../config/URLs';
-import { usePalette, textStyle } from '../config/theme';
-import { registerList } from '../content/listRegistry';
+import { textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import type { getpostsModel } from '../content/model';
-import { Cardcontent, preloadReader } from '../lectures/cardcontent';
-import { rowTitle } from '../lectures/html/titleText';
-import type { ReaderParams } from '../main/navigation';
-import { useOpenOnce } from '../main/useOpenOnce';
+import { useOpenReader, useReaderScreen } from '../navigation/openReader';
+import type { ReaderParams } from '../navigation/routes';
+import { app_loading } from '../ui/AppLoading';
+import { rowTitle } from '../html/titleText';
 import { AssetPicture } from '../ui/AssetPicture';
 import { GlassButton } from '../ui/GlassButton';
 import { retryText } from '../ui/ListStatus';
 import { RetryButton } from '../ui/RetryButton';
 import { ListRow } from '../ui/ListRow';
-import { PostBadge } from '../offline/UpdateBadges';
-import { useBookmarks, useBookmarkStore } from './store';
+import { usePostMarks } from '../content/updateCheck';
+import { PostBadge } from '../ui/UpdateBadges';
+import { useBookmarks, useBookmarkStore } from '../storage/bookmarkStore';
 
 /** The bookmarks' own stack: the reader they open stays inside their area. */
 type BookmarkStackParams = {
@@ -38,10 +39,11 @@ interface Props {
 /** The bookmarks tab: the stored lectures, reopened in the reader without the content server. */
 export function Bookmark({ isDark, standalone = false }: Props) {
   const insets = useSafeAreaInsets();
+  const reader = useReaderScreen();
   const stack = (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BookmarkList">{() => <BookmarkList isDark={isDark} standalone={standalone} />}</Stack.Screen>
-      <Stack.Screen name="cardcontent" component={Cardcontent as React.ComponentType<NativeStackScreenProps<BookmarkStackParams, 'cardcontent'>>} />
+      <Stack.Screen name="cardcontent" component={reader as React.ComponentType<NativeStackScreenProps<BookmarkStackParams, 'cardcontent'>>} />
     </Stack.Navigator>
   );
   if (standalone) return stack;
@@ -70,16 +72,7 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
     }, [store]),
   );
   // The reader comes as a chunk of its own: fetch it once there is something to open.
-  const hasRows = rows.length > 0;
-  useEffect(() => {
-    if (hasRows) preloadReader();
-  }, [hasRows]);
-
-  const openOnce = useOpenOnce();
-  const open = useCallback(
-    (index: number) => openOnce(() => navigation.dispatch(StackActions.push('cardcontent', { listKey: registerList(rows), index, isDark }))),
-    [navigation, openOnce, rows, isDark],
-  );
+  const open = useOpenReader(rows, isDark, { preload: rows.length > 0 });
 
   const retry = useCallback(() => void store.fetchPost(), [store]);
   const topInset = standalone ? insets.top + shellBarHeight : 8;
@@ -95,7 +88,7 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
           <View style={[styles.empty, { paddingTop: topInset }]}>{failure}</View>
         ) : !loaded ? (
           <View style={[styles.empty, { paddingTop: topInset }]} testID="bookmarks-loading">
-            {URLs.app_loading}
+            {app_loading()}
           </View>
         ) : (
           <View style={styles.empty} testID="bookmarks-empty">
@@ -138,6 +131,7 @@ interface GridProps {
 /** The list of bookmarks: a header row, then one 120-high cell per bookmark, oldest first. */
 export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }: GridProps) {
   const theme = usePalette(isDark);
+  const marks = usePostMarks();
   const renderItem: ListRenderItem<getpostsModel> = useCallback(
     ({ item, index }) => (
       <ListRow
@@ -149,12 +143,12 @@ export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }:
         titleLines={3}
         titleStyle={cellTitle}
         trailing={<AssetPicture path="assets/true.png" style={styles.cellMark} />}
-        badge={<PostBadge postId={item.id} />}
+        badge={<PostBadge mark={(item.id !== null && marks.get(item.id)) || null} />}
         onPress={() => onOpen(index)}
         testID={`bookmark-${index}`}
       />
     ),
-    [isDark, onOpen],
+    [isDark, onOpen, marks],
   );
   return (
     <FlatList

@@ -1,14 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { usePalette, textStyle } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import type { getCategorymodel } from '../content/model';
 import { decodeBasicEntities } from '../content/entities';
 import { ListRow } from '../ui/ListRow';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { SharedPicture } from '../ui/SharedPicture';
 import { SoftCard } from '../ui/SoftCard';
-import { SubCategoryPicture } from './SubCategoryPicture';
+import { SubCategoryPicture } from '../ui/SubCategoryPicture';
 
 interface CardProps {
   record: getCategorymodel;

@@ -3,15 +3,17 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { NativeAdSlot } from '../ads';
-import { useInterstitialOpener } from '../ads/useInterstitialOpener';
-import type { TopicParams, TopicRoute } from '../main/navigation';
+import { useInterstitialOpener } from '../navigation/useInterstitialOpener';
+import type { TopicParams, TopicRoute } from '../navigation/routes';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
-import { usePalette, textStyle } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { requestCategories } from '../content/client';
 import type { getCategorymodel } from '../content/model';
 import { useRemoteLists, type Loader, type RemoteList } from '../content/useRemoteLists';
-import { SaveTopicControl } from '../offline/SaveTopicControl';
+import { useSavedTopic } from '../content/savedTopicJobs';
+import { SaveTopicControl } from '../ui/SaveTopicControl';
 import { ContentList } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
 import { ListStatus } from '../ui/ListStatus';
@@ -153,6 +155,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
     const urls = new URLs();
     return requestOrder(topic).map((section) => urls[section.idField]);
   }, [topic]);
+  const saved = useSavedTopic(topic.route, sectionIds);
 
   const onOpen = useCallback(
     (record: getCategorymodel) =>
@@ -199,7 +202,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
       header={
         <>
           <Header topic={topic} description={description} isDark={isDark} />
-          <SaveTopicControl topic={topic.route} sectionIds={sectionIds} isDark={isDark} />
+          <SaveTopicControl state={saved.state} isDark={isDark} onSave={saved.save} onCancel={saved.cancel} onRemove={saved.remove} />
         </>
       }
       data={rows}

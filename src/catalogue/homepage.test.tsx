@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderStack } from '../../test/navigation';
 import { ads } from '../ads';
-import { topicRoutes } from '../main/navigation';
+import { topicRoutes } from '../navigation/routes';
 import { URLs } from '../config/URLs';
 import { Homepage } from './homepage';
 

@@ -2,11 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useInterstitialOpener } from '../ads/useInterstitialOpener';
-import { topicRoutes } from '../main/navigation';
+import { useInterstitialOpener } from '../navigation/useInterstitialOpener';
+import { topicRoutes } from '../navigation/routes';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
-import { usePalette, textStyle } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { ShellPageScroll } from '../ui/ShellPageScroll';
 import { SoftCard } from '../ui/SoftCard';
 

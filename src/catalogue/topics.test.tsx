@@ -6,7 +6,7 @@ import { renderStack } from '../../test/navigation';
 import { sectionIds } from '../config/sectionIds';
 import { URLs } from '../config/URLs';
 import { categoriesAddress } from '../content/client';
-import type { TopicRoute } from '../main/navigation';
+import type { TopicRoute } from '../navigation/routes';
 import { listWindow } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
 import { topicScreens } from './TopicScreen';

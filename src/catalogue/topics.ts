@@ -1,4 +1,4 @@
-import type { TopicRoute } from '../main/navigation';
+import type { TopicRoute } from '../navigation/routes';
 import type { AssetPath } from '../config/assets';
 import type { SectionIdField } from '../config/sectionIds';
 import type { Typeface } from '../config/fonts';

@@ -1,7 +1,3 @@
-import { Linking } from 'react-native';
-
-import { fireAndForget } from '../platform/log';
-import { captureLog } from '../../test/log';
 import { URLs } from './URLs';
 import { settings } from './settings';
 
@@ -33,29 +29,5 @@ describe('URLs', () => {
     expect(URLs.categorie_imgg.slice(2)).toEqual(URLs.categorie_img.slice(1));
     expect(URLs.faqs_lectures[3]).toBe('129');
     expect([URLs.categorie_names, URLs.slider_data, URLs.faq_names, URLs.faqs_lectures].map((l) => l.length)).toEqual([7, 7, 7, 7]);
-  });
-
-  describe('my_launchURL', () => {
-    afterEach(() => jest.restoreAllMocks());
-
-    it('finishes when the platform opens the address', async () => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      await expect(URLs.my_launchURL('https://example.org/')).resolves.toBeUndefined();
-      expect(open).toHaveBeenCalledWith('https://example.org/');
-    });
-
-    it('fails with "Could not launch <address>", which a fire-and-forget caller logs', async () => {
-      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-      await expect(URLs.my_launchURL('weird://nowhere')).rejects.toThrow('Could not launch weird://nowhere');
-
-      const log = captureLog();
-      try {
-        fireAndForget(URLs.my_launchURL('weird://nowhere'));
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        expect(log.lines).toEqual(['Could not launch weird://nowhere']);
-      } finally {
-        log.restore();
-      }
-    });
   });
 });

@@ -1,6 +1,5 @@
 import type { TextStyle } from 'react-native';
 
-import { useHighContrast } from '../platform/contrast';
 import { fontFamily, type Typeface } from './fonts';
 
 /** Colour tokens. Prefer the semantic names below over raw values in screens. */
@@ -123,16 +122,8 @@ const darkMore: Palette = {
   glassFill: 'rgba(0,0,0,0.6)',
 };
 
-/** The one place where the theme flag, and the system's contrast setting, pick colours. */
-export function palette(isDark: boolean, highContrast = false): Palette {
-  if (highContrast) return isDark ? darkMore : lightMore;
-  return isDark ? dark : light;
-}
-
-/** `palette` for a component: re-renders it when the system's contrast setting changes. */
-export function usePalette(isDark: boolean): Palette {
-  return palette(isDark, useHighContrast());
-}
+/** The four palettes: light and dark, each also for when the system asks for more contrast. */
+export const palettes = { light, dark, lightMore, darkMore } as const;
 
 export function textStyle(typeface: Typeface, fontSize: number, weight = 400, color?: string): TextStyle {
   return { fontFamily: fontFamily(typeface, weight), fontSize, ...(color ? { color } : null) };

@@ -3,8 +3,27 @@ import path from 'path';
 
 import { captureLog } from '../../test/log';
 import { URLs } from '../config/URLs';
-import { categoriesAddress, fetchCategories, fetchPosts, postsAddress, RequestAborted, requestCategories, requestPosts } from './client';
-import { getCategorymodel, getpostsModel } from './model';
+import {
+  categoriesAddress,
+  fetchCategories,
+  fetchPosts,
+  includeAddress,
+  postAddress,
+  postFieldsAddress,
+  postsAddress,
+  readerFields,
+  RequestAborted,
+  requestCategories,
+  RequestError,
+  requestPost,
+  requestPostFields,
+  requestPosts,
+  requestPostsById,
+  requestSearch,
+  searchAddress,
+  stampFields,
+} from './client';
+import { getCategorymodel, getpostsModel, PostFields } from './model';
 
 interface Fixture {
   request: string;
@@ -438,5 +457,150 @@ describe('pages after the first', () => {
 
     expect(second?.signal?.aborted).toBe(true);
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('requests for parts of posts', () => {
+  const at = (file: string) => base + fixture(file).request;
+
+  it.each([
+    ['posts.id-12.json', () => postAddress(12)],
+    ['posts.id-12.fields.json', () => postAddress(12, ['id', 'modified_gmt', 'title', 'content'])],
+    ['posts.categories-2004.fields-id-modified.json', () => postFieldsAddress(2004, stampFields)],
+    ['posts.categories-2004.fields-content.json', () => postFieldsAddress(2004, readerFields)],
+    ['posts.categories-2004.modified_after.json', () => postFieldsAddress(2004, stampFields, '2021-09-03T12:00:00Z')],
+    ['posts.categories-2004.modified_after.json', () => postFieldsAddress(2004, stampFields, new Date(Date.UTC(2021, 8, 3, 12)))],
+    ['posts.include-12-14-999999.json', () => includeAddress([12, 14, 999999], ['id', 'modified_gmt', 'title'])],
+    ['posts.search-arrhythmia.json', () => searchAddress('arrhythmia')],
+    ['posts.search-arrhythmia.categories.json', () => searchAddress('arrhythmia', { categories: [2033, 3087], fields: ['id', 'title', 'excerpt', 'categories'] })],
+  ])('asks what %s was asked', (file, build) => {
+    expect(build()).toBe(at(file));
+  });
+
+  it.each([
+    ['<script>alert(1)</script>', 'search=%3Cscript%3Ealert(1)%3C%2Fscript%3E&'],
+    ['heart & lung', 'search=heart%20%26%20lung&'],
+    ['a=1&orderby=id', 'search=a%3D1%26orderby%3Did&'],
+    ['digoxin\u00e9 #2', 'search=digoxin%C3%A9%20%232&'],
+  ])('sends the search %j as plain text', (words, part) => {
+    const address = searchAddress(words);
+    expect(address).toContain(`?${part}orderby=relevance&per_page=20&`);
+    expect(new URL(address).searchParams.get('search')).toBe(words);
+  });
+
+  it('reads one whole post and one cut down by _fields', async () => {
+    serve([fixture('posts.id-12.json'), fixture('posts.id-12.fields.json')]);
+    const whole = await requestPost(12);
+    const part = await requestPost(12, { fields: ['id', 'modified_gmt', 'title', 'content'] });
+    expect(whole).toBeInstanceOf(PostFields);
+    expect(whole?.title).toBe('<i>In vivo</i> vs <i>in vitro</i>: what&#8217;s the difference?');
+    expect({ ...part, excerpt: whole?.excerpt, link: whole?.link, dateGmt: whole?.dateGmt, categories: whole?.categories }).toEqual({ ...whole });
+    expect(part?.excerpt).toBeNull();
+    expect(whole?.categories).toEqual([2004]);
+    expect(part?.toPost()).toEqual(new getpostsModel({ id: 12, title: whole?.title, content: whole?.content }));
+  });
+
+  it('fails for an unknown post with its status and WordPress\'s code', async () => {
+    serve([fixture('posts.id-999999.json')]);
+    const failure = await requestPost(999999).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({ status: 404, code: 'rest_post_invalid_id', message: `HTTP 404 for ${postAddress(999999)}` });
+  });
+
+  it('lists IDs and change times, all of them or those changed after a time', async () => {
+    serve([fixture('posts.categories-2004.fields-id-modified.json'), fixture('posts.categories-2004.modified_after.json')]);
+    const all = await requestPostFields(2004, stampFields);
+    const changed = await requestPostFields(2004, stampFields, { modifiedAfter: '2021-09-03T12:00:00Z' });
+    expect(all?.map((p) => [p.id, p.modifiedGmt])).toEqual([
+      [16, '2021-09-03T00:00:00'],
+      [15, '2021-09-03T05:00:00'],
+      [14, '2021-09-03T10:00:00'],
+      [13, '2021-09-03T15:00:00'],
+      [12, '2021-09-03T20:00:00'],
+    ]);
+    expect(changed?.map((p) => p.id)).toEqual([13, 12]);
+    expect(all?.[0]?.title).toBeNull();
+  });
+
+  it('lists what the reader needs, ready for it', async () => {
+    const answer = fixture('posts.categories-2004.fields-content.json');
+    serve([answer]);
+    const records = await requestPostFields(2004, readerFields);
+    expect(records?.map((p) => p.toPost())).toEqual((answer.body as Posts).map((p) => new getpostsModel({ id: p.id, title: p.title.rendered, content: p.content.rendered })));
+    expect(records?.every((p) => p.link !== null && p.dateGmt !== null && p.categories !== null)).toBe(true);
+  });
+
+  it.each(['yesterday', '2021-09-03', '2021-09-03T12:00:00', new Date(Number.NaN)])('refuses the change time %p before asking', async (time) => {
+    await expect(requestPostFields(2004, stampFields, { modifiedAfter: time })).rejects.toBeInstanceOf(RangeError);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('fails on WordPress\'s refusal of a bad time like any error status', async () => {
+    const refusal = fixture('posts.modified_after-bad.json');
+    fetchMock.mockResolvedValue(fromFixture(refusal));
+    await expect(requestPostFields(2004, stampFields)).rejects.toMatchObject({ status: 400, code: 'rest_invalid_param' });
+  });
+
+  it('finds posts by ID, leaving out the unknown, 100 IDs a request', async () => {
+    serve([fixture('posts.include-12-14-999999.json')]);
+    const found = await requestPostsById([12, 14, 999999], ['id', 'modified_gmt', 'title']);
+    expect(found.map((p) => p.id)).toEqual([12, 14]);
+
+    fetchMock.mockReset();
+    fetchMock.mockImplementation(async (url: string) => {
+      const ids = decodeURIComponent(/include=([^&]*)/.exec(url)?.[1] ?? '').split(',');
+      return respond(200, JSON.stringify(ids.map((id) => ({ id: Number(id) }))), { 'X-WP-TotalPages': '1' });
+    });
+    const many = Array.from({ length: 250 }, (_, i) => i + 1);
+    const records = await requestPostsById(many, stampFields);
+    expect(fetchMock.mock.calls.map((call) => decodeURIComponent(/include=([^&]*)/.exec(String(call[0]))?.[1] ?? '').split(',').length)).toEqual([100, 100, 50]);
+    expect(records.map((p) => p.id)).toEqual(many);
+    await expect(requestPostsById([], stampFields)).resolves.toEqual([]);
+  });
+
+  it('searches: the first page only, by relevance, with excerpts', async () => {
+    const answer = fixture('posts.search-arrhythmia.json');
+    serve([answer]);
+    const results = await requestSearch('arrhythmia');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(answer.headers['X-WP-TotalPages']).toBe('2');
+    expect(results.map((p) => p.id)).toEqual((answer.body as { id: number }[]).map((p) => p.id));
+    expect(results[0]).toMatchObject({ id: 844, title: 'Complete revision notes: cardiac arrhythmias', categories: [2033], content: null });
+    expect(results[0]?.excerpt).toMatch(/^<p>These notes bring together everything in the arrhythmia lectures/);
+  });
+
+  it('asks nothing for blank words', async () => {
+    await expect(requestSearch(' \t')).resolves.toEqual([]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('a newer search aborts the older: the older rejects as aborted, the newer answers', async () => {
+    const older = new AbortController();
+    let first: RequestInit | undefined;
+    fetchMock
+      .mockImplementationOnce((_url: string, init: RequestInit) => {
+        first = init;
+        return new Promise(() => {});
+      })
+      .mockResolvedValueOnce(fromFixture(fixture('posts.search-arrhythmia.categories.json')));
+    const pending = requestSearch('arrhy', { signal: older.signal });
+    older.abort();
+    await expect(pending).rejects.toBeInstanceOf(RequestAborted);
+    expect(first?.signal?.aborted).toBe(true);
+    await expect(requestSearch('arrhythmia', { categories: [2033, 3087] })).resolves.toHaveLength(5);
+  });
+
+  it.each<[string, unknown, RegExp]>([
+    ['no id', { title: { rendered: 'x' } }, /"id" must be an integer, got nothing/],
+    ['a text id', { id: '12' }, /"id" must be an integer, got string/],
+    ['a title that is text', { id: 1, title: 'x' }, /"title" must be an object/],
+    ['a rendered excerpt that is a number', { id: 1, excerpt: { rendered: 5 } }, /"excerpt.rendered" must be text/],
+    ['categories as text', { id: 1, categories: '2004' }, /"categories" must be a list of integers/],
+    ['a modification time that is a number', { id: 1, modified_gmt: 5 }, /"modified_gmt" must be text/],
+  ])('a record with %s fails the whole answer', async (_name, record, failure) => {
+    fetchMock.mockResolvedValue(respond(200, JSON.stringify([{ id: 2 }, record])));
+    const error = await requestPostFields(1, stampFields).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as Error).message).toMatch(failure);
   });
 });

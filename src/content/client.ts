@@ -1,6 +1,6 @@
 import { URLs } from '../config/URLs';
 import { debugLog, describe } from '../platform/log';
-import { getCategorymodel, getpostsModel, postsSummary } from './model';
+import { getCategorymodel, getpostsModel, PostFields, postsSummary } from './model';
 
 export interface FetchOptions {
   /** Called once, after an answer's records have all been appended. */
@@ -33,16 +33,6 @@ export function postsAddress(categoryId: number | string, base: string = new URL
 /** `address` asking only for `fields` of each record, as WordPress's `_fields` does. */
 export function withFields(address: string, fields: readonly string[]): string {
   return `${address}&_fields=${fields.join(',')}`;
-}
-
-/** Only the IDs and modification times of the posts `ids` (at most 100 a request). */
-export function versionsAddress(ids: readonly number[], base: string = new URLs().base_url): string {
-  return `${base}/wp-json/wp/v2/posts?include=${ids.join(',')}&_fields=id,modified_gmt&per_page=100`;
-}
-
-/** One post, as WordPress serves it alone. */
-export function postAddress(id: number, base: string = new URLs().base_url): string {
-  return `${base}/wp-json/wp/v2/posts/${id}`;
 }
 
 /** Why a request gave no records. */
@@ -92,18 +82,119 @@ export function requestRecords(address: string, opts: RequestOptions = {}): Prom
   return requestList(address, (json) => json, opts, false);
 }
 
-/** One record (a single post) as the server sent it; rejects as the list requests do, with the status of a 404. */
-export async function requestRecord(address: string, opts: RequestOptions = {}): Promise<Record<string, unknown>> {
+/** Post members a request can ask for with `_fields` (WordPress's own names). */
+export type PostField = 'id' | 'title' | 'content' | 'excerpt' | 'link' | 'date_gmt' | 'modified_gmt' | 'categories';
+
+/** What the reader needs of a post, for copies kept on the device. */
+export const readerFields: readonly PostField[] = ['id', 'date_gmt', 'modified_gmt', 'title', 'content', 'link', 'categories'];
+/** What an update check needs. */
+export const stampFields: readonly PostField[] = ['id', 'modified_gmt'];
+/** What a search result shows. */
+export const searchFields: readonly PostField[] = ['id', 'title', 'excerpt', 'categories', 'link'];
+
+/** IDs (and field names) go in as a plain comma list, as WordPress lists them. */
+const list = (items: readonly (number | string)[]): string => items.map((item) => encodeURIComponent(String(item))).join(',');
+
+/** A time for `modified_after`: a Date, or RFC 3339 text with its time zone (`2021-09-03T12:00:00Z`). */
+function wordpressTime(time: Date | string): string {
+  if (time instanceof Date) {
+    if (Number.isNaN(time.getTime())) throw new RangeError('modified_after: an invalid Date');
+    return `${time.toISOString().slice(0, 19)}Z`;
+  }
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/.test(time)) {
+    throw new RangeError(`modified_after: not an RFC 3339 time with a time zone: ${time}`);
+  }
+  return encodeURIComponent(time).replace(/%3A/g, ':');
+}
+
+export function postAddress(id: number, fields?: readonly PostField[], base: string = new URLs().base_url): string {
+  return `${base}/wp-json/wp/v2/posts/${id}${fields ? `?_fields=${list(fields)}` : ''}`;
+}
+
+export interface FieldsListOptions extends RequestOptions {
+  /** Only posts changed after this time. */
+  modifiedAfter?: Date | string;
+}
+
+/** A category's posts as the lecture list asks for them, with only `fields` (and a change time, when given). */
+export function postFieldsAddress(
+  categoryId: number | string | readonly (number | string)[],
+  fields: readonly PostField[],
+  modifiedAfter?: Date | string,
+  base: string = new URLs().base_url,
+): string {
+  const ids = typeof categoryId === 'object' ? list(categoryId) : encodeURIComponent(String(categoryId));
+  const after = modifiedAfter === undefined ? '' : `&modified_after=${wordpressTime(modifiedAfter)}`;
+  return `${base}/wp-json/wp/v2/posts?categories=${ids}&order=asc&per_page=100${after}&_fields=${list(fields)}`;
+}
+
+export function includeAddress(ids: readonly number[], fields: readonly PostField[], base: string = new URLs().base_url): string {
+  return `${base}/wp-json/wp/v2/posts?include=${list(ids)}&per_page=100&_fields=${list(fields)}`;
+}
+
+export interface SearchOptions extends RequestOptions {
+  /** Search only these categories (a topic's sections); everything when absent or empty. */
+  categories?: readonly (number | string)[];
+  /** Default `searchFields`. */
+  fields?: readonly PostField[];
+  /** Default 20. */
+  perPage?: number;
+}
+
+/** The words go in as plain text, encoded whatever they look like. */
+export function searchAddress(words: string, opts: Omit<SearchOptions, keyof RequestOptions> = {}, base: string = new URLs().base_url): string {
+  const categories = opts.categories?.length ? `&categories=${list(opts.categories)}` : '';
+  const perPage = opts.perPage ?? 20;
+  // In the order the captured answers were asked for.
+  return `${base}/wp-json/wp/v2/posts?search=${encodeURIComponent(words)}${categories}&orderby=relevance&per_page=${perPage}&_fields=${list(opts.fields ?? searchFields)}`;
+}
+
+/**
+ * One post by ID, whole or with only `fields`. Resolves with its record, or
+ * null for a success status other than 200; an unknown ID rejects with a
+ * `RequestError` of status 404 and code `rest_post_invalid_id`.
+ */
+export async function requestPost(id: number, opts: RequestOptions & { fields?: readonly PostField[] } = {}): Promise<PostFields | null> {
+  const address = postAddress(id, opts.fields);
   const answer = await send(address, opts, false);
-  if (answer.status !== 200) throw statusError(address, answer);
-  let json: unknown;
+  if (answer.status < 200 || answer.status > 299) throw statusError(address, answer);
+  if (answer.status !== 200) return null;
   try {
-    json = JSON.parse(answer.body ?? '');
+    return PostFields.fromJson(JSON.parse(answer.body ?? ''));
   } catch (error) {
     throw new RequestError(`Request failed for ${address}: ${describe(error)}`);
   }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new RequestError(`Request failed for ${address}: expected a JSON object`);
-  return json as Record<string, unknown>;
+}
+
+/** Every post of a category (or several), every page, with only `fields`; as `requestPosts`. */
+export function requestPostFields(
+  categoryId: number | string | readonly (number | string)[],
+  fields: readonly PostField[],
+  opts: FieldsListOptions = {},
+): Promise<PostFields[] | null> {
+  // Built first, so a bad time rejects rather than throws.
+  return Promise.resolve()
+    .then(() => postFieldsAddress(categoryId, fields, opts.modifiedAfter))
+    .then((address) => requestList(address, PostFields.fromJson, opts, false));
+}
+
+/** The posts of `ids` that still exist (unknown IDs are left out), with only `fields`; 100 IDs a request. */
+export async function requestPostsById(ids: readonly number[], fields: readonly PostField[], opts: RequestOptions = {}): Promise<PostFields[]> {
+  const found: PostFields[] = [];
+  for (let at = 0; at < ids.length; at += 100) {
+    const records = await requestList(includeAddress(ids.slice(at, at + 100), fields), PostFields.fromJson, opts, false);
+    if (records) found.push(...records);
+  }
+  return found;
+}
+
+/**
+ * The first page of WordPress's own search, by relevance. Blank words ask
+ * nothing and find nothing (WordPress refuses relevance without words).
+ */
+export async function requestSearch(words: string, opts: SearchOptions = {}): Promise<PostFields[]> {
+  if (words.trim() === '') return [];
+  return (await requestList(searchAddress(words, opts), PostFields.fromJson, opts, false, false)) ?? [];
 }
 
 /**
@@ -170,8 +261,9 @@ interface Answer {
 
 async function receive(address: string, signal: AbortSignal, readAlways: boolean): Promise<Answer> {
   const response = await fetch(address, { signal });
-  // A 400 is read too: past the last page WordPress says so in its body.
-  const body = readAlways || response.status === 200 || response.status === 400 ? await response.text() : null;
+  // Refusals are read too: WordPress names the reason in its body (past the last page, an unknown post).
+  const refused = response.status >= 400 && response.status < 500;
+  const body = readAlways || response.status === 200 || refused ? await response.text() : null;
   return { status: response.status, body, totalPages: response.headers.get('X-WP-TotalPages') };
 }
 

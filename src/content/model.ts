@@ -107,6 +107,72 @@ export class getpostsModel {
   }
 }
 
+/**
+ * A post asked for with `_fields` (or the whole of one): only what was asked
+ * for is set, the rest is null. The ID is always there.
+ */
+export class PostFields {
+  readonly id: number;
+  /** `title.rendered`, HTML as rendered. */
+  readonly title: string | null;
+  /** `content.rendered`, HTML as rendered. */
+  readonly content: string | null;
+  /** `excerpt.rendered`, HTML as rendered. */
+  readonly excerpt: string | null;
+  readonly link: string | null;
+  /** `YYYY-MM-DDTHH:MM:SS`, UTC. */
+  readonly dateGmt: string | null;
+  /** `YYYY-MM-DDTHH:MM:SS`, UTC: when the post last changed. */
+  readonly modifiedGmt: string | null;
+  readonly categories: readonly number[] | null;
+
+  constructor(fields: Partial<Omit<PostFields, 'id' | 'toPost'>> & { id: number }) {
+    this.id = fields.id;
+    this.title = fields.title ?? null;
+    this.content = fields.content ?? null;
+    this.excerpt = fields.excerpt ?? null;
+    this.link = fields.link ?? null;
+    this.dateGmt = fields.dateGmt ?? null;
+    this.modifiedGmt = fields.modifiedGmt ?? null;
+    this.categories = fields.categories ?? null;
+  }
+
+  /** Throws `RecordFormatError` when `json` is not an object, has no integer "id", or a present member has the wrong type. */
+  static fromJson(json: unknown): PostFields {
+    const record = 'PostFields';
+    const object = expectObject(record, json, 'a post');
+    const id = read(record, object, 'id', 'integer');
+    if (id === null) throw new RecordFormatError(`${record}: "id" must be an integer, got ${kindOf(object.id)}`);
+    const rendered = (key: string): string | null => {
+      if (!Object.prototype.hasOwnProperty.call(object, key) || object[key] === null) return null;
+      return read(record, expectObject(record, object[key], `"${key}"`), 'rendered', 'text', `"${key}.rendered"`);
+    };
+    let categories: number[] | null = null;
+    if (Object.prototype.hasOwnProperty.call(object, 'categories') && object.categories !== null) {
+      const list = object.categories;
+      if (!Array.isArray(list) || !list.every((item) => typeof item === 'number' && Number.isInteger(item))) {
+        throw new RecordFormatError(`${record}: "categories" must be a list of integers`);
+      }
+      categories = list as number[];
+    }
+    return new PostFields({
+      id,
+      title: rendered('title'),
+      content: rendered('content'),
+      excerpt: rendered('excerpt'),
+      link: read(record, object, 'link', 'text'),
+      dateGmt: read(record, object, 'date_gmt', 'text'),
+      modifiedGmt: read(record, object, 'modified_gmt', 'text'),
+      categories,
+    });
+  }
+
+  /** The post as the reader and the bookmarks take it. */
+  toPost(): getpostsModel {
+    return new getpostsModel({ id: this.id, title: this.title, content: this.content });
+  }
+}
+
 /** Longest piece of a title a log line carries. */
 const LOGGED_TITLE = 80;
 

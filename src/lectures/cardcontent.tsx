@@ -1,4 +1,5 @@
-import type { RootScreenProps } from '../main/navigation';
+import type { ReaderScreen } from '../navigation/openReader';
+import type { RootScreenProps } from '../navigation/routes';
 import { lazyScreen, retryText } from '../ui/lazyScreen';
 
 export const readerFailedText = 'The reader could not be loaded. Check your connection and try again.';
@@ -12,6 +13,9 @@ const reader = lazyScreen({ load: () => import('./cardcontentScreen'), failedTex
 export const preloadReader = reader.preload;
 
 /** The lecture reader, loaded on first use. */
-export function Cardcontent(props: RootScreenProps<'cardcontent'>) {
-  return <reader.Loaded isDark={props.route.params.isDark} render={({ CardcontentScreen }) => <CardcontentScreen {...props} />} />;
-}
+export const Cardcontent: ReaderScreen = Object.assign(
+  function Cardcontent(props: RootScreenProps<'cardcontent'>) {
+    return <reader.Loaded isDark={props.route.params.isDark} render={({ CardcontentScreen }) => <CardcontentScreen {...props} />} />;
+  },
+  { preload: preloadReader },
+);

@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, textStyle } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { palette } from '../ui/palette';
 import { registeredList } from '../content/listRegistry';
 import { getpostsModel } from '../content/model';
-import type { RootScreenProps } from '../main/navigation';
-import { useBookmarkStore, useIsBookmarked } from '../bookmarks/store';
+import type { RootScreenProps } from '../navigation/routes';
+import { useBookmarkStore, useIsBookmarked } from '../storage/bookmarkStore';
 import { fireAndForget } from '../platform/log';
-import { showNotice } from '../platform/notices';
-import { UpdatedOffer } from '../offline/UpdateBadges';
+import { showNotice } from '../ui/notices';
+import { useKeptPostRefresh } from '../content/keptUpdates';
+import { UpdatedOffer } from '../ui/UpdateBadges';
 import { ContentFrame } from '../ui/ContentFrame';
 import { clampPage } from './reader/pager';
 import { ReaderPage } from './reader/ReaderPage';
@@ -98,6 +100,8 @@ function Reader({ list, index, isDark }: ReaderProps) {
     if (current.current.id === postId) current.current = new getpostsModel({ id: postId, title, content });
   }, []);
 
+  const offer = useKeptPostRefresh(currentId, onRefreshed);
+
   const renderPage = (page: number) => {
     const listed = list[page]!;
     const post = (listed.id !== null && refreshed.get(listed.id)) || listed;
@@ -116,7 +120,7 @@ function Reader({ list, index, isDark }: ReaderProps) {
   return (
     <ContentFrame isDark={isDark} scroll={false} testID="cardcontent">
       <ReaderPager count={list.length} initialPage={index} onPageChanged={onPageChanged} renderPage={renderPage} testID="reader-pager" />
-      <UpdatedOffer postId={currentId} isDark={isDark} onRefreshed={onRefreshed} />
+      <UpdatedOffer mark={offer.mark} busy={offer.busy} failed={offer.failed} isDark={isDark} onRefresh={offer.refresh} />
     </ContentFrame>
   );
 }

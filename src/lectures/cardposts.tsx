@@ -1,44 +1,30 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NativeAdSlot } from '../ads';
-import type { RootScreenProps } from '../main/navigation';
-import { useOpenOnce } from '../main/useOpenOnce';
-import { SubCategoryPicture } from '../catalogue/SubCategoryPicture';
+import type { RootScreenProps } from '../navigation/routes';
+import { useOpenReader } from '../navigation/openReader';
+import { SubCategoryPicture } from '../ui/SubCategoryPicture';
 import { URLs } from '../config/URLs';
-import { usePalette } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { requestPosts } from '../content/client';
 import { decodeBasicEntities } from '../content/entities';
-import { registerList } from '../content/listRegistry';
 import type { getpostsModel } from '../content/model';
 import { postReadingTime } from '../content/readingTime';
 import { useRemoteList } from '../content/useRemoteLists';
-import { PostBadge } from '../offline/UpdateBadges';
+import { usePostMarks } from '../content/updateCheck';
 import { ContentList } from '../ui/ContentFrame';
+import { PostBadge } from '../ui/UpdateBadges';
 import { CurveImage } from '../ui/CurveImage';
 import { ListRow } from '../ui/ListRow';
 import { ListStatus } from '../ui/ListStatus';
 import { SharedPicture } from '../ui/SharedPicture';
 import { ShrinkingText } from '../ui/ShrinkingText';
-import { preloadReader } from './cardcontent';
-import { rowTitle } from './html/titleText';
+import { rowTitle } from '../html/titleText';
 
 /** The posts of one category, fetched once when the screen opens (`Categoryallpost`). */
 export function useCategoryallpost(categoryId: number) {
   return useRemoteList<getpostsModel>((signal) => requestPosts(categoryId, { signal }));
-}
-
-/** Opens the reader on row `index` of `posts`, handing it the whole list by reference. */
-export function useOpenReader(posts: readonly getpostsModel[], isDark: boolean) {
-  const navigation = useNavigation();
-  const openOnce = useOpenOnce();
-  // The reader comes as a chunk of its own: fetch it while the user picks a lecture.
-  useEffect(preloadReader, []);
-  return useCallback(
-    (index: number) => openOnce(() => navigation.dispatch(StackActions.push('cardcontent', { listKey: registerList(posts), index, isDark }))),
-    [navigation, openOnce, posts, isDark],
-  );
 }
 
 /** The lecture list of a sub-category. */
@@ -68,6 +54,7 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
     [name, description, surface],
   );
 
+  const marks = usePostMarks();
   const renderItem: ListRenderItem<getpostsModel> = useCallback(
     ({ item, index }) => (
       <ListRow
@@ -75,12 +62,12 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
         picture={<SubCategoryPicture address={description} width={70} height={70} radius={10} />}
         title={rowTitle(item)}
         detail={postReadingTime(item)}
-        badge={<PostBadge postId={item.id} />}
+        badge={<PostBadge mark={(item.id !== null && marks.get(item.id)) || null} />}
         onPress={() => openReader(index)}
         testID={`lecture-${index}`}
       />
     ),
-    [isDark, description, openReader],
+    [isDark, description, openReader, marks],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useInterstitialOpener } from '../ads/useInterstitialOpener';
+import { useInterstitialOpener } from '../navigation/useInterstitialOpener';
 import { URLs } from '../config/URLs';
 import { decodeFullEntities } from '../content/entities';
 import { AssetPicture } from '../ui/AssetPicture';

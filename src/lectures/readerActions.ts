@@ -1,13 +1,13 @@
 import { URLs } from '../config/URLs';
 import { settings } from '../config/settings';
 import { decodeBasicEntities } from '../content/entities';
-import type { ToggleResult } from '../bookmarks/store';
-import { palette } from '../config/theme';
+import type { ToggleResult } from '../storage/bookmarkStore';
+import { palette } from '../ui/palette';
 import { fireAndForget } from '../platform/log';
 import { composeMail, hasMailApp } from '../platform/mail';
-import type { Notice } from '../platform/notices';
-import { shareText } from '../platform/share';
-import { HtmlTags } from './html/HtmlTags';
+import type { Notice } from '../ui/notices';
+import { shareOrCopy } from '../ui/share';
+import { HtmlTags } from '../html/HtmlTags';
 
 /** The mail application problem reports are written in. */
 export const reportMailApp = 'com.google.android.gm';
@@ -74,6 +74,6 @@ export function shareLecture(title: string | null, content: string | null): void
   let titleLength = 0;
   HtmlTags.removeTag(title ?? '', (text) => (titleLength = Math.min(text.length, SHARE_TITLE_LIMIT)));
   HtmlTags.removeTag(`${title ?? ''},${content ?? ''}`, (text) =>
-    fireAndForget(shareText(cut(text, titleLength + 1 + SHARE_TEXT_LIMIT), settings.share_app_text)),
+    fireAndForget(shareOrCopy(cut(text, titleLength + 1 + SHARE_TEXT_LIMIT), settings.share_app_text)),
   );
 }

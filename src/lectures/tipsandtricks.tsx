@@ -1,9 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { RootScreenProps } from '../main/navigation';
+import { useOpenReader } from '../navigation/openReader';
+import type { RootScreenProps } from '../navigation/routes';
 import { URLs } from '../config/URLs';
-import { usePalette, textStyle } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { requestPosts } from '../content/client';
 import { type getpostsModel, postsSummary } from '../content/model';
 import { postReadingTime } from '../content/readingTime';
@@ -15,8 +17,8 @@ import { CurveImage } from '../ui/CurveImage';
 import { ListRow } from '../ui/ListRow';
 import { ListStatus } from '../ui/ListStatus';
 import { ShrinkingText } from '../ui/ShrinkingText';
-import { postKey, useOpenReader } from './cardposts';
-import { rowTitle } from './html/titleText';
+import { postKey } from './cardposts';
+import { rowTitle } from '../html/titleText';
 
 /** The posts of one FAQ collection (`Categorytipsandtricks`); the new records' IDs and titles go to the debug log. */
 export function useCategorytipsandtricks(categoryId: string) {

@@ -2,9 +2,11 @@ import { DefaultTheme, NavigationContainer, NavigationIndependentTree } from '@r
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { linking } from './linking';
+import { Cardcontent } from '../lectures/cardcontent';
+import { linking } from '../navigation/linking';
+import { ReaderScreenContext } from '../navigation/openReader';
 import { MyHomePage } from './MyHomePage';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../navigation/routes';
 import { pushedScreens } from './screens';
 import { Splash, SplashAgain } from './Splash';
 
@@ -20,20 +22,22 @@ function FreshApp() {
 /** The root application: splash first, then the shell; every other screen is pushed over it. */
 export function MyApp({ nested = false }: { nested?: boolean }) {
   const tree = (
-    <NavigationContainer theme={theme} linking={nested ? undefined : linking} documentTitle={title}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={nested ? SplashAgain : Splash} />
-        <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ animation: 'none' }} />
-        <Stack.Screen name="MyApp" component={FreshApp} />
-        {Object.entries(pushedScreens).map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name as keyof RootStackParamList}
-            component={component as ComponentType<object>}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ReaderScreenContext value={Cardcontent}>
+      <NavigationContainer theme={theme} linking={nested ? undefined : linking} documentTitle={title}>
+        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Splash" component={nested ? SplashAgain : Splash} />
+          <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ animation: 'none' }} />
+          <Stack.Screen name="MyApp" component={FreshApp} />
+          {Object.entries(pushedScreens).map(([name, component]) => (
+            <Stack.Screen
+              key={name}
+              name={name as keyof RootStackParamList}
+              component={component as ComponentType<object>}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ReaderScreenContext>
   );
   // A fresh copy of the app keeps its own navigation state, apart from the one beneath it.
   return nested ? <NavigationIndependentTree>{tree}</NavigationIndependentTree> : tree;

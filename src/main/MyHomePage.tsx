@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { SwipeArea } from '../platform/SwipeArea';
 import { GlassButton } from '../ui/GlassButton';
 import { RateDialog } from './RateDialog';

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { usePalette } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { rateDialogTexts } from './rateMyApp';
 import type { RatePrompt } from './ratePrompt';
 

@@ -2,9 +2,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BannerSlot } from '../ads';
 import { watchForUpdates } from '../platform/appUpdates';
 import { fireAndForget } from '../platform/log';
-import { NoticeHost } from '../platform/notices';
+import { NoticeHost } from '../ui/notices';
+import { FrameBannerContext } from '../ui/ContentFrame';
 import { UpdatePrompt } from '../ui/UpdatePrompt';
 import { loadFonts } from './fonts';
 import { MyApp } from './MyApp';
@@ -13,12 +15,17 @@ import { MyApp } from './MyApp';
 void loadFonts();
 watchForUpdates();
 
+// Every pushed screen's frame shows the ad banner under its content.
+const banner = <BannerSlot />;
+
 /** The app inside its providers; the system splash gives way to the app's own at once. */
 export function Root() {
   useEffect(() => fireAndForget(SplashScreen.hideAsync()), []);
   return (
     <SafeAreaProvider>
-      <MyApp />
+      <FrameBannerContext value={banner}>
+        <MyApp />
+      </FrameBannerContext>
       <NoticeHost />
       <UpdatePrompt />
     </SafeAreaProvider>

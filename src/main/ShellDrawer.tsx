@@ -3,13 +3,15 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { URLs } from '../config/URLs';
+import { my_launchURL } from '../platform/launchUrl';
 import { settings } from '../config/settings';
-import { colors, usePalette, textStyle } from '../config/theme';
+import { colors, textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { fireAndForget } from '../platform/log';
-import { shareText } from '../platform/share';
+import { shareOrCopy } from '../ui/share';
 import { CurveImage } from '../ui/CurveImage';
 import { navItems } from './shellItems';
-import { useOpenOnce } from './useOpenOnce';
+import { useOpenOnce } from '../navigation/useOpenOnce';
 
 
 
@@ -31,14 +33,14 @@ export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
       onClose();
       navigation.dispatch(action);
     });
-  const launch = (url: string) => fireAndForget(URLs.my_launchURL(url));
+  const launch = (url: string) => fireAndForget(my_launchURL(url));
 
   const entries: { title: string; icon: IconName; onPress: () => void }[] = [
     { title: 'Home', icon: glyph('Home'), onPress: () => push(StackActions.push('MyApp')) },
     { title: 'Bookmarks', icon: glyph('Bookmarks'), onPress: () => push(StackActions.push('Bookmark', { isDark })) },
     { title: 'Rate App', icon: 'star-rate', onPress: () => launch(settings.rate_app_url) },
     { title: 'More Apps', icon: 'apps', onPress: () => launch(settings.more_apps_url) },
-    { title: 'Share App', icon: 'share', onPress: () => fireAndForget(shareText(settings.share_app_text)) },
+    { title: 'Share App', icon: 'share', onPress: () => fireAndForget(shareOrCopy(settings.share_app_text)) },
     { title: 'Like Us', icon: 'thumb-up', onPress: () => launch(settings.like_us_url) },
     { title: 'About', icon: glyph('About'), onPress: () => push(StackActions.push('about', { isDark })) },
   ];

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads';
-import { usePalette } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { navItems } from './shellItems';
 
 // How close to a whole page the pager must be to count as resting there.

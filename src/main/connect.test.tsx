@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { captureLog } from '../../test/log';
-import { NoticeHost } from '../platform/notices';
+import { NoticeHost } from '../ui/notices';
 import { connect } from './shellState';
 
 const offline = { type: 'none', isConnected: false };

@@ -8,7 +8,7 @@ import { Cardcontent } from '../lectures/cardcontent';
 import { Tipsandtricks } from '../lectures/tipsandtricks';
 import { quizScreens } from '../quiz/routes';
 import { ContentFrame } from '../ui/ContentFrame';
-import type { RootScreenProps, RootStackParamList } from './navigation';
+import type { RootScreenProps, RootStackParamList } from '../navigation/routes';
 
 type PushedRoute = Exclude<keyof RootStackParamList, 'Splash' | 'MyHomePage' | 'MyApp'>;
 

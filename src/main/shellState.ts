@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { palette } from '../config/theme';
+import { palette } from '../ui/palette';
 import { highContrastNow } from '../platform/contrast';
 import { checkConnectivity, type ConnectionKind } from '../platform/connectivity';
 import { debugLog, fireAndForget } from '../platform/log';
-import { showNotice } from '../platform/notices';
+import { showNotice } from '../ui/notices';
 import { preferences, type Preferences } from '../platform/preferences';
 
 export const NOTICE_MS = 4000;

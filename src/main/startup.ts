@@ -4,7 +4,7 @@ import { initializeAds } from '../ads';
 import { database } from '../storage/database';
 import { installGestureRules } from '../platform/gestures';
 import { fireAndForget } from '../platform/log';
-import { startUpdateChecks } from '../offline/updates';
+import { startUpdateChecks } from '../content/keptUpdates';
 import { Root } from './Root';
 
 /** Starts the interface, then opens the store and the ad client without waiting for either. */

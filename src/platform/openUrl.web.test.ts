@@ -1,8 +1,8 @@
 import { captureLog } from '../../test/log';
-import { URLs } from '../config/URLs';
+import { my_launchURL } from './launchUrl';
 import { fireAndForget } from './log';
 
-// URLs opens addresses through the browser's window here, as in the web build.
+// my_launchURL opens addresses through the browser's window here, as in the web build.
 jest.mock('./openUrl', () => jest.requireActual('./openUrl.web'));
 
 describe('openUrl on the web', () => {
@@ -19,7 +19,7 @@ describe('openUrl on the web', () => {
   it('opens the address in a new tab, cut off from the app', async () => {
     const tab = { opener: {} as unknown };
     open.mockReturnValue(tab);
-    await expect(URLs.my_launchURL('https://example.org/page')).resolves.toBeUndefined();
+    await expect(my_launchURL('https://example.org/page')).resolves.toBeUndefined();
     expect(open).toHaveBeenCalledWith('https://example.org/page', '_blank');
     expect(tab.opener).toBeNull();
   });
@@ -30,12 +30,12 @@ describe('openUrl on the web', () => {
     ['no address at all', 'not an address', false],
   ])('reports %s as a failure that the caller logs', async (_, url, asked) => {
     open.mockReturnValue(null);
-    await expect(URLs.my_launchURL(url)).rejects.toThrow(`Could not launch ${url}`);
+    await expect(my_launchURL(url)).rejects.toThrow(`Could not launch ${url}`);
     expect(open).toHaveBeenCalledTimes(asked ? 1 : 0);
 
     const log = captureLog();
     try {
-      fireAndForget(URLs.my_launchURL(url));
+      fireAndForget(my_launchURL(url));
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(log.lines).toEqual([`Could not launch ${url}`]);
     } finally {

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInterstitialOpener } from '../ads/useInterstitialOpener';
-import { quizRoutes, type RootScreenProps } from '../main/navigation';
+import { useInterstitialOpener } from '../navigation/useInterstitialOpener';
+import { quizRoutes, type RootScreenProps } from '../navigation/routes';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
-import { colors, usePalette, textStyle } from '../config/theme';
+import { colors, textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { CurveImage } from '../ui/CurveImage';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { SoftCard } from '../ui/SoftCard';

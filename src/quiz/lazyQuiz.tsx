@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { QuizRoute, RootScreenProps, ThemedParams } from '../main/navigation';
-import { quizRoutes } from '../main/navigation';
+import type { QuizRoute, RootScreenProps, ThemedParams } from '../navigation/routes';
+import { quizRoutes } from '../navigation/routes';
 import { lazyScreen } from '../ui/lazyScreen';
 
 export const quizFailedText = 'The quiz could not be loaded. Check your connection and try again.';

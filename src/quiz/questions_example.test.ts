@@ -1,4 +1,4 @@
-import type { TopicRoute } from '../main/navigation';
+import type { TopicRoute } from '../navigation/routes';
 import { topics } from '../catalogue/topics';
 import { question, type QuestionModel } from './question_model';
 import { questionBank, type BankName } from './questions_example';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootScreenProps } from '../main/navigation';
+import type { RootScreenProps } from '../navigation/routes';
 import { colors } from '../config/theme';
 import { captureLog } from '../../test/log';
 import { renderStack } from '../../test/navigation';

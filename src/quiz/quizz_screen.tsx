@@ -13,10 +13,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { QuizRoute, RootScreenProps, ThemedParams } from '../main/navigation';
+import type { QuizRoute, RootScreenProps, ThemedParams } from '../navigation/routes';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
-import { colors, usePalette, textStyle } from '../config/theme';
+import { colors, textStyle } from '../config/theme';
+import { usePalette } from '../ui/palette';
 import { debugLog } from '../platform/log';
 import { ContentFrame } from '../ui/ContentFrame';
 import { PillButton } from '../ui/PillButton';

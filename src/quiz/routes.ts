@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { QuizRoute, RootScreenProps } from '../main/navigation';
+import type { QuizRoute, RootScreenProps } from '../navigation/routes';
 import { MainMenuScreen } from './MainMenu';
 import { lazyQuizScreens } from './lazyQuiz';
 import { ResultScreen } from './result_screen';

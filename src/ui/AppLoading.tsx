@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/theme';
@@ -74,3 +74,10 @@ const styles = StyleSheet.create({
     borderRightColor: colors.appcolor,
   },
 });
+
+let loading: ReactElement | undefined;
+
+/** The loading indicator of every list fed by the content server, made once and shared. */
+export function app_loading(): ReactElement {
+  return (loading ??= <AppLoading />);
+}

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerSlot } from '../ads';
-import { usePalette } from '../config/theme';
+import { usePalette } from './palette';
 import { GlassButton } from './GlassButton';
+
+/** What fills a frame's banner slot: the app gives its ad banner; without one the slot stays empty. */
+export const FrameBannerContext = createContext<ReactElement | null>(null);
 
 interface FrameProps {
   isDark: boolean;
@@ -76,6 +78,7 @@ function Frame({ isDark, banner, testID, children }: FrameProps & { children: Re
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const colors = usePalette(isDark);
+  const bannerSlot = useContext(FrameBannerContext);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
       <View style={styles.body}>
@@ -84,9 +87,9 @@ function Frame({ isDark, banner, testID, children }: FrameProps & { children: Re
           <GlassButton icon="arrow-back" label="Back" isDark={isDark} onPress={() => navigation.goBack()} testID="back-button" />
         </View>
       </View>
-      {banner && (
+      {banner && bannerSlot && (
         <View style={{ paddingBottom: insets.bottom }}>
-          <BannerSlot />
+          {bannerSlot}
         </View>
       )}
     </View>

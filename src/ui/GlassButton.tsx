@@ -2,7 +2,7 @@ import { Icon, type IconName } from './Icon';
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { usePalette } from '../config/theme';
+import { usePalette } from './palette';
 
 
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, usePalette } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { usePalette } from './palette';
 import { retryText } from './ListStatus';
 import { RetryButton } from './RetryButton';
 

@@ -2,7 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { usePalette, textStyle } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { usePalette } from './palette';
 import { Icon } from './Icon';
 import { ShrinkingText } from './ShrinkingText';
 import { SoftCard } from './SoftCard';

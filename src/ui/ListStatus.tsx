@@ -1,13 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { URLs } from '../config/URLs';
-import { usePalette, textStyle } from '../config/theme';
-import type { ListStatus as Status } from '../content/useRemoteLists';
+import { textStyle } from '../config/theme';
+import { usePalette } from './palette';
+import { app_loading } from './AppLoading';
 import { RetryButton } from './RetryButton';
 
 export const emptyListText = 'No lectures yet.';
 export const failedListText = 'The lectures could not be loaded.';
 export const retryText = 'Try again';
+
+/** Where a list's request stands: in flight, answered (maybe with nothing), or failed. */
+export type Status = 'loading' | 'loaded' | 'failed';
 
 interface Props {
   status: Status;
@@ -25,7 +28,7 @@ export function ListStatus({ status, isDark, onRetry, testID = 'list-status' }: 
   if (status === 'loading') {
     return (
       <View style={styles.box} testID={`${testID}-loading`}>
-        {URLs.app_loading}
+        {app_loading()}
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { URLs } from '../config/URLs';
-import { usePalette } from '../config/theme';
+import { usePalette } from './palette';
 
 /** A page whose content is still to come. */
 export function PlaceholderPage({ title, isDark }: { title: string; isDark: boolean }) {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { URLs } from '../config/URLs';
 import type { AssetPath } from '../config/assets';
-import { usePalette } from '../config/theme';
+import { usePalette } from './palette';
 import { AssetPicture } from './AssetPicture';
 
 interface Props {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, usePalette } from '../config/theme';
+import { palette, usePalette } from './palette';
 
 interface Props {
   isDark: boolean;

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { URLs } from '../config/URLs';
-import { palette, textStyle } from '../config/theme';
+import { textStyle } from '../config/theme';
+import { palette } from './palette';
 import { debugLog, describe } from '../platform/log';
+import { app_loading } from './AppLoading';
 import { ContentFrame } from './ContentFrame';
 import { RetryButton } from './RetryButton';
 
@@ -73,7 +74,7 @@ export function lazyScreen<M>({ load, failedText, testID, name }: Options<M>) {
       <ContentFrame isDark={isDark} scroll={false} testID={`${testID}-loading`}>
         <View style={styles.box}>
           {state.state === 'loading' ? (
-            URLs.app_loading
+            app_loading()
           ) : (
             <View style={styles.failed} testID={`${testID}-failed`} accessibilityLiveRegion="polite">
               <Text style={[styles.text, { color: palette(isDark).text }]}>{failedText}</Text>

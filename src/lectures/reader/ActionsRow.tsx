@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../../config/theme';
+import { palette } from '../../ui/palette';
 import { Icon, type IconName } from '../../ui/Icon';
 import { softShadow } from '../../ui/SoftCard';
 import { readerInk } from './style';

@@ -1,4 +1,4 @@
-import { LectureHtml } from '../html/LectureHtml';
+import { LectureHtml } from '../../html/LectureHtml';
 import { ReaderTitle } from './ReaderTitle';
 
 export interface ReaderHtmlProps {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAdSlot } from '../../ads';
-import { palette } from '../../config/theme';
+import { palette } from '../../ui/palette';
 import type { getpostsModel } from '../../content/model';
 import { ActionsRow, type ReaderActions } from './ActionsRow';
 import { ReaderHtml } from './ReaderHtml';

@@ -190,7 +190,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'a101',
       section: 'anatomy_support_movement_id',
-      explanation: 'The scaphoid is the carpal bone most often broken, usually in a fall on an outstretched hand; tenderness in the anatomical snuffbox suggests it. Its blood enters at the end nearest the fingers, so a break can cut off the part nearest the forearm.',
+      explanation: 'The scaphoid bridges the two rows of carpal bones, so it takes the force when the wrist is bent back; tenderness in the anatomical snuffbox suggests a break. Its blood enters at the far end, so a break can cut off the part nearest the forearm.',
     }),
     question('Which chamber of the heart pumps blood into the aorta?', [
       ['Right ventricle', false],
@@ -280,7 +280,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'a028',
       section: 'anatomy_regulation_control_id',
-      explanation: "The facial nerve (VII) supplies the muscles of facial expression, so damage to it, as in Bell's palsy, makes one side of the face droop. The trigeminal nerve (V) carries feeling from the face and supplies the chewing muscles.",
+      explanation: "Damage to the facial nerve (VII), as in Bell's palsy, makes one whole side of the face droop, because it supplies every muscle of expression. The trigeminal nerve (V) carries feeling from the face and supplies the chewing muscles.",
     }),
     question('Which organ produces bile?', [
       ['Liver', true],

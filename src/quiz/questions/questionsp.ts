@@ -89,7 +89,7 @@ export default function build(): QuestionModel[] {
     ], {
       id: 'p009',
       section: 'anatomy_energy_maintenance_id',
-      explanation: 'Parietal cells in the stomach lining secrete hydrochloric acid and intrinsic factor. Chief cells secrete pepsinogen, and G cells release gastrin, which stimulates the parietal cells.',
+      explanation: 'Parietal cells pump acid into the stomach with a proton pump, the target of drugs such as omeprazole, and also make intrinsic factor. Chief cells secrete pepsinogen, and G cells release gastrin, which stimulates the parietal cells.',
     }),
     question('Where is vitamin B12 mainly absorbed?', [
       ['Duodenum', false],

@@ -122,7 +122,7 @@ export default function build(): QuestionModel[] {
       explanation: 'Sliding is the shimmer of the lung surface moving against the chest wall, so lung and chest wall touch at that spot and no air lies between them. Absent sliding suggests a pneumothorax but has other causes; a lung point confirms one.',
     }),
     question('Scanning the right flank, which finding suggests a pleural effusion above the diaphragm?', [
-      ['A mirror image of the liver above the diaphragm', false],
+      ['A bright mirror image of the liver above the diaphragm', false],
       ['The spine stops at the level of the diaphragm', false],
       ['Many B-lines rising from the lung base', false],
       ['A black space, with the spine seen above the diaphragm', true],

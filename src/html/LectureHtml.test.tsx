@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { capturedPost } from '../../test/capturedPosts';
+import { LectureHtml } from './LectureHtml';
+
+jest.mock('./loadHighlighter', () => ({ loadHighlighter: () => Promise.resolve(jest.requireActual('./highlight')) }));
+
+const flat = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>
+  StyleSheet.flatten(element.props.style as TextStyle) ?? {};
+
+describe('LectureHtml (native)', () => {
+  it('renders a captured post: heading for screen readers, table cells with border and larger text, decoded text', async () => {
+    const post = capturedPost('posts.categories-2033.json', 89);
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_uri: string, success: (width: number, height: number) => void) => success(640, 480)) as never);
+    render(<LectureHtml html={post.content.rendered} isDark={false} contentWidth={360} />);
+    await act(async () => {});
+
+    const heading = screen.getAllByRole('header')[0]!;
+    expect(within(heading).getByText('Overview')).toBeTruthy();
+
+    // Tables are announced as tables, rows and cells (not single accessibility elements, so found by test ID).
+    expect(screen.getByTestId('table').props.role).toBe('table');
+    expect(screen.getAllByTestId('tr').every((row) => row.props.role === 'row')).toBe(true);
+    const cell = screen.getAllByTestId('td').find((candidate) => within(candidate).queryByText('PR'))!;
+    expect(cell.props.role).toBe('cell');
+    expect(flat(cell)).toMatchObject({ borderTopWidth: 1, borderLeftWidth: 1, borderStyle: 'solid', borderTopColor: 'black' });
+    expect(flat(within(cell).getByText('PR')).fontSize).toBeCloseTo(18 * 1.2, 0);
+    expect(screen.getAllByTestId('th').map((header) => within(header).getByText(/./).props.children)).toEqual([
+      'Interval',
+      'Normal value',
+      'Prolonged in',
+    ]);
+    expect(screen.getByText('< 0.12 s')).toBeTruthy();
+    expect(getSize).toHaveBeenCalledWith('http://127.0.0.1:8088/wp-content/uploads/pics/arrhythmias.png', expect.any(Function), expect.any(Function));
+    getSize.mockRestore();
+  });
+
+  it('draws a pre/code pair as one code block and keeps inline code as text', () => {
+    render(
+      <LectureHtml
+        html={'<p>Call <code>free()</code> once.</p><pre class="wp-block-code"><code>int x = 1;</code></pre>'}
+        isDark
+        contentWidth={360}
+      />,
+    );
+    expect(screen.getAllByText(' Code Example')).toHaveLength(1);
+    expect(screen.getByText('int x = 1;')).toBeTruthy();
+    expect(screen.getByText('free()')).toBeTruthy();
+    expect(flat(screen.getByText(/Call/)).color).toBe('#FFFFFF');
+  });
+
+  it('hands the offset of an in-page link target to the scroll callback; other links do nothing', () => {
+    const measureLayout = jest
+      .spyOn(View.prototype as unknown as { measureLayout: View['measureLayout'] }, 'measureLayout')
+      .mockImplementation((_relativeTo, onSuccess) => onSuccess(0, 640, 300, 40));
+    const onScrollToY = jest.fn();
+    render(
+      <LectureHtml
+        html={'<p><a href="#sec-2">jump</a> <a href="https://evil.example/">away</a></p><h2 id="sec-2">Two</h2>'}
+        isDark={false}
+        contentWidth={360}
+        onScrollToY={onScrollToY}
+      />,
+    );
+    fireEvent.press(screen.getByText('away'));
+    expect(onScrollToY).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('jump'));
+    expect(onScrollToY).toHaveBeenCalledWith(640);
+    measureLayout.mockRestore();
+  });
+});

@@ -1,0 +1,119 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { capturedPost } from '../../test/capturedPosts';
+import { LectureHtml } from './LectureHtml.web';
+
+jest.mock('./loadHighlighter', () => ({ loadHighlighter: () => Promise.resolve(jest.requireActual('./highlight')) }));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let host: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  delete (window as { __ran?: number }).__ran;
+});
+
+function show(html: string, isDark = false) {
+  act(() => root.render(<LectureHtml html={html} isDark={isDark} testID="lecture" />));
+  return host.querySelector('[data-testid="lecture"]') as HTMLDivElement;
+}
+
+describe('LectureHtml (web)', () => {
+  it('shows a captured post with its table as a table, headings as headings and the code block between runs', () => {
+    const post = capturedPost('posts.categories-2004.json', 16);
+    const table = capturedPost('posts.categories-2033.json', 89).content.rendered;
+    const lecture = show(post.content.rendered + table);
+
+    expect(lecture.querySelector('h2')?.textContent).toBe('Overview');
+    const cells = Array.from(lecture.querySelectorAll('table td')).map((cell) => cell.textContent);
+    expect(cells).toContain('< 0.12 s');
+    expect(lecture.querySelectorAll('table th')).toHaveLength(3);
+    expect(lecture.textContent).toContain(' Code Example');
+    expect(lecture.textContent).toContain('Cranial nerves       S = sensory');
+    // Text before the block, the block, text after it: in that order.
+    const text = lecture.textContent!;
+    expect(text.indexOf('Clinical relevance')).toBeLessThan(text.indexOf(' Code Example'));
+    expect(text.indexOf(' Code Example')).toBeLessThan(text.indexOf('Surface anat'));
+    expect(lecture.style.color).toBe('rgb(44, 62, 80)');
+  });
+
+  it('styles elements by the lecture rules', () => {
+    show('<p>x</p>');
+    const css = Array.from(document.head.querySelectorAll('style'))
+      .map((sheet) => sheet.textContent)
+      .join('\n');
+    expect(css).toContain('.lp-lecture td{font-size:larger;border:1px solid black}');
+    expect(css).toContain('.lp-lecture p{font-size:18px}');
+    expect(css).toContain('.lp-lecture li{font-size:18px}');
+  });
+
+  it('scrolls to the target of an in-page link and lets no link navigate', () => {
+    const scrolled: string[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.id);
+    };
+    const lecture = show(
+      '<p><a href="#sec-2">jump</a> <a href="https://evil.example/">away</a> <a href="javascript:window.__ran=1">run</a></p>' +
+        '<pre><code>int a;</code></pre><h2 id="sec-2">Two</h2>',
+    );
+    const links = Array.from(lecture.querySelectorAll('a'));
+    const outcomes = links.map((link) => {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      act(() => {
+        link.dispatchEvent(click);
+      });
+      return click.defaultPrevented;
+    });
+    expect(outcomes).toEqual([true, true, true]);
+    expect(scrolled).toEqual(['user-content-sec-2']);
+    expect(links.map((link) => link.getAttribute('href'))).toEqual(['#sec-2', null, null]);
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+  });
+});
+
+describe('LectureHtml (web) showings of one lecture', () => {
+  const html = '<h2 id="a">Heading</h2><p>Call <code>free()</code> once.</p><pre><code>int a;</code></pre><p>tail</p>';
+
+  it('keeps inline code inline and shows the same content in two views at once and after remounting', () => {
+    const twice = () =>
+      act(() =>
+        root.render(
+          <>
+            <LectureHtml html={html} isDark testID="one" />
+            <LectureHtml html={html} isDark testID="two" />
+          </>,
+        ),
+      );
+    const texts = () =>
+      ['one', 'two'].map((id) => host.querySelector(`[data-testid="${id}"]`)?.textContent ?? 'missing');
+    // The code and copy icons are glyph characters around the header text.
+    const expected = expect.stringMatching(/^HeadingCall free\(\) once\.. Code Example.int a;tail$/);
+    twice();
+    expect(texts()).toEqual([expected, expected]);
+    expect(host.querySelector('p code')?.textContent).toBe('free()');
+    act(() => root.render(<></>));
+    twice();
+    expect(texts()).toEqual([expected, expected]);
+  });
+
+  it('runs nothing from hostile content', () => {
+    const lecture = show(
+      '<img src="x" onerror="window.__ran=1"><p onclick="window.__ran=1">a</p><script>window.__ran=1</script>' +
+        '<pre><code><script>window.__ran=2</script>int x;</code></pre><form><input id="cookie"></form>',
+    );
+    lecture.querySelectorAll('*').forEach((element) => element.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+    expect(lecture.querySelector('script, img, form, input, [onclick]')).toBeNull();
+    expect(typeof document.cookie).toBe('string');
+  });
+});

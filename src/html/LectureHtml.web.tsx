@@ -1,0 +1,167 @@
+import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+
+import { CodeBlock } from './CodeBlock';
+import { limitNesting } from './nesting';
+import { lectureCss, lectureTextStyle } from './htmlStyle';
+import { anchorId } from './policy';
+import { ID_PREFIX, prepareSanitizer, sanitizeToFragment } from './sanitizeHtml';
+import type { LectureHtmlProps } from './types';
+import { debugLog, describe } from '../platform/log';
+
+const SCOPE = 'lp-lecture';
+
+if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+  window.requestIdleCallback(() => {
+    try {
+      prepareSanitizer();
+      addStyleSheet();
+    } catch (error) {
+      debugLog(`prepare lecture renderer: ${describe(error)}`);
+    }
+  });
+}
+const SLOT = 'data-code-block';
+let styleAdded = false;
+
+function addStyleSheet(): void {
+  if (styleAdded || typeof document === 'undefined') return;
+  const sheet = document.createElement('style');
+  sheet.textContent = lectureCss(`.${SCOPE}`);
+  document.head.appendChild(sheet);
+  styleAdded = true;
+}
+
+interface Prepared {
+  /** Sanitised content, each code block replaced by an empty slot element. */
+  template: DocumentFragment;
+  codes: string[];
+  /** The template has not been shown yet and may be inserted as it is, without a copy. */
+  fresh: boolean;
+  /** Set while the first showing's copy is still to be taken; takes it at once. */
+  settle?: () => void;
+}
+
+/**
+ * Sanitises with the browser's own parser (one pass, no re-serialising) and
+ * takes out the code blocks by the shared rule: a `pre` or `code` with a child
+ * element becomes a block holding that first child's text.
+ */
+export function prepareLecture(html: string): Prepared {
+  const template = sanitizeToFragment(limitNesting(html));
+  const codes: string[] = [];
+  for (const element of Array.from(template.querySelectorAll('pre, code'))) {
+    const first = element.firstElementChild;
+    if (!first || !template.contains(element)) continue;
+    const slot = document.createElement('div');
+    slot.setAttribute(SLOT, String(codes.length));
+    codes.push(first.textContent ?? '');
+    element.replaceWith(slot);
+  }
+  return { template, codes, fresh: true };
+}
+
+const cache = new Map<string, Prepared>();
+
+/** Swiping back and forth shows the same few lectures again. */
+function preparedLecture(html: string): Prepared {
+  let prepared = cache.get(html);
+  if (!prepared) {
+    prepared = prepareLecture(html);
+    cache.set(html, prepared);
+    if (cache.size > 8) cache.delete(cache.keys().next().value!);
+  }
+  return prepared;
+}
+
+/**
+ * Fills `host` with the lecture. A fresh template goes in as it is; the copy
+ * for the next showing is taken after this one is painted (or when another
+ * view needs it first, or when this one goes away).
+ */
+function showLecture(html: string, host: HTMLElement): { slots: Element[]; codes: string[]; release: () => void } {
+  const prepared = preparedLecture(html);
+  // Another view showing the same lecture (a neighbouring page) may still owe its copy.
+  prepared.settle?.();
+  const fresh = prepared.fresh;
+  const content = fresh ? prepared.template : (prepared.template.cloneNode(true) as DocumentFragment);
+  const slots = Array.from(content.querySelectorAll(`[${SLOT}]`));
+  host.replaceChildren(content);
+  if (!fresh) return { slots, codes: prepared.codes, release: () => {} };
+
+  prepared.fresh = false;
+  const keep = document.createDocumentFragment();
+  let copied = false;
+  const copy = () => {
+    if (copied) return;
+    copied = true;
+    for (const child of Array.from(host.childNodes)) keep.appendChild(child.cloneNode(true));
+    keep.querySelectorAll(`[${SLOT}]`).forEach((slot) => slot.replaceChildren());
+    prepared.template = keep;
+    prepared.settle = undefined;
+  };
+  prepared.settle = copy;
+  const timer = setTimeout(copy, 0);
+  return {
+    slots,
+    codes: prepared.codes,
+    release: () => {
+      clearTimeout(timer);
+      copy();
+    },
+  };
+}
+
+/** The element an in-page link points at; ids carry the sanitiser's prefix. */
+export function findAnchor(root: Element, id: string): Element | null {
+  for (const element of Array.from(root.querySelectorAll('[id]'))) {
+    if (element.id === ID_PREFIX + id || element.id === id) return element;
+  }
+  return null;
+}
+
+/** Lecture content on the web: the browser's own layout, code blocks drawn by the shared component. */
+export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
+  addStyleSheet();
+  const root = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState<{ html: string; slots: Element[]; codes: string[] } | null>(null);
+
+  useLayoutEffect(() => {
+    const host = root.current;
+    if (!host) return;
+    // React renders nothing into this element itself (code blocks go through portals), so it may be refilled.
+    const { slots, codes, release } = showLecture(html, host);
+    setShown({ html, slots, codes });
+    return release;
+  }, [html]);
+
+  // No link leaves the lecture: in-page links scroll, everything else does nothing.
+  const onClick = useCallback((event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element).closest?.('a');
+    if (!link || !root.current?.contains(link)) return;
+    event.preventDefault();
+    const id = anchorId(link.getAttribute('href') ?? '');
+    const target = id === undefined ? null : findAnchor(root.current, id);
+    target?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+  }, []);
+  const onAuxClick = useCallback((event: MouseEvent<HTMLDivElement>) => {
+    if ((event.target as Element).closest?.('a')) event.preventDefault();
+  }, []);
+
+  const text = lectureTextStyle(isDark);
+  return (
+    <div
+      ref={root}
+      className={SCOPE}
+      data-testid={testID}
+      onClick={onClick}
+      onAuxClick={onAuxClick}
+      style={{ fontFamily: text.fontFamily, color: text.color, width: '100%' }}
+    >
+      {shown?.html === html &&
+        shown.slots.map((slot, index) =>
+          createPortal(<CodeBlock code={shown.codes[index] ?? ''} testID={`code-block-${index}`} />, slot, String(index)),
+        )}
+    </div>
+  );
+}

@@ -1,6 +1,0 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
-import type { RootStackParamList } from './navigation';
-
-// Devices use the system back button; no address integration is needed.
-export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;

@@ -1,0 +1,361 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { captureLog } from '../../test/log';
+import { openTestDatabase } from '../../test/sqlite';
+import { getpostsModel } from '../content/model';
+import { preferences, type Preferences } from '../platform/preferences';
+import { createDatabase, type BookmarkDatabase } from './database';
+import { BookmarkStoreContext, createBookmarkStore, useBookmarks, useIsBookmarked, type BookmarkStore } from './bookmarkStore';
+
+const heart = { id: 1234, title: 'Heart &amp; Lungs', content: '<p>Heart</p>' };
+const broken = () => Promise.reject(new Error('disk full'));
+
+type Step = 'findImage' | 'insertBookmark' | 'deleteCar' | 'getBookmark';
+
+/** A store over real SQLite and the real preference store; steps named in `failing` reject while they are in it. */
+async function setUp(overrides: { preferences?: Partial<Preferences> } = {}) {
+  const engine = await openTestDatabase();
+  const real = createDatabase(async () => engine);
+  await real.getBookmark(); // tables in place before the test looks at them
+  const failing = new Set<Step>();
+  const guard = <A extends unknown[], R>(step: Step, run: (...args: A) => Promise<R>) => (...args: A) =>
+    failing.has(step) ? Promise.reject(new Error(`${step}: disk I/O error`)) : run(...args);
+  const database: BookmarkDatabase = {
+    loadDatabase: real.loadDatabase,
+    findImage: guard('findImage', real.findImage),
+    insertBookmark: guard('insertBookmark', real.insertBookmark),
+    deleteCar: guard('deleteCar', real.deleteCar),
+    getBookmark: guard('getBookmark', real.getBookmark),
+  };
+  const store = createBookmarkStore({ database, preferences: { ...preferences, ...overrides.preferences } });
+  const rows = () => engine.raw.exec('SELECT blogID FROM bookmarks')[0]?.values.flat() ?? [];
+  return { store, database, failing, rows };
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('bookmark store: toggle', () => {
+  it('adds a post that is not stored, then removes it, with the log lines of each step', async () => {
+    const { store, rows } = await setUp();
+    const log = captureLog();
+
+    expect(await store.toggle(heart)).toEqual({ kind: 'added', title: 'Heart &amp; Lungs' });
+    expect(rows()).toEqual([1234]);
+    expect(await AsyncStorage.getItem('1234')).toBe('true');
+    expect(store.isBookmarked(1234)).toBe(true);
+    expect(log.lines).toEqual(['getBookmarkedImage false', 'true', 'object']);
+
+    log.lines.length = 0;
+    expect(await store.toggle(heart)).toEqual({ kind: 'removed', title: 'Heart &amp; Lungs' });
+    expect(rows()).toEqual([]);
+    expect(await AsyncStorage.getItem('1234')).toBeNull();
+    expect(store.isBookmarked(1234)).toBe(false);
+    expect(log.lines).toEqual(['getBookmarkedImage true', 'null']);
+    log.restore();
+  });
+
+  it('decides from the database, not from the flag', async () => {
+    const { store, database, rows } = await setUp();
+    await AsyncStorage.setItem('1234', 'true'); // flag left without a row
+    expect((await store.toggle(heart)).kind).toBe('added');
+    await database.insertBookmark(new getpostsModel({ id: 99 })); // row left without a flag
+    expect((await store.toggle({ id: 99, title: 'x', content: 'y' })).kind).toBe('removed');
+    expect(rows()).toEqual([1234]);
+  });
+
+  it('ignores a second tap while the first is running, so a double tap leaves one row', async () => {
+    const { store, rows } = await setUp();
+    const [first, second] = await Promise.all([store.toggle(heart), store.toggle(heart)]);
+    expect(first.kind).toBe('added');
+    expect(second).toEqual({ kind: 'ignored' });
+    expect(rows()).toEqual([1234]);
+    // Once finished, the next tap acts again.
+    expect((await store.toggle(heart)).kind).toBe('removed');
+    expect(rows()).toEqual([]);
+  });
+
+  it('lets taps on different posts run side by side', async () => {
+    const { store, rows } = await setUp();
+    const results = await Promise.all([store.toggle(heart), store.toggle({ ...heart, id: 5 })]);
+    expect(results.map((result) => result.kind)).toEqual(['added', 'added']);
+    expect(rows()).toEqual([1234, 5]);
+  });
+
+  it('stops with nothing changed when findImage fails', async () => {
+    const { store, failing, rows } = await setUp();
+    failing.add('findImage');
+    expect(await store.toggle(heart)).toMatchObject({ kind: 'failed', step: 'findImage', error: expect.any(Error) });
+    expect(rows()).toEqual([]);
+    expect(await AsyncStorage.getItem('1234')).toBeNull();
+  });
+
+  it('sets no flag when the row cannot be stored, and adds on the next tap', async () => {
+    const { store, failing, rows } = await setUp();
+    failing.add('insertBookmark');
+    expect(await store.toggle(heart)).toMatchObject({ kind: 'failed', step: 'insertBookmark' });
+    expect(await AsyncStorage.getItem('1234')).toBeNull();
+    expect(store.isBookmarked(1234)).toBe(false);
+
+    failing.clear();
+    expect((await store.toggle(heart)).kind).toBe('added');
+    expect(rows()).toEqual([1234]);
+  });
+
+  it('keeps the stored row as a bookmark when only the flag cannot be saved', async () => {
+    const log = captureLog();
+    const { store, rows } = await setUp({ preferences: { setBool: broken } });
+    expect((await store.toggle(heart)).kind).toBe('added');
+    log.restore();
+    expect(rows()).toEqual([1234]);
+    expect(store.isBookmarked(1234)).toBe(true);
+    expect(log.lines).toContain('Saving the bookmark flag failed: Error: disk full');
+    // The row still decides: the next tap removes it.
+    expect((await store.toggle(heart)).kind).toBe('removed');
+  });
+
+  it('keeps the flag when the row cannot be deleted', async () => {
+    const { store, failing, rows } = await setUp();
+    await store.toggle(heart);
+    failing.add('deleteCar');
+    const result = await store.toggle(heart);
+    expect(result).toMatchObject({ kind: 'failed', step: 'deleteCar' });
+    expect(rows()).toEqual([1234]);
+    expect(await AsyncStorage.getItem('1234')).toBe('true');
+    expect(store.isBookmarked(1234)).toBe(true);
+  });
+
+  it('removes the row even when the flag cannot be removed', async () => {
+    const { store, rows } = await setUp({ preferences: { remove: broken } });
+    await store.toggle(heart);
+    expect((await store.toggle(heart)).kind).toBe('removed');
+    expect(rows()).toEqual([]);
+    expect(store.isBookmarked(1234)).toBe(false);
+  });
+});
+
+describe('bookmark store: post IDs SQLite cannot hold exactly', () => {
+  it.each([1e20, 2 ** 53, -(2 ** 53), Number.MAX_VALUE])('refuses %d without storing anything', async (id) => {
+    const { store, rows } = await setUp();
+    expect(await store.toggle({ ...heart, id })).toEqual({ kind: 'refused', title: 'Heart &amp; Lungs' });
+    expect(rows()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await store.checkIfBookmarked(id)).toBe(false);
+  });
+
+  it.each([Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER, 2 ** 31, 0])('stores %d and lists it back exactly', async (id) => {
+    const { store } = await setUp();
+    expect((await store.toggle({ ...heart, id })).kind).toBe('added');
+    await store.fetchPost();
+    expect(store.getState().rows.map((row) => row.id)).toEqual([id]);
+    expect(await store.checkIfBookmarked(id)).toBe(true);
+  });
+});
+
+describe('bookmark store: flags', () => {
+  it.each([
+    // flag in the preference store, row in the database → shown, flag afterwards
+    ['a row and its flag', 'true', true, true, 'true'],
+    ['neither', null, false, false, null],
+    ['a row whose flag was lost (crash before the lazy write)', null, true, true, 'true'],
+    ['a flag whose row is gone', 'true', false, false, null],
+    ['a flag of any value', 'false', true, true, 'false'],
+  ])('with %s, shows what the database holds and brings the flag in step', async (_case, flag, row, shown, flagAfter) => {
+    const { store, database } = await setUp();
+    if (flag !== null) await AsyncStorage.setItem('7', flag);
+    if (row) await database.insertBookmark(new getpostsModel({ id: 7, title: 'T' }));
+    expect(await store.checkIfBookmarked(7)).toBe(shown);
+    expect(store.isBookmarked(7)).toBe(shown);
+    expect(await AsyncStorage.getItem('7')).toBe(flagAfter);
+  });
+
+  it('shows the flag as a first guess until the database answers', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { database } = await setUp();
+    const slow: BookmarkDatabase = { ...database, findImage: async (id) => (await gate, database.findImage(id)) };
+    const store = createBookmarkStore({ database: slow, preferences });
+    await AsyncStorage.setItem('7', 'true'); // the row is gone; the flag stayed
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.isBookmarked(7)));
+    const check = store.checkIfBookmarked(7);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.isBookmarked(7)).toBe(true);
+    release();
+    expect(await check).toBe(false);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('after a restart that kept the row but lost the flag, the reader shows the bookmark and the next tap removes it', async () => {
+    const { store, database, rows } = await setUp();
+    await store.toggle(heart);
+    await AsyncStorage.removeItem('1234'); // the lazy key-value write never reached the disk
+    const restarted = createBookmarkStore({ database, preferences });
+    expect(await restarted.setPreferences(1234)).toBe(true);
+    expect(restarted.isBookmarked(1234)).toBe(true);
+    expect((await restarted.toggle(heart)).kind).toBe('removed');
+    expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    [true, 'Methodd Run'],
+    [false, 'Method Loose'],
+  ])('setPreferences reads the opening flag (%s) and logs %j', async (present, line) => {
+    const { store, database } = await setUp();
+    if (present) {
+      await AsyncStorage.setItem('1234', 'true');
+      await database.insertBookmark(new getpostsModel({ id: 1234 }));
+    }
+    const log = captureLog();
+    expect(await store.setPreferences(1234)).toBe(present);
+    log.restore();
+    expect(log.lines).toEqual([line]);
+  });
+
+  it('does not let a flag read that was overtaken by a tap undo the tap', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const containsKey = async (key: string) => {
+      const present = await preferences.containsKey(key);
+      await gate; // answers only after the tap below has finished
+      return present;
+    };
+    const { store } = await setUp({ preferences: { containsKey } });
+    const check = store.checkIfBookmarked(1234);
+    expect((await store.toggle(heart)).kind).toBe('added');
+    release();
+    expect(await check).toBe(true);
+    expect(store.isBookmarked(1234)).toBe(true);
+  });
+
+  it('keeps the last known flag when the preference store cannot be read', async () => {
+    const containsKey = jest.fn(preferences.containsKey);
+    const { store } = await setUp({ preferences: { containsKey } });
+    await store.toggle(heart);
+    containsKey.mockImplementation(broken);
+    expect(await store.checkIfBookmarked(1234)).toBe(true);
+  });
+});
+
+describe('bookmark store: rows', () => {
+  it('reloads the rows in stored order on fetchPost, and keeps them when a read fails', async () => {
+    const { store, failing } = await setUp();
+    expect(store.getState()).toEqual({ rows: [], loaded: false, error: null });
+    for (const id of [3, 1, 2]) await store.toggle({ ...heart, id });
+    const log = captureLog();
+    await store.fetchPost();
+    log.restore();
+    expect(log.lines).toEqual(['[getpostsModel(3), getpostsModel(1), getpostsModel(2)]']);
+    const loaded = store.getState();
+    expect(loaded.rows.map((row) => row.id)).toEqual([3, 1, 2]);
+    expect(loaded).toMatchObject({ loaded: true, error: null });
+
+    failing.add('getBookmark');
+    await store.fetchPost();
+    expect(store.getState()).toMatchObject({ rows: loaded.rows, loaded: true, error: expect.any(Error) });
+    failing.clear();
+    await store.toggle({ ...heart, id: 1 });
+    await store.fetchPost();
+    expect(store.getState().rows.map((row) => row.id)).toEqual([3, 2]);
+    expect(store.getState().error).toBeNull();
+  });
+
+  it('keeps the answer of the latest read when an older read finishes after it', async () => {
+    const { database } = await setUp();
+    await database.insertBookmark(new getpostsModel({ id: 1 }));
+    // The first read's answer is held back until the second read has been answered.
+    let releaseFirst!: () => void;
+    const held = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let calls = 0;
+    const slowFirst: BookmarkDatabase = {
+      ...database,
+      getBookmark: async () => {
+        const rows = await database.getBookmark();
+        if (++calls === 1) await held;
+        return rows;
+      },
+    };
+    const racing = createBookmarkStore({ database: slowFirst, preferences });
+    const older = racing.fetchPost();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await database.insertBookmark(new getpostsModel({ id: 2 }));
+    await racing.fetchPost();
+    expect(racing.getState().rows.map((row) => row.id)).toEqual([1, 2]);
+    releaseFirst();
+    await older;
+    expect(racing.getState().rows.map((row) => row.id)).toEqual([1, 2]);
+  });
+
+  it('patches the rows when a toggle finishes, so the list shows the change without another read', async () => {
+    const { store } = await setUp();
+    await store.fetchPost();
+    await store.toggle({ ...heart, id: 1 });
+    await store.toggle({ ...heart, id: 2 });
+    expect(store.getState().rows.map((row) => [row.id, row.content])).toEqual([
+      [1, '<p>Heart</p>'],
+      [2, '<p>Heart</p>'],
+    ]);
+    await store.toggle({ ...heart, id: 1 });
+    expect(store.getState().rows.map((row) => row.id)).toEqual([2]);
+  });
+
+  it.each(['before', 'after'] as const)(
+    'a read that starts before a removal and is answered %s it ends without the removed row',
+    async (when) => {
+      const { database } = await setUp();
+      // The next read's answer is held until `release` is called.
+      let hold: Promise<void> | null = null;
+      let release = () => {};
+      const store = createBookmarkStore({
+        database: {
+          ...database,
+          getBookmark: async () => {
+            const rows = await database.getBookmark();
+            const held = hold;
+            hold = null;
+            if (held) await held;
+            return rows;
+          },
+        },
+        preferences,
+      });
+      await store.toggle({ ...heart, id: 1 });
+      await store.toggle({ ...heart, id: 2 });
+      await store.fetchPost();
+
+      if (when === 'after') hold = new Promise<void>((resolve) => (release = resolve));
+      const read = store.fetchPost(); // runs on the table as it is before the delete
+      const removal = store.toggle({ ...heart, id: 1 });
+      expect((await removal).kind).toBe('removed');
+      release();
+      await read;
+      expect(store.getState().rows.map((row) => row.id)).toEqual([2]);
+    },
+  );
+});
+
+describe('bookmark store: hooks', () => {
+  function wrapperFor(store: BookmarkStore) {
+    return function Wrapper({ children }: { children: ReactNode }) {
+      return <BookmarkStoreContext value={store}>{children}</BookmarkStoreContext>;
+    };
+  }
+
+  it('re-render with the rows and the flag of the given post', async () => {
+    const { store } = await setUp();
+    const wrapper = wrapperFor(store);
+    const rows = renderHook(() => useBookmarks(), { wrapper });
+    const flag = renderHook(({ id }: { id: number }) => useIsBookmarked(id), { wrapper, initialProps: { id: 1234 } });
+    expect(rows.result.current).toEqual({ rows: [], loaded: false, error: null });
+    expect(flag.result.current).toBe(false);
+
+    await act(() => store.toggle(heart).then(() => store.fetchPost()));
+    expect(flag.result.current).toBe(true);
+    expect(rows.result.current.rows.map((row) => row.title)).toEqual(['Heart &amp; Lungs']);
+    expect(rows.result.current.loaded).toBe(true);
+
+    flag.rerender({ id: 5 });
+    expect(flag.result.current).toBe(false);
+  });
+});
