@@ -210,7 +210,8 @@ test.describe('topic catalogue', () => {
 
 test.describe('leaving a topic', () => {
   test('closes its requests in flight, so none holds a connection the next topic needs', async ({ shell: page, server }) => {
-    server.options.latencyMs = 400;
+    // Long enough that no answer comes before Back is handled, even on a loaded machine.
+    server.options.latencyMs = 2_000;
     const before = server.requestTotal;
     await page.getByRole('button', { name: '3. Learn Ultrasound' }).click();
     await expect.poll(() => server.requestsSince(before).length).toBeGreaterThanOrEqual(6);

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
+import { topics } from '../src/catalogue/topics';
 import { expect, test } from './fixtures';
 
 const dist = path.resolve(__dirname, '../dist');
@@ -19,6 +20,17 @@ async function ownServer(webRoot = dist) {
   return server;
 }
 
+/** Addresses of the lecture pictures on the page that have loaded, or that failed to. */
+function pictures(page: Page, which: 'loaded' | 'broken'): Promise<string[]> {
+  return page.evaluate(
+    (broken) =>
+      Array.from(document.images)
+        .filter((img) => img.complete && (img.naturalWidth === 0) === broken && img.src.includes('/wp-content/'))
+        .map((img) => img.src),
+    which === 'broken',
+  );
+}
+
 /** Waits until the service worker has precached the build and controls the page. */
 async function offlineReady(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -29,26 +41,58 @@ async function offlineReady(page: Page): Promise<void> {
 }
 
 test.describe('offline web app', () => {
-  test('opens with no network after one visit: the home page, its pictures and the bookmarks page', async ({ page }) => {
+  test('opens with no network after one visit: home, a visited topic and lecture list, and bookmarks with their pictures', async ({ page }) => {
     const server = await ownServer();
     await page.goto(server.origin + '/');
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
     await offlineReady(page);
+    // The database has answered once (the page before the reload may hold it a moment longer).
+    await page.getByRole('tab', { name: 'Bookmarks' }).click();
+    await expect(page.getByTestId('bookmarks-empty').first()).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Home' }).click();
+
+    // One online visit: a topic, one of its lecture lists, and a lecture bookmarked from it.
+    const section = topics.anatomy.sections[0]!.fetch;
+    await page.getByRole('button', { name: '1. Anatomy & Physiology' }).click();
+    const topic = page.getByTestId('topic-anatomy');
+    const cardName = (await topic.getByTestId(`section-${section}-card-0`).textContent()) ?? '';
+    await topic.getByTestId(`section-${section}-card-0`).click();
+    const list = page.getByTestId('cardposts');
+    const lectureTitle = (await list.getByTestId('lecture-0').textContent()) ?? '';
+    await list.getByTestId('lecture-0').click();
+    const reader = page.getByTestId('cardcontent');
+    const bookmark = reader.getByTestId('reader-page-0').getByRole('button', { name: 'Bookmark' });
+    await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+    // Its pictures shown once, so the worker keeps them.
+    await expect.poll(() => pictures(page, 'loaded')).not.toEqual([]);
+    await bookmark.click();
+    await expect(page.getByTestId('notice').getByText('Added Bookmarked')).toBeVisible();
+    await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+    await reader.getByRole('button', { name: 'Back' }).click();
+    await list.getByRole('button', { name: 'Back' }).click();
+    await topic.getByRole('button', { name: 'Back' }).click();
 
     await server.close();
     await page.reload();
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-    const card = page.getByRole('button', { name: '1. Anatomy & Physiology' });
-    await expect(card).toBeVisible();
+    await expect(page.getByRole('button', { name: '1. Anatomy & Physiology' })).toBeVisible();
     // The cards' pictures came from the precache, not a broken request.
-    const broken = await page.evaluate(() =>
-      Array.from(document.images)
-        .filter((img) => img.complete && img.naturalWidth === 0)
-        .map((img) => img.src),
-    );
-    expect(broken).toEqual([]);
+    expect(await pictures(page, 'broken')).toEqual([]);
+
+    await page.getByRole('button', { name: '1. Anatomy & Physiology' }).click();
+    await expect(topic.getByTestId(`section-${section}-card-0`)).toHaveText(cardName);
+    await expect(topic.getByTestId('kept-list')).toContainText('Shown from your visit on');
+    await topic.getByTestId(`section-${section}-card-0`).click();
+    await expect(list.getByTestId('lecture-0')).toHaveText(lectureTitle);
+    await expect(list.getByTestId('kept-list')).toBeVisible();
+    await list.getByRole('button', { name: 'Back' }).click();
+    await topic.getByRole('button', { name: 'Back' }).click();
+
     await page.getByRole('tab', { name: 'Bookmarks' }).click();
-    await expect(page.getByTestId('bookmarks').first()).toBeVisible();
+    await page.getByTestId('bookmarks').first().getByTestId('bookmark-0').click();
+    await expect(page.getByTestId('cardcontent').getByTestId('reader-page-0')).toBeVisible();
+    await expect.poll(() => pictures(page, 'loaded')).not.toEqual([]);
+    expect(await pictures(page, 'broken')).toEqual([]);
   });
 
   test('is installable: a manifest with icons and a service worker', async ({ playwright }) => {

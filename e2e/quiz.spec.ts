@@ -19,7 +19,7 @@ test.describe('quiz', () => {
       await expect(page.getByText(ultrasound[i]!.question, { exact: true })).toBeVisible();
       const answer = correctAnswer(i);
       await page.getByRole('button', { name: answer, exact: true }).click();
-      await expect(page.getByRole('button', { name: `${answer}, correct`, exact: true })).toBeDisabled();
+      await expect(page.getByRole('button', { name: `${answer}, your answer, correct`, exact: true })).toBeDisabled();
       await expect(page.getByText(ultrasound[i]!.explanation!, { exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Next Question' }).click();
     }
@@ -38,7 +38,7 @@ test.describe('quiz', () => {
     await expect(page.getByText('18 /18', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(page.getByText(`Question 18/18`, { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: `${correctAnswer(17)}, correct`, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: `${correctAnswer(17)}, your answer, correct`, exact: true })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tablist')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Medical Quiz' })).toBeVisible();
@@ -59,7 +59,7 @@ test.describe('quiz', () => {
     await expect(page.locator('[aria-live="polite"]').filter({ has: explanation })).toHaveCount(1);
     const lastAnswer = await page.getByRole('button', { name: /, (correct|wrong)$/ }).last().boundingBox();
     expect((await explanation.boundingBox())!.y).toBeGreaterThan(lastAnswer!.y + lastAnswer!.height);
-    await expect(page.getByRole('button', { name: `${wrong}, wrong`, exact: true })).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await expect(page.getByRole('button', { name: `${wrong}, your answer, wrong`, exact: true })).toHaveCSS('background-color', 'rgb(244, 67, 54)');
     await expect(page.getByRole('button', { name: `${correctAnswer(0)}, correct`, exact: true })).toHaveCSS(
       'background-color',
       'rgb(76, 175, 80)',

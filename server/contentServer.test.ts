@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 
 import { type ContentServer, createContentServer, pickEncoding } from './contentServer';
 import type { SampleDataSet } from './data/types';
-import { describeSettings, modifiedAt, readSettings } from './settings';
+import { describeSettings, modifiedAt, readSettings, startFailure } from './settings';
 
 interface Answer {
   status: number;
@@ -437,6 +437,20 @@ describe('settings', () => {
     [{ MODIFIED_IDS: '12' }, 'Sample server settings: PORT=8080, LATENCY_MS=0, MODIFIED_IDS=12'],
   ])('describes %j as it starts', (env, line) => {
     expect(describeSettings(readSettings(env, '/repo'))).toBe(line);
+  });
+
+  it('says which setting to change when the port is taken', async () => {
+    const port = Number(new URL(origin).port);
+    const second = createContentServer({ data });
+    const failure = await second.listen(port, '127.0.0.1').then(
+      () => null,
+      (error: unknown) => error,
+    );
+    await second.close().catch(() => {});
+    expect(startFailure(failure, { port, host: '127.0.0.1' })).toBe(
+      `Port ${port} on 127.0.0.1 is already in use; set PORT to a free one, for example PORT=${port + 1} npm start`,
+    );
+    expect(startFailure(new Error('something else'), { port, host: '127.0.0.1' })).toBe('something else');
   });
 
   it.each([{ PORT: 'eighty' }, { PORT: '70000' }, { LATENCY_MS: '-5' }, { FAIL_IDS: '681,abc' }, { MODIFIED_IDS: '12;14' }])('rejects %j', (env) => {

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { createContentServer } from './contentServer';
 import { sampleData } from './data';
-import { describeSettings, modifiedAt, readSettings } from './settings';
+import { describeSettings, modifiedAt, readSettings, startFailure } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings(process.env, path.resolve(__dirname, '..'));
@@ -19,7 +19,13 @@ async function main(): Promise<void> {
     failIds: settings.failIds,
     modified: modifiedAt(settings, Date.now()),
   });
-  const origin = await server.listen(settings.port, settings.host);
+  let origin: string;
+  try {
+    origin = await server.listen(settings.port, settings.host);
+  } catch (error) {
+    console.error(startFailure(error, settings));
+    process.exit(1);
+  }
   console.log(`Learn Pelmaro is running. Open ${origin}/ in Chromium or Chrome; Ctrl+C stops it.`);
   console.log(describeSettings(settings));
   let closing = false;

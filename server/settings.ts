@@ -54,3 +54,14 @@ export function wordpressTime(ms: number): string {
 export function modifiedAt(settings: Settings, now: number): Map<number, string> {
   return new Map([...settings.modifiedIds].map((id) => [id, wordpressTime(now)]));
 }
+
+/** The one line `npm start` prints when the server cannot start. */
+export function startFailure(error: unknown, settings: Pick<Settings, 'port' | 'host'>): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'EADDRINUSE') {
+    const other = settings.port === 65535 ? 8081 : settings.port + 1;
+    return `Port ${settings.port} on ${settings.host} is already in use; set PORT to a free one, for example PORT=${other} npm start`;
+  }
+  if (code === 'EACCES') return `Port ${settings.port} needs more rights than this user has; set PORT above 1023, for example PORT=8080 npm start`;
+  return error instanceof Error ? error.message : String(error);
+}

@@ -4,22 +4,24 @@ import { StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from
 
 import { NativeAdSlot } from '../ads';
 import { useInterstitialOpener } from '../navigation/useInterstitialOpener';
-import type { TopicParams, TopicRoute } from '../navigation/routes';
+import type { SectionParams, TopicParams, TopicRoute } from '../navigation/routes';
+import type { SectionIdField } from '../config/sectionIds';
 import { AssetPicture } from '../ui/AssetPicture';
 import { URLs } from '../config/URLs';
 import { textStyle } from '../config/theme';
 import { usePalette } from '../ui/palette';
-import { requestCategories } from '../content/client';
+import { categoriesLoader } from '../content/keptLoaders';
 import type { getCategorymodel } from '../content/model';
 import { useRemoteLists, type Loader, type RemoteList } from '../content/useRemoteLists';
 import { useSavedTopic } from '../content/savedTopicJobs';
 import { SaveTopicControl } from '../ui/SaveTopicControl';
 import { ContentList } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
+import { KeptListNote } from '../ui/KeptListNote';
 import { ListStatus } from '../ui/ListStatus';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { GridCard, ListCard } from './SectionCards';
-import { requestOrder, topics, type SectionDef, type TopicDef } from './topics';
+import { requestOrder, sectionOf, topics, type SectionDef, type TopicDef } from './topics';
 
 type Lists = Record<string, RemoteList<getCategorymodel>>;
 
@@ -32,7 +34,7 @@ export function useSectionLists(topic: TopicDef): Lists {
   const loaders = useMemo(() => {
     const urls = new URLs();
     const byFetch: Record<string, Loader<getCategorymodel>> = {};
-    for (const section of requestOrder(topic)) byFetch[section.fetch] = (signal) => requestCategories(urls[section.idField], { signal });
+    for (const section of requestOrder(topic)) byFetch[section.fetch] = categoriesLoader(urls[section.idField]);
     return byFetch;
   }, [topic]);
   return useRemoteLists(loaders);
@@ -173,6 +175,10 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
   );
 
   const rows = layoutRows(topic, lists);
+  // One line for the whole screen when sections from an earlier visit could not be refreshed.
+  const stale = Object.values(lists).filter((list) => list.keptAt !== null && list.status === 'failed');
+  const keptAt = stale.length ? Math.min(...stale.map((list) => list.keptAt!)) : null;
+  const retryStale = () => stale.forEach((list) => list.retry());
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item }) => {
       switch (item.kind) {
@@ -202,6 +208,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
       header={
         <>
           <Header topic={topic} description={description} isDark={isDark} />
+          <KeptListNote keptAt={keptAt} failed isDark={isDark} onRetry={retryStale} />
           <SaveTopicControl state={saved.state} isDark={isDark} onSave={saved.save} onCancel={saved.cancel} onRemove={saved.remove} />
         </>
       }
@@ -231,6 +238,28 @@ export const topicScreens: Record<TopicRoute, TopicScreenComponent> = {
   pediatrics: screenFor(topics.pediatrics),
   genetics: screenFor(topics.genetics),
 };
+
+// One table row per section, made once, so the section's requests are not started again on every render.
+const sectionTopics = new Map<SectionIdField, TopicDef | null>();
+
+function sectionTopic(field: SectionIdField): TopicDef | null {
+  if (!sectionTopics.has(field)) {
+    const found = sectionOf(field);
+    sectionTopics.set(
+      field,
+      found && { ...found.topic, heading: found.name, sections: [found.section], adsAfter: [], separatorAfter: () => 'none' },
+    );
+  }
+  return sectionTopics.get(field) ?? null;
+}
+
+/** One section's lecture lists as its topic screen shows them, opened from elsewhere (a quiz question's reading link). */
+export function SectionScreen({ route }: { route: { params: SectionParams } }) {
+  const { isDark, section } = route.params;
+  const topic = sectionTopic(section);
+  if (!topic) return <ContentList isDark={isDark} header={<View />} data={[]} renderItem={() => null} keyExtractor={rowKey} />;
+  return <TopicScreen route={{ params: { isDark, description: topics[topic.route].heading } }} topic={topic} />;
+}
 
 const styles = StyleSheet.create({
   // Clear of the back button above and of the curve's dip below, however tall the texts grow.

@@ -60,6 +60,13 @@ export interface RequestOptions {
   signal?: AbortSignal;
   /** Default `defaultTimeoutMs`. */
   timeoutMs?: number;
+  /** Given every whole list answer as received, to be shown on a later visit. */
+  keeper?: ListKeeper;
+}
+
+/** Where whole list answers go, by the address of their first page; `keep` never rejects. */
+export interface ListKeeper {
+  keep(address: string, records: readonly unknown[]): Promise<void>;
 }
 
 /**
@@ -267,13 +274,26 @@ async function receive(address: string, signal: AbortSignal, readAlways: boolean
   return { status: response.status, body, totalPages: response.headers.get('X-WP-TotalPages') };
 }
 
-function toRecords<T>(body: string, convert: (json: unknown) => T): T[] {
+function toRecords<T>(body: string, convert: (json: unknown) => T): { records: T[]; raw: unknown[] } {
   const json: unknown = JSON.parse(body);
   if (!Array.isArray(json)) {
     throw new TypeError(`expected a JSON array, got ${json === null ? 'null' : typeof json}`);
   }
   // Convert everything before handing anything out: an answer goes in whole or not at all.
-  return json.map((element: unknown) => convert(element));
+  return { records: json.map((element: unknown) => convert(element)), raw: json };
+}
+
+/**
+ * A list kept from an earlier answer, converted as a fresh one is; null when there is none or it no
+ * longer converts (the records changed shape since).
+ */
+export function fromKept<T>(records: readonly unknown[], convert: (json: unknown) => T): T[] | null {
+  try {
+    return records.map((element) => convert(element));
+  } catch (error) {
+    debugLog(`A kept list no longer reads: ${describe(error)}`);
+    return null;
+  }
 }
 
 /** WordPress's error code from an error body, if it has one. */
@@ -332,9 +352,9 @@ function statusError(address: string, answer: Answer): RequestError {
 async function requestPage<T>(address: string, convert: (json: unknown) => T, opts: RequestOptions, logBody: boolean) {
   const answer = await send(address, opts, logBody);
   if (answer.status < 200 || answer.status > 299) throw statusError(address, answer);
-  if (answer.status !== 200) return { records: null, answer };
+  if (answer.status !== 200) return { records: null, raw: null, answer };
   try {
-    return { records: toRecords(answer.body ?? '', convert), answer };
+    return { ...toRecords(answer.body ?? '', convert), answer };
   } catch (error) {
     throw new RequestError(`Request failed for ${address}: ${describe(error)}`);
   }
@@ -368,6 +388,7 @@ async function requestList<T>(
   const first = await requestPage(address, convert, opts, logBody);
   if (first.records === null) return null;
   const records = first.records;
+  const raw = [...first.raw];
   const pages = allPages ? pagesToAsk(address, first.answer.totalPages) : 1;
   for (let page = 2; page <= pages; page++) {
     const pageAddress = `${address}&page=${page}`;
@@ -380,6 +401,8 @@ async function requestList<T>(
     }
     if (next.records === null || next.records.length === 0) break;
     records.push(...next.records);
+    raw.push(...next.raw);
   }
+  if (opts.keeper) void opts.keeper.keep(address, raw);
   return records;
 }

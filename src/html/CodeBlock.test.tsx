@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../config/theme';
 import { copyText } from '../platform/clipboard';
 import { NoticeHost } from '../ui/notices';
-import { CodeBlock } from './CodeBlock';
+import { CodeBlock, codePieces, PLAIN_PIECE_LENGTH } from './CodeBlock';
 import { highlightCpp } from './highlight';
 
 jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
@@ -42,6 +42,39 @@ describe('CodeBlock', () => {
     const runs = screen.getByTestId('block-text').props.children as { props: { children: string; style: { color: string } } }[];
     expect(runs.map((run) => run.props.children).join('')).toBe(code.replace(/\t/g, '  '));
     expect(runs.find((run) => run.props.children === 'return')?.props.style.color).toBe('#C678DD');
+  });
+
+  it('keeps a huge block plain after layout, drawn in pieces that together hold the code, and copies it whole', async () => {
+    const huge = Array.from({ length: 40_000 }, (_, i) => `\tint v${i} = ${i}; // line`).join('\n');
+    renderBlock(huge);
+    fireEvent(screen.getByTestId('block-body'), 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
+    await act(async () => {});
+    const pieces = screen.getByTestId('block-text').children as { props: { children: string } }[];
+    expect(pieces.length).toBeGreaterThan(100);
+    // No coloured runs: every piece is one plain text.
+    expect(pieces.every((piece) => typeof piece.props.children === 'string')).toBe(true);
+    expect(pieces.map((piece) => piece.props.children).join('\n')).toBe(huge.replace(/\t/g, '  '));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy code' }));
+    await act(async () => {});
+    expect(copied).toHaveBeenCalledWith(huge);
+  });
+
+  it.each([
+    ['lines', Array.from({ length: 3_000 }, (_, i) => `line ${i}`).join('\n')],
+    ['one endless line', 'x'.repeat(3 * PLAIN_PIECE_LENGTH + 5)],
+    ['blank lines at the cuts', '\n'.repeat(3 * PLAIN_PIECE_LENGTH)],
+  ])('cuts %s into bounded pieces that join back to the code', (_name, text) => {
+    const pieces = codePieces(text);
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(Math.max(...pieces.map((piece) => piece.length))).toBeLessThan(2 * PLAIN_PIECE_LENGTH);
+    // Each piece follows the previous one, after the line break between them if there is one.
+    let at = 0;
+    for (const piece of pieces) {
+      if (at > 0 && text[at] === '\n') at++;
+      expect(text.startsWith(piece, at)).toBe(true);
+      at += piece.length;
+    }
+    expect(at).toBe(text.length);
   });
 
   it('copies the code as found, tabs kept, then shows the toast in the app colour', async () => {

@@ -1,12 +1,14 @@
 import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { ActivityIndicator } from 'react-native';
 
 import { CodeBlock } from './CodeBlock';
-import { limitNesting } from './nesting';
+import { limitNesting, splitMarkup } from './nesting';
 import { lectureCss, lectureTextStyle } from './htmlStyle';
 import { anchorId } from './policy';
 import { ID_PREFIX, prepareSanitizer, sanitizeToFragment } from './sanitizeHtml';
 import type { LectureHtmlProps } from './types';
+import { whenIdle } from '../platform/idle';
 import { debugLog, describe } from '../platform/log';
 
 const SCOPE = 'lp-lecture';
@@ -22,6 +24,19 @@ if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'func
   });
 }
 const SLOT = 'data-code-block';
+/** Wraps every table so that a wide one scrolls sideways inside the page. */
+const TABLE_SCROLLER = 'lp-table-scroll';
+/** One piece of a lecture built in pieces. */
+const PIECE = 'lp-piece';
+
+/** Lectures longer than this are built in pieces: the first at once, the rest between frames. */
+export const PIECEWISE_LENGTH = 256 * 1024;
+/** About this much markup goes into one piece. */
+export const PIECE_LENGTH = 32 * 1024;
+/** Height of a character of lecture text on a phone, roughly: lines of 18 px text 27 px apart, about 45 to a line. */
+const PX_PER_CHARACTER = 0.6;
+/** Time one turn of building may take before it gives the screen back. */
+const TURN_MS = 12;
 let styleAdded = false;
 
 function addStyleSheet(): void {
@@ -50,15 +65,85 @@ interface Prepared {
 export function prepareLecture(html: string): Prepared {
   const template = sanitizeToFragment(limitNesting(html));
   const codes: string[] = [];
-  for (const element of Array.from(template.querySelectorAll('pre, code'))) {
+  finishFragment(template, codes);
+  return { template, codes, fresh: true };
+}
+
+/** Takes the code blocks out of sanitised content into `codes` and puts every table in a sideways scroller. */
+function finishFragment(fragment: DocumentFragment, codes: string[]): void {
+  for (const element of Array.from(fragment.querySelectorAll('pre, code'))) {
     const first = element.firstElementChild;
-    if (!first || !template.contains(element)) continue;
+    if (!first || !fragment.contains(element)) continue;
     const slot = document.createElement('div');
     slot.setAttribute(SLOT, String(codes.length));
     codes.push(first.textContent ?? '');
     element.replaceWith(slot);
   }
-  return { template, codes, fresh: true };
+  for (const table of Array.from(fragment.querySelectorAll('table'))) {
+    const scroller = document.createElement('div');
+    scroller.className = TABLE_SCROLLER;
+    table.replaceWith(scroller);
+    scroller.appendChild(table);
+  }
+}
+
+/** The guarded markup of a long lecture, cut where it may be parsed piece by piece. */
+export function lecturePieces(html: string): string[] {
+  const { html: guarded, breaks } = splitMarkup(html, PIECE_LENGTH);
+  const pieces: string[] = [];
+  let start = 0;
+  for (const at of breaks) {
+    pieces.push(guarded.slice(start, at));
+    start = at;
+  }
+  pieces.push(guarded.slice(start));
+  return pieces;
+}
+
+interface Built {
+  slots: Element[];
+  codes: string[];
+  done: boolean;
+}
+
+/**
+ * Fills `host` with a long lecture piece by piece: the first piece at once (it
+ * fills the screen), the others a few at a time when the screen is idle, so
+ * no turn holds it for long. `onPieces` hears of each turn's code slots.
+ */
+function buildLecture(html: string, host: HTMLElement, onPieces: (built: Built) => void): () => void {
+  const pieces = lecturePieces(html);
+  const slots: Element[] = [];
+  const codes: string[] = [];
+  let next = 0;
+  let cancel: (() => void) | null = null;
+  const addPiece = () => {
+    const fragment = sanitizeToFragment(pieces[next++]!);
+    finishFragment(fragment, codes);
+    const piece = document.createElement('div');
+    piece.className = PIECE;
+    // Pieces out of view are not laid out; until one has been, it stands in at about the height of its text.
+    piece.style.setProperty('contain-intrinsic-size', `auto ${Math.round((fragment.textContent?.length ?? 0) * PX_PER_CHARACTER)}px`);
+    piece.appendChild(fragment);
+    slots.push(...Array.from(piece.querySelectorAll(`[${SLOT}]`)));
+    host.appendChild(piece);
+  };
+  const turn = () => {
+    cancel = null;
+    try {
+      const started = performance.now();
+      do addPiece();
+      while (next < pieces.length && performance.now() - started < TURN_MS);
+    } catch (error) {
+      debugLog(`build lecture: ${describe(error)}`);
+      next = pieces.length;
+    }
+    onPieces({ slots: [...slots], codes: [...codes], done: next >= pieces.length });
+    if (next < pieces.length) cancel = whenIdle(turn, 100);
+  };
+  host.replaceChildren();
+  turn();
+  return () => cancel?.();
 }
 
 const cache = new Map<string, Prepared>();
@@ -124,14 +209,15 @@ export function findAnchor(root: Element, id: string): Element | null {
 export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
   addStyleSheet();
   const root = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState<{ html: string; slots: Element[]; codes: string[] } | null>(null);
+  const [shown, setShown] = useState<{ html: string; slots: Element[]; codes: string[]; done: boolean } | null>(null);
 
   useLayoutEffect(() => {
     const host = root.current;
     if (!host) return;
     // React renders nothing into this element itself (code blocks go through portals), so it may be refilled.
+    if (html.length > PIECEWISE_LENGTH) return buildLecture(html, host, (built) => setShown({ html, ...built }));
     const { slots, codes, release } = showLecture(html, host);
-    setShown({ html, slots, codes });
+    setShown({ html, slots, codes, done: true });
     return release;
   }, [html]);
 
@@ -149,19 +235,30 @@ export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
   }, []);
 
   const text = lectureTextStyle(isDark);
+  const building = shown?.html !== html || !shown.done;
   return (
-    <div
-      ref={root}
-      className={SCOPE}
-      data-testid={testID}
-      onClick={onClick}
-      onAuxClick={onAuxClick}
-      style={{ fontFamily: text.fontFamily, color: text.color, width: '100%' }}
-    >
-      {shown?.html === html &&
-        shown.slots.map((slot, index) =>
-          createPortal(<CodeBlock code={shown.codes[index] ?? ''} testID={`code-block-${index}`} />, slot, String(index)),
-        )}
-    </div>
+    <>
+      <div
+        ref={root}
+        className={SCOPE}
+        data-testid={testID}
+        onClick={onClick}
+        onAuxClick={onAuxClick}
+        style={{ fontFamily: text.fontFamily, color: text.color, width: '100%' }}
+      >
+        {shown?.html === html &&
+          shown.slots.map((slot, index) =>
+            createPortal(<CodeBlock code={shown.codes[index] ?? ''} testID={`code-block-${index}`} />, slot, String(index)),
+          )}
+      </div>
+      {building && html.length > PIECEWISE_LENGTH && (
+        <ActivityIndicator
+          style={{ marginVertical: 16 }}
+          color={text.color}
+          accessibilityLabel="Loading the rest of the lecture"
+          testID={testID && `${testID}-building`}
+        />
+      )}
+    </>
   );
 }

@@ -29,6 +29,8 @@ export function lectureCss(scope: string): string {
 ${scope} img{max-width:100%;height:auto}
 ${scope} figure{margin:1em 0;max-width:100%;overflow-x:auto}
 ${scope} figure.wp-block-table{overflow-x:auto}
+${scope} .lp-table-scroll{max-width:100%;overflow-x:auto}
+${scope} .lp-piece{content-visibility:auto}
 ${scope} a{color:inherit;text-decoration:underline}
 ${scope} pre,${scope} code{white-space:pre-wrap}
 ${declarations}`;

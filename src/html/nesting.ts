@@ -88,7 +88,24 @@ function tagEnd(html: string, from: number): number {
  * parsing either way.
  */
 export function limitNesting(input: string, limit = PARSE_DEPTH): string {
+  return guardMarkup(input, limit, 0).html;
+}
+
+/**
+ * `limitNesting`, and where the guarded markup may be cut into pieces of about
+ * `pieceLength` characters that parse on their own: offsets (into the guarded
+ * markup) of tags that open at the top level. Found in the same pass.
+ */
+export function splitMarkup(input: string, pieceLength: number, limit = PARSE_DEPTH): { html: string; breaks: number[] } {
+  return guardMarkup(input, limit, pieceLength);
+}
+
+function guardMarkup(input: string, limit: number, pieceLength: number): { html: string; breaks: number[] } {
   const html = input.length > MAX_MARKUP_LENGTH ? input.slice(0, MAX_MARKUP_LENGTH) : input;
+  const breaks: number[] = [];
+  // Characters dropped so far, to map input offsets to guarded ones.
+  let dropped = 0;
+  let lastBreak = 0;
   const open: string[] = [];
   const counts = new Map<string, number>();
   const out: string[] = [];
@@ -102,6 +119,7 @@ export function limitNesting(input: string, limit = PARSE_DEPTH): string {
   const drop = (from: number, to: number) => {
     out.push(html.slice(kept, from));
     kept = to;
+    dropped += to - from;
     cut = true;
   };
 
@@ -115,6 +133,10 @@ export function limitNesting(input: string, limit = PARSE_DEPTH): string {
       // A tag the input ends inside is dropped by the parser, and nothing follows it.
       if (gt < 0) break;
       at = gt + 1;
+      if (pieceLength > 0 && open.length === 0 && browserRaw === null && lt - dropped - lastBreak >= pieceLength) {
+        lastBreak = lt - dropped;
+        breaks.push(lastBreak);
+      }
       const name = html.slice(lt + 1, end).toLowerCase();
       if (VOID.has(name)) continue;
       if (open.length >= limit) {
@@ -174,7 +196,7 @@ export function limitNesting(input: string, limit = PARSE_DEPTH): string {
       at = lt + 1;
     }
   }
-  if (!cut) return html;
+  if (!cut) return { html, breaks };
   out.push(html.slice(kept));
-  return out.join('');
+  return { html: out.join(''), breaks };
 }

@@ -228,6 +228,34 @@ describe('reader actions', () => {
     expect(within(screen.getByTestId('notice')).getByText("'Gene & Protein' removed from bookmark")).toBeTruthy();
   });
 
+  it('carries out a tap that came before the database answered, once it has', async () => {
+    const engine = await openTestDatabase();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The database answers only once released, as a busy or slow first open does.
+    const database = createDatabase(async () => {
+      await held;
+      return engine;
+    });
+    const store = createBookmarkStore({ database, preferences });
+    const Screen = (props: RootScreenProps<'cardcontent'>) => (
+      <BookmarkStoreContext value={store}>
+        <CardcontentScreen {...props} />
+        <NoticeHost />
+      </BookmarkStoreContext>
+    );
+    renderStack('cardcontent', { listKey: registerList(posts(1)), index: 0, isDark: false }, { cardcontent: Screen });
+    await settle();
+    fireEvent.press(bookmarkButton(0));
+    await settle();
+    expect(screen.queryByTestId('notice')).toBeNull();
+    release();
+    await settle();
+    await settle();
+    expect(engine.raw.exec('SELECT blogID FROM bookmarks')[0]?.values.flat()).toEqual([10]);
+    expect(within(screen.getByTestId('notice')).getByText('Added Bookmarked')).toBeTruthy();
+  });
+
   it('acts on the post now in view after a swipe, and a double tap stores it once', async () => {
     const list = posts(3);
     const { rows, database } = await openWithStore(list, 0);

@@ -82,14 +82,31 @@ function Reader({ list, index, isDark }: ReaderProps) {
     [list, checkIfBookmarked],
   );
 
+  // A tap that comes before the button knows what the database holds waits for it, rather than being lost.
+  const waitingTap = useRef<number | null>(null);
+  const toggle = useCallback(
+    (post: getpostsModel) =>
+      fireAndForget(async () => {
+        const notice = bookmarkNotice(await store.toggle({ id: post.id!, title: post.title, content: post.content }), isDark);
+        if (notice) showNotice(notice);
+      }),
+    [store, isDark],
+  );
   const onBookmark = useCallback(() => {
-    const { id, title, content } = current.current;
-    if (readyId !== id || id === null) return;
-    fireAndForget(async () => {
-      const notice = bookmarkNotice(await store.toggle({ id, title, content }), isDark);
-      if (notice) showNotice(notice);
-    });
-  }, [readyId, store, isDark]);
+    const { id } = current.current;
+    if (id === null) return;
+    if (readyId !== id) {
+      waitingTap.current = id;
+      return;
+    }
+    toggle(current.current);
+  }, [readyId, toggle]);
+  useEffect(() => {
+    if (readyId === undefined || waitingTap.current === null) return;
+    const waited = waitingTap.current;
+    waitingTap.current = null;
+    if (readyId === waited && current.current.id === waited) toggle(current.current);
+  }, [readyId, toggle]);
   const onShare = useCallback(() => shareLecture(current.current.title, current.current.content), []);
   const onReport = useCallback(() => fireAndForget(report_problem(current.current.title)), []);
 

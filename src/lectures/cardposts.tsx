@@ -7,7 +7,7 @@ import { useOpenReader } from '../navigation/openReader';
 import { SubCategoryPicture } from '../ui/SubCategoryPicture';
 import { URLs } from '../config/URLs';
 import { usePalette } from '../ui/palette';
-import { requestPosts } from '../content/client';
+import { postsLoader } from '../content/keptLoaders';
 import { decodeBasicEntities } from '../content/entities';
 import type { getpostsModel } from '../content/model';
 import { postReadingTime } from '../content/readingTime';
@@ -17,6 +17,7 @@ import { ContentList } from '../ui/ContentFrame';
 import { PostBadge } from '../ui/UpdateBadges';
 import { CurveImage } from '../ui/CurveImage';
 import { ListRow } from '../ui/ListRow';
+import { KeptListNote } from '../ui/KeptListNote';
 import { ListStatus } from '../ui/ListStatus';
 import { SharedPicture } from '../ui/SharedPicture';
 import { ShrinkingText } from '../ui/ShrinkingText';
@@ -24,7 +25,7 @@ import { rowTitle } from '../html/titleText';
 
 /** The posts of one category, fetched once when the screen opens (`Categoryallpost`). */
 export function useCategoryallpost(categoryId: number) {
-  return useRemoteList<getpostsModel>((signal) => requestPosts(categoryId, { signal }));
+  return useRemoteList<getpostsModel>(postsLoader(categoryId));
 }
 
 /** The lecture list of a sub-category. */
@@ -81,6 +82,7 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
       footer={
         <View style={styles.footer}>
           {posts.items.length === 0 && <ListStatus status={posts.status} isDark={isDark} onRetry={posts.retry} />}
+          <KeptListNote keptAt={posts.keptAt} failed={posts.status === 'failed'} isDark={isDark} onRetry={posts.retry} />
           <NativeAdSlot />
         </View>
       }

@@ -6,15 +6,16 @@ import type { RootScreenProps } from '../navigation/routes';
 import { URLs } from '../config/URLs';
 import { textStyle } from '../config/theme';
 import { usePalette } from '../ui/palette';
-import { requestPosts } from '../content/client';
+import { postsLoader } from '../content/keptLoaders';
 import { type getpostsModel, postsSummary } from '../content/model';
 import { postReadingTime } from '../content/readingTime';
-import { useRemoteList } from '../content/useRemoteLists';
+import { useRemoteList, withKept } from '../content/useRemoteLists';
 import { debugLog } from '../platform/log';
 import { AssetPicture } from '../ui/AssetPicture';
 import { ContentList } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
 import { ListRow } from '../ui/ListRow';
+import { KeptListNote } from '../ui/KeptListNote';
 import { ListStatus } from '../ui/ListStatus';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { postKey } from './cardposts';
@@ -22,11 +23,14 @@ import { rowTitle } from '../html/titleText';
 
 /** The posts of one FAQ collection (`Categorytipsandtricks`); the new records' IDs and titles go to the debug log. */
 export function useCategorytipsandtricks(categoryId: string) {
-  return useRemoteList<getpostsModel>(async (signal) => {
-    const records = await requestPosts(categoryId, { signal });
-    if (records) debugLog(postsSummary(records));
-    return records;
-  });
+  const loader = postsLoader(categoryId);
+  return useRemoteList<getpostsModel>(
+    withKept(async (signal) => {
+      const records = await loader(signal);
+      if (records) debugLog(postsSummary(records));
+      return records;
+    }, loader.kept!),
+  );
 }
 
 /** The lectures of one FAQ collection. */
@@ -85,7 +89,13 @@ export function Tipsandtricks({ route }: RootScreenProps<'tipsandtricks'>) {
       data={posts.items}
       renderItem={renderItem}
       keyExtractor={postKey}
-      footer={posts.items.length === 0 ? <ListStatus status={posts.status} isDark={isDark} onRetry={posts.retry} /> : null}
+      footer={
+        posts.items.length === 0 ? (
+          <ListStatus status={posts.status} isDark={isDark} onRetry={posts.retry} />
+        ) : (
+          <KeptListNote keptAt={posts.keptAt} failed={posts.status === 'failed'} isDark={isDark} onRetry={posts.retry} />
+        )
+      }
     />
   );
 }

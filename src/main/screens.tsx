@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { About } from '../about/about';
 import { Bookmark } from '../bookmarks/Bookmark';
-import { topicScreens } from '../catalogue/TopicScreen';
+import { SectionScreen, topicScreens } from '../catalogue/TopicScreen';
 import { Cardposts } from '../lectures/cardposts';
 import { Cardcontent } from '../lectures/cardcontent';
 import { Tipsandtricks } from '../lectures/tipsandtricks';
@@ -30,6 +30,7 @@ export const pushedScreens = {
   Bookmark: PushedBookmark,
   about: PushedAbout,
   ...topicScreens,
+  section: SectionScreen,
   cardposts: Cardposts,
   cardcontent: Cardcontent,
   tipsandtricks: Tipsandtricks,

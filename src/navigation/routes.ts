@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { SectionIdField } from '../config/sectionIds';
+
 export interface ThemedParams {
   isDark: boolean;
 }
@@ -37,6 +39,21 @@ export interface FaqListParams extends ThemedParams {
 export interface ResultParams extends ThemedParams {
   score: number;
   questionCount: number;
+  /** IDs of the questions answered wrong, in the order they were answered. */
+  mistakes?: readonly string[];
+}
+
+/** A round of questions picked from the learner's history rather than one bank. */
+export type ReviewParams = ThemedParams &
+  (
+    | { kind: 'mistakes'; ids: readonly string[] }
+    /** Today's due questions, picked when the round opens. */
+    | { kind: 'review' }
+  );
+
+/** The lecture lists of one topic section. */
+export interface SectionParams extends ThemedParams {
+  section: SectionIdField;
 }
 
 export const topicRoutes = ['anatomy', 'cardiology', 'ultrasound', 'firstaid', 'pharmacology', 'pediatrics', 'genetics'] as const;
@@ -67,6 +84,8 @@ export type RootStackParamList = {
   tipsandtricks: FaqListParams;
   MainMenu: ThemedParams;
   ResultScreen: ResultParams;
+  QuizReview: ReviewParams;
+  section: SectionParams;
 } & { [K in TopicRoute]: TopicParams } & { [K in QuizRoute]: ThemedParams };
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;

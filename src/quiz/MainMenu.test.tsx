@@ -30,7 +30,11 @@ beforeEach(() => {
   show = jest.spyOn(ads, 'showInterstitial');
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The menu's progress arrives with the quiz chunk, a moment after the first render.
+afterEach(async () => {
+  await act(async () => {});
+  jest.restoreAllMocks();
+});
 
 describe('quiz menu', () => {
   it('shows the eight quiz cards in menu order', () => {

@@ -12,7 +12,7 @@ import { usePalette } from '../ui/palette';
 import { CurveImage } from '../ui/CurveImage';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { SoftCard } from '../ui/SoftCard';
-import { preloadQuiz } from './lazyQuiz';
+import { preloadQuiz, useQuizChunk } from './lazyQuiz';
 
 const COLUMNS = 3;
 const GRID_PADDING = 10;
@@ -32,6 +32,8 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
   const insets = useSafeAreaInsets();
   // The quiz screens come as a chunk of their own: fetch them once the menu is in view.
   useFocusEffect(preloadQuiz);
+  // Progress and due counts come with the quiz chunk, so the app starts without the scheduler.
+  const chunk = useQuizChunk();
   const { width: screenWidth } = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(0);
   const theme = usePalette(isDark);
@@ -95,6 +97,7 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
           );
         })}
       </View>
+      {chunk && <chunk.MenuProgress isDark={isDark} />}
       <View style={styles.band} />
     </ScrollView>
   );

@@ -1,16 +1,48 @@
-import type { ComponentType } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import type { QuizRoute, RootScreenProps, ThemedParams } from '../navigation/routes';
 import { quizRoutes } from '../navigation/routes';
+import { debugLog, describe } from '../platform/log';
 import { lazyScreen } from '../ui/lazyScreen';
 
 export const quizFailedText = 'The quiz could not be loaded. Check your connection and try again.';
 
 // The quiz screen and its eight banks are a chunk of their own on the web: the app starts without them.
-const quiz = lazyScreen({ load: () => import('./quizz_screen'), failedText: quizFailedText, testID: 'quiz', name: 'Quiz' });
+const quiz = lazyScreen({ load: () => import('./quizChunk'), failedText: quizFailedText, testID: 'quiz', name: 'Quiz' });
+
+type QuizChunk = typeof import('./quizChunk');
 
 /** Starts fetching the quiz screens; the quiz menu calls it when it comes into view. */
 export const preloadQuiz = quiz.preload;
+
+/** The quiz chunk once it is there (null until then, and while it cannot be fetched). */
+export function useQuizChunk(): QuizChunk | null {
+  const [chunk, setChunk] = useState<QuizChunk | null>(null);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  // Asked again each time the menu comes into view, so a fetch that failed offline is tried once more.
+  useFocusEffect(
+    useCallback(() => {
+      if (chunk) return;
+      quiz.fetchModule().then(
+        (module) => live.current && setChunk(() => module),
+        (error: unknown) => debugLog(`Quiz progress: ${describe(error)}`),
+      );
+    }, [chunk]),
+  );
+  return chunk;
+}
+
+/** A review round, loading the quiz chunk on first use. */
+export function LazyQuizReview(props: RootScreenProps<'QuizReview'>) {
+  return <quiz.Loaded isDark={props.route.params.isDark} render={({ QuizReview }) => <QuizReview {...props} />} />;
+}
 
 function lazyVariant<K extends QuizRoute>(name: K): ComponentType<RootScreenProps<K>> {
   function Variant(props: RootScreenProps<K>) {

@@ -10,6 +10,9 @@ import buildW from './questions/questionsw';
 
 export type BankName = 'questionsa' | 'questionsp' | 'questionsc' | 'questionst' | 'questionsw' | 'questionsk' | 'questionsr' | 'questionsf';
 
+/** The banks in the order of the quiz menu. */
+export const bankNames: readonly BankName[] = ['questionsa', 'questionsp', 'questionsc', 'questionst', 'questionsw', 'questionsk', 'questionsr', 'questionsf'];
+
 const builders: Record<BankName, () => QuestionModel[]> = {
   questionsa: buildA,
   questionsp: buildP,

@@ -22,8 +22,10 @@ const bank = [
   question('Third?', [['A3', false], ['B3', false], ['C3', true]], { id: 'a903', section: 'anatomy_support_movement_id', explanation: 'C3 because of three.' }),
 ];
 
+const items = bank.map((q) => ({ question: q, bank: 'questionst' as const, order: null }));
+
 function SmallQuiz({ route }: RootScreenProps<'QuizzScreen'>) {
-  return <QuizScreen isDark={route.params.isDark} bank={bank} headerHeight={230} />;
+  return <QuizScreen isDark={route.params.isDark} items={items} headerHeight={230} round="quiz" />;
 }
 
 function start(isDark = false) {
@@ -108,7 +110,11 @@ describe('revealed answers', () => {
     expect(screen.getByTestId('answer-1-check')).toBeTruthy();
     for (const i of [0, 2, 3]) expect(screen.getByTestId(`answer-${i}-cross`)).toBeTruthy();
     expect(screen.getByLabelText('B2, correct')).toHaveStyle({ backgroundColor: colors.green });
-    expect(screen.getByLabelText('A2, wrong')).toHaveStyle({ backgroundColor: colors.red });
+    // The learner's own choice stays told apart from the other wrong ones.
+    expect(screen.getByLabelText('A2, your answer, wrong')).toHaveStyle({ backgroundColor: colors.red });
+    expect(screen.getByTestId('answer-0-yours')).toHaveTextContent('Your answer');
+    expect(screen.queryAllByText('Your answer')).toHaveLength(1);
+    expect(screen.getByLabelText('C2, wrong')).toHaveStyle({ backgroundColor: colors.red });
     expect(screen.getByLabelText('D2, wrong')).toBeDisabled();
   });
 
@@ -159,7 +165,7 @@ describe('the explanation', () => {
     answer(2);
     expect(explanation()).toHaveTextContent('C3 because of three.');
     pressNext();
-    expect(stack.topRoute().params).toEqual({ score: 2, questionCount: 3, isDark: false });
+    expect(stack.topRoute().params).toEqual({ score: 2, questionCount: 3, isDark: false, mistakes: [] });
   });
 });
 
@@ -207,11 +213,11 @@ describe('the result', () => {
     act(() => stack.navigation.goBack());
     expect(screen.queryByTestId('result-score')).toBeNull();
     expect(counter()).toHaveTextContent('Question 3/3');
-    expect(screen.getByLabelText('C3, correct')).toBeDisabled();
+    expect(screen.getByLabelText('C3, your answer, correct')).toBeDisabled();
 
     pressNext();
     expect(stack.routeNames()).toEqual(['QuizzScreen', 'ResultScreen']);
-    expect(stack.topRoute().params).toEqual({ score: 1, questionCount: 3, isDark: false });
+    expect(stack.topRoute().params).toEqual({ score: 1, questionCount: 3, isDark: false, mistakes: [] });
   });
 
   it('opens once for a double tap on the last question', () => {

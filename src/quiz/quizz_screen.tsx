@@ -14,11 +14,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { QuizRoute, RootScreenProps, ThemedParams } from '../navigation/routes';
+import type { RoundKind } from '../storage/quizHistory';
 import { AssetPicture } from '../ui/AssetPicture';
+import { sectionName } from '../config/sectionHeadings';
 import { URLs } from '../config/URLs';
 import { colors, textStyle } from '../config/theme';
 import { usePalette } from '../ui/palette';
-import { debugLog } from '../platform/log';
+import { debugLog, fireAndForget } from '../platform/log';
 import { ContentFrame } from '../ui/ContentFrame';
 import { PillButton } from '../ui/PillButton';
 import { Icon } from '../ui/Icon';
@@ -27,32 +29,55 @@ import { ShrinkingText } from '../ui/ShrinkingText';
 import { Explanation } from './Explanation';
 import type { QuestionModel } from './question_model';
 import { questionBank, type BankName } from './questions_example';
+import { useQuizHistoryStore } from './review/history';
+import { planFor } from './review/scheduler';
 
 const PAGE_MOVE_MS = 250;
 // Room for the glass back button floating over the header.
 const BACK_BAR = 52;
 
-interface PageProps {
+/** One question of a round, with the order its answers are shown in. */
+export interface RoundItem {
   question: QuestionModel;
+  bank: BankName;
+  /** Stored positions in display order; null keeps the stored order. */
+  order: readonly number[] | null;
+}
+
+const monotonicNow = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+interface PageProps {
+  item: RoundItem;
   index: number;
   count: number;
   headerHeight: number;
   isDark: boolean;
   answersRevealed: boolean;
+  /** Display position of the answer the learner chose on this page, if any. */
+  chosen: number | null;
   /** Choices ignore taps. */
   inactive: boolean;
   /** Only the page in place carries test IDs; a neighbour sliding in has none. */
   current: boolean;
-  onAnswer: (correct: boolean) => void;
+  onAnswer: (position: number) => void;
   onNext: () => void;
 }
 
-function QuestionPage({ question, index, count, headerHeight, isDark, answersRevealed, inactive, current, onAnswer, onNext }: PageProps) {
+/** Answer texts and flags in display order, each with its stored position. */
+function choicesOf({ question, order }: RoundItem): { text: string; correct: boolean; stored: number }[] {
+  const entries = [...question.answers.entries()];
+  const positions = order && order.length === entries.length ? order : entries.map((_, i) => i);
+  return positions.map((stored) => ({ text: entries[stored]![0], correct: entries[stored]![1], stored }));
+}
+
+function QuestionPage({ item, index, count, headerHeight, isDark, answersRevealed, chosen, inactive, current, onAnswer, onNext }: PageProps) {
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const theme = usePalette(isDark);
-  const texts = [...question.answers.keys()];
-  const flags = [...question.answers.values()];
+  const { question } = item;
+  const choices = choicesOf(item);
   const id = (name: string) => (current ? name : undefined);
+  const { section } = question;
 
   return (
     <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
@@ -70,15 +95,15 @@ function QuestionPage({ question, index, count, headerHeight, isDark, answersRev
       <View style={[styles.divider, { backgroundColor: theme.divider }]} />
 
       <View style={styles.answers}>
-        {texts.map((text, j) => {
-          const correct = flags[j] === true;
+        {choices.map(({ text, correct }, j) => {
           const fill = answersRevealed ? (correct ? theme.correct : theme.wrong) : URLs.appcolor;
-          // Right and wrong are also told by a mark and by the label, not by colour alone.
-          const label = answersRevealed ? `${text}, ${correct ? 'correct' : 'wrong'}` : text;
+          const yours = answersRevealed && chosen === j;
+          // Right and wrong are also told by a mark and by the label, not by colour alone; so is the learner's own choice.
+          const label = answersRevealed ? `${text}, ${yours ? 'your answer, ' : ''}${correct ? 'correct' : 'wrong'}` : text;
           return (
             <Pressable
               key={text}
-              onPress={() => onAnswer(correct)}
+              onPress={() => onAnswer(j)}
               disabled={inactive}
               accessibilityRole="button"
               accessibilityLabel={label}
@@ -91,6 +116,12 @@ function QuestionPage({ question, index, count, headerHeight, isDark, answersRev
                 <ShrinkingText maxLines={3} fontSize={19} style={styles.answerText}>
                   {text}
                 </ShrinkingText>
+                {/* After the text, as the label reads it; the leading blank keeps the two apart when read as one. */}
+                {yours && (
+                  <Text style={styles.yours} testID={id(`answer-${j}-yours`)}>
+                    {' Your answer'}
+                  </Text>
+                )}
               </View>
               {answersRevealed && (
                 <Icon
@@ -107,6 +138,17 @@ function QuestionPage({ question, index, count, headerHeight, isDark, answersRev
 
       <Explanation text={question.explanation} shown={answersRevealed} color={theme.text} testID={id('quiz-explanation')} />
 
+      {answersRevealed && section && (
+        <Text
+          accessibilityRole="link"
+          onPress={() => navigation.dispatch(StackActions.push('section', { isDark, section }))}
+          style={[styles.read, { color: theme.text }]}
+          testID={id('quiz-read')}
+        >
+          {`Read: ${sectionName(section)}`}
+        </Text>
+      )}
+
       <PillButton label="Next Question" isDark={isDark} onPress={onNext} testID={id('quiz-next')} style={styles.next} />
     </ScrollView>
   );
@@ -114,13 +156,17 @@ function QuestionPage({ question, index, count, headerHeight, isDark, answersRev
 
 interface QuizProps {
   isDark: boolean;
-  bank: readonly QuestionModel[];
+  items: readonly RoundItem[];
   headerHeight: number;
+  round: RoundKind;
+  /** The bank an ordinary quiz plays, whose score is kept. */
+  bank?: BankName;
 }
 
-/** Plays one bank, one question per page; "Next Question" is the only way on. */
-export function QuizScreen({ isDark, bank, headerHeight }: QuizProps) {
+/** Plays one round, one question per page; "Next Question" is the only way on. Every answer is kept. */
+export function QuizScreen({ isDark, items, headerHeight, round, bank }: QuizProps) {
   const navigation = useNavigation();
+  const history = useQuizHistoryStore();
   const { width: windowWidth } = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const width = measuredWidth || windowWidth;
@@ -129,6 +175,7 @@ export function QuizScreen({ isDark, bank, headerHeight }: QuizProps) {
   const [incoming, setIncoming] = useState<number | null>(null);
   const [answersRevealed, setAnswersRevealed] = useState(false);
   const [answersLocked, setAnswersLocked] = useState(false);
+  const [chosen, setChosen] = useState<number | null>(null);
   // Fractional page position, like a page controller's.
   const [position] = useState(() => new Animated.Value(0));
   // Refs mirror what taps must see at once, before the next render.
@@ -137,6 +184,10 @@ export function QuizScreen({ isDark, bank, headerHeight }: QuizProps) {
   const moving = useRef(false);
   // Set while the result screen is being opened, so a double tap opens it once.
   const opening = useRef(false);
+  // When the current question came into place, on a clock that the learner's clock changes do not move.
+  const shownAt = useRef(monotonicNow());
+  const mistakes = useRef<string[]>([]);
+  const scoreKept = useRef(false);
 
   useEffect(
     () =>
@@ -146,9 +197,29 @@ export function QuizScreen({ isDark, bank, headerHeight }: QuizProps) {
     [navigation],
   );
 
-  const onAnswer = (correct: boolean) => {
+  const onAnswer = (position: number) => {
     // A page on its way out (or in) takes no answer.
     if (locked.current || moving.current) return;
+    const item = items[page];
+    const choice = item && choicesOf(item)[position];
+    if (!item || !choice) return;
+    const { correct } = choice;
+    if (item.question.id) {
+      const id = item.question.id;
+      if (!correct) mistakes.current.push(id);
+      const answer = {
+        questionId: id,
+        bank: item.bank,
+        chosen: choice.stored,
+        chosenText: choice.text,
+        correct,
+        answeredAt: Date.now(),
+        durationMs: monotonicNow() - shownAt.current,
+        round,
+      };
+      // The quiz goes on whatever the database does; the menu reports a failed write.
+      fireAndForget(history.recordAnswer(answer, planFor(round)));
+    }
     if (correct) {
       score.current += 1;
       debugLog('yes');
@@ -156,6 +227,7 @@ export function QuizScreen({ isDark, bank, headerHeight }: QuizProps) {
       debugLog('no');
     }
     locked.current = true;
+    setChosen(position);
     setAnswersRevealed(true);
     setAnswersLocked(true);
   };
@@ -163,15 +235,22 @@ export function QuizScreen({ isDark, bank, headerHeight }: QuizProps) {
   const onNext = () => {
     // A second tap during the move would skip a question unseen.
     if (moving.current || opening.current) return;
-    if (page === bank.length - 1) {
+    if (page === items.length - 1) {
       opening.current = true;
-      navigation.dispatch(StackActions.push('ResultScreen', { score: score.current, questionCount: bank.length, isDark }));
+      if (round === 'quiz' && bank && !scoreKept.current) {
+        scoreKept.current = true;
+        fireAndForget(history.recordScore(bank, score.current, items.length, Date.now()));
+      }
+      navigation.dispatch(
+        StackActions.push('ResultScreen', { score: score.current, questionCount: items.length, isDark, mistakes: [...mistakes.current] }),
+      );
       return;
     }
     const next = page + 1;
     moving.current = true;
     setIncoming(next);
     setAnswersRevealed(false);
+    setChosen(null);
     Animated.timing(position, {
       toValue: next,
       duration: PAGE_MOVE_MS,
@@ -183,6 +262,7 @@ export function QuizScreen({ isDark, bank, headerHeight }: QuizProps) {
       if (!finished) return;
       moving.current = false;
       locked.current = false;
+      shownAt.current = monotonicNow();
       setPage(next);
       setIncoming(null);
       setAnswersLocked(false);
@@ -196,8 +276,8 @@ export function QuizScreen({ isDark, bank, headerHeight }: QuizProps) {
     <ContentFrame isDark={isDark} scroll={false}>
       <View style={styles.pager} onLayout={onLayout}>
         {shown.map((p) => {
-          const question = bank[p];
-          if (!question) return null;
+          const item = items[p];
+          if (!item) return null;
           const current = p === page;
           const translateX = position.interpolate({ inputRange: [p - 1, p, p + 1], outputRange: [width, 0, -width] });
           return (
@@ -208,12 +288,13 @@ export function QuizScreen({ isDark, bank, headerHeight }: QuizProps) {
               aria-hidden={!current}
             >
               <QuestionPage
-                question={question}
+                item={item}
                 index={p}
-                count={bank.length}
+                count={items.length}
                 headerHeight={headerHeight}
                 isDark={isDark}
                 answersRevealed={answersRevealed}
+                chosen={current ? chosen : null}
                 inactive={answersLocked || incoming !== null}
                 current={current}
                 onAnswer={onAnswer}
@@ -243,7 +324,8 @@ function variant<K extends QuizRoute>(name: K): ComponentType<RootScreenProps<K>
   function Variant({ route }: RootScreenProps<K>) {
     const { isDark } = route.params as ThemedParams;
     // The bank is built the first time its quiz is shown.
-    return <QuizScreen isDark={isDark} bank={questionBank(bank)} headerHeight={headerHeight} />;
+    const [items] = useState(() => questionBank(bank).map((question): RoundItem => ({ question, bank, order: null })));
+    return <QuizScreen isDark={isDark} items={items} headerHeight={headerHeight} round="quiz" bank={bank} />;
   }
   Variant.displayName = name;
   return Variant;
@@ -290,5 +372,7 @@ const styles = StyleSheet.create({
   answerPicture: { width: 50, height: 40 },
   answerTextBox: { flex: 1, justifyContent: 'center' },
   answerText: { ...textStyle('Poppins', 19, 600, colors.white) },
+  yours: { ...textStyle('Poppins', 13, 700, colors.white), textTransform: 'uppercase', letterSpacing: 0.5 },
+  read: { ...textStyle('Poppins', 16, 600), textDecorationLine: 'underline', textAlign: 'center', marginTop: 18, paddingHorizontal: 16 },
   next: { alignSelf: 'center', marginTop: 24 },
 });

@@ -10,7 +10,7 @@ import { PillButton } from '../ui/PillButton';
 
 /** The end of a quiz: the score out of the bank's length, and a way back to the menu. */
 export function ResultScreen({ route }: RootScreenProps<'ResultScreen'>) {
-  const { score, questionCount, isDark } = route.params;
+  const { score, questionCount, isDark, mistakes = [] } = route.params;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const theme = usePalette(isDark);
@@ -36,6 +36,15 @@ export function ResultScreen({ route }: RootScreenProps<'ResultScreen'>) {
       <Text style={[styles.score, { color: theme.score }]} testID="result-score">{`${score} /${questionCount}`}</Text>
       <View style={styles.gap} />
       <PillButton label="play Again" isDark={isDark} onPress={playAgain} testID="play-again" />
+      {mistakes.length > 0 && (
+        <PillButton
+          label={`Review ${mistakes.length} ${mistakes.length === 1 ? 'mistake' : 'mistakes'}`}
+          isDark={isDark}
+          onPress={() => navigation.dispatch(StackActions.push('QuizReview', { isDark, kind: 'mistakes', ids: mistakes }))}
+          testID="review-mistakes"
+          style={styles.review}
+        />
+      )}
     </ScrollView>
   );
 }
@@ -47,4 +56,5 @@ const styles = StyleSheet.create({
   scoreIs: { fontSize: 34, textAlign: 'center', marginTop: 4 },
   score: { fontSize: 85, fontWeight: 'bold', textAlign: 'center' },
   gap: { height: 16 },
+  review: { marginTop: 16 },
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
+import { PageLoading } from './PageLoading';
 import { pageAtPosition, rendersContent } from './pager';
 import type { ReaderPagerProps } from './types';
 import { useFirstFrameDrawn, usePageReports } from './usePageReports';
@@ -27,7 +28,11 @@ export function ReaderPager({ count, initialPage, onPageChanged, renderPage, tes
     >
       {indices.map((i) => (
         <View key={i} style={styles.page} collapsable={false} testID={`reader-page-${i}`}>
-          {i === page || (neighbours && rendersContent(i, page)) ? renderPage(i) : null}
+          {i === page || (neighbours && rendersContent(i, page)) ? (
+            renderPage(i)
+          ) : rendersContent(i, page) ? (
+            <PageLoading testID={`reader-page-${i}-loading`} />
+          ) : null}
         </View>
       ))}
     </PagerView>

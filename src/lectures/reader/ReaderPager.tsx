@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PageLoading } from './PageLoading';
 import { contentReach, pageAtOffset } from './pager';
 import type { ReaderPagerProps } from './types';
 import { useFirstFrameDrawn, usePageReports } from './usePageReports';
@@ -57,7 +58,7 @@ export function ReaderPager({ count, initialPage, onPageChanged, renderPage, tes
     >
       {pages.map((i) => (
         <View key={i} style={[styles.page, pageSnap, { left: i * width, width }]} testID={`reader-page-${i}`}>
-          {i === page || neighbours ? renderPage(i) : null}
+          {i === page || neighbours ? renderPage(i) : <PageLoading testID={`reader-page-${i}-loading`} />}
         </View>
       ))}
     </ScrollView>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { whenIdle } from '../../platform/idle';
 import { nextReport } from './pager';
 
 /**
@@ -23,21 +24,21 @@ export function usePageReports(initialPage: number, count: number, onPageChanged
 }
 
 /**
- * False until the first frame with the opening page has been drawn: the
- * neighbours are built after it, so opening a long list costs no more than
- * opening a list of one.
+ * False until the first frame with the opening page has been drawn and the
+ * screen is idle after it: the neighbours are built then, so opening a long
+ * list (or a huge lecture) costs no more than opening a list of one.
  */
 export function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    // A timeout started from the next frame runs once that frame is on screen.
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Idle work asked for from the next frame runs once that frame is on screen.
+    let cancelIdle: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
+      cancelIdle = whenIdle(() => setDrawn(true), 300);
     });
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelIdle?.();
     };
   }, []);
   return drawn;
