@@ -75,13 +75,9 @@ export function startUpdateChecks(): void {
   } catch (error) {
     debugLog(`Connection changes cannot be followed: ${describe(error)}`);
   }
-  let known = new Set<number>();
-  bookmarkStore.subscribe(() => {
-    const ids = new Set(bookmarkStore.getState().rows.flatMap((row) => (row.id === null ? [] : [row.id])));
-    const added = [...ids].some((id) => !known.has(id));
-    known = ids;
-    if (added) check(true);
-  });
+  // A bookmark tap changes the store (its flag, and its rows once read): posts bookmarked since are asked for at
+  // once, so their version is the one the bookmark copied. Only posts of unknown version are asked about.
+  bookmarkStore.subscribe(() => check(true));
 }
 
 /**

@@ -63,6 +63,9 @@ describe('update check', () => {
 
   it('checks at most once an hour; a failed check does not count, and a new bookmark is asked for at once', async () => {
     const { engine, versions, asked, services, tick, fail, server } = await setup([1], [9]);
+    const empty = await setup([]);
+    expect(await checkForUpdates(empty.services)).toBe('checked');
+    expect(await empty.versions.lastCheck()).toBeNull();
     fail(true);
     expect(await checkForUpdates(services)).toBe('failed');
     expect(await versions.lastCheck()).toBeNull();

@@ -91,7 +91,8 @@ export async function checkForUpdates(
       const found: CheckedPost[] = batch.map((postId) => ({ postId, modified: served.get(postId) ?? null }));
       await versions.record(found, at);
     }
-    if (!unknownOnly) await versions.setLastCheck(at);
+    // A check with nothing to ask about does not hold back the first one that has.
+    if (!unknownOnly && ids.length > 0) await versions.setLastCheck(at);
     return 'checked';
   } catch (error) {
     debugLog(`Checking kept lectures for updates failed: ${describe(error)}`);
