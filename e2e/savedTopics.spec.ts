@@ -89,7 +89,6 @@ test.describe('saved topics', () => {
         await expect(list.getByTestId('lecture-0')).toBeVisible();
         const rows = await list.locator('[data-testid^="lecture-"]').count();
         for (let j = 0; j < rows; j++) {
-          const started = Date.now();
           const row = list.getByTestId(`lecture-${j}`);
           await row.scrollIntoViewIfNeeded();
           await row.click();
@@ -100,7 +99,6 @@ test.describe('saved topics', () => {
           expect((await picturesIn(content)).count).toBeGreaterThan(0);
           opened++;
           await reader.getByRole('button', { name: 'Back', exact: true }).click();
-          if (process.env.E2E_TIMES) console.log(section.fetch, i, j, Date.now() - started);
         }
         // The lecture list's own picture came from the saved copy too.
         expect((await picturesIn(list)).broken).toEqual([]);

@@ -26,7 +26,7 @@ const appPictures = (): Promise<PictureStore> => import('../platform/savedPictur
  */
 export function createSavedTopicJobs(store: SavedTopics = savedTopics, pictures: () => Promise<PictureStore> = appPictures) {
   const states = new Map<string, SavedTopicState>();
-  const running = new Map<string, AbortController>();
+  const running = new Map<string, { controller: AbortController; done: Promise<unknown> }>();
   const listeners = new Set<() => void>();
 
   const get = (topic: string) => states.get(topic) ?? EMPTY;
@@ -59,7 +59,8 @@ export function createSavedTopicJobs(store: SavedTopics = savedTopics, pictures:
     async save(topic: string, sectionIds: readonly number[]): Promise<SaveOutcome | null> {
       if (running.has(topic)) return null;
       const controller = new AbortController();
-      running.set(topic, controller);
+      let finished = () => {};
+      running.set(topic, { controller, done: new Promise<void>((resolve) => (finished = resolve)) });
       set(topic, { outcome: null, progress: { lists: { done: 0, total: sectionIds.length }, posts: 0, pictures: { done: 0, total: 0, online: 0 }, bytes: 0 } });
       let outcome: SaveOutcome = 'failed';
       try {
@@ -69,16 +70,20 @@ export function createSavedTopicJobs(store: SavedTopics = savedTopics, pictures:
         debugLog(`Saving ${topic} could not start: ${describe(error)}`);
       } finally {
         running.delete(topic);
+        finished();
       }
       await reread(topic);
       set(topic, { progress: null, outcome });
       return outcome;
     },
     cancel(topic: string) {
-      running.get(topic)?.abort();
+      running.get(topic)?.controller.abort();
     },
     async remove(topic: string): Promise<void> {
-      running.get(topic)?.abort();
+      // A save still writing would put rows back after the removal.
+      const job = running.get(topic);
+      job?.controller.abort();
+      await job?.done;
       await removeSavedTopic(topic, { store, pictures: await pictures() });
       await reread(topic);
       set(topic, { outcome: null });
