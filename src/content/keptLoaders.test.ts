@@ -6,6 +6,7 @@ const record = (title: string) => ({ id: 1, title: { rendered: title }, content:
 const source = (copies: Record<string, { title: string; savedAt: number }>): KeptSource & ListCache => ({
   read: async (address) => (copies[address] ? { records: [record(copies[address].title)], savedAt: copies[address].savedAt } : null),
   keep: async () => {},
+  peek: () => null,
 });
 
 describe('kept loaders', () => {
