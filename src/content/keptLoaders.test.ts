@@ -1,6 +1,6 @@
-import { postsAddress } from './client';
-import { postsLoader, type KeptSource } from './keptLoaders';
-import type { ListCache } from '../storage/listCache';
+import { postsAddress } from '@/content/client';
+import { type KeptSource,postsLoader } from '@/content/keptLoaders';
+import type { ListCache } from '@/storage/listCache';
 
 const record = (title: string) => ({ id: 1, title: { rendered: title }, content: { rendered: '<p>x</p>' } });
 const source = (copies: Record<string, { title: string; savedAt: number }>): KeptSource & ListCache => ({

@@ -1,5 +1,6 @@
-import { listCache, type ListCache } from '../storage/listCache';
-import { savedTopics } from '../storage/savedTopics';
+import { type ListCache,listCache } from '@/storage/listCache';
+import { savedTopics } from '@/storage/savedTopics';
+
 import { categoriesAddress, fromKept, postsAddress, requestCategories, requestPosts } from './client';
 import { getCategorymodel, getpostsModel } from './model';
 import { type Loader, withKept } from './useRemoteLists';

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import { bookmarkStore } from '../storage/bookmarkStore';
-import { URLs } from '../config/URLs';
-import { onConnectionReturn } from '../platform/connectivity';
-import { debugLog, describe, fireAndForget } from '../platform/log';
-import { replaceBookmarkContent } from '../storage/bookmarkCopies';
-import { postVersions } from '../storage/postVersions';
-import { savedTopics } from '../storage/savedTopics';
-import { pictureAddresses, savedHtml } from './pictures';
-import { checkForUpdates, postMarks, refreshPost, usePostMark, type RefreshOutcome, type RefreshTargets } from './updateCheck';
+import { URLs } from '@/config/URLs';
+import { pictureAddresses, savedHtml } from '@/content/pictures';
+import { checkForUpdates, postMarks, type RefreshOutcome, refreshPost, type RefreshTargets,usePostMark } from '@/content/updateCheck';
+import { onConnectionReturn } from '@/platform/connectivity';
+import { debugLog, describe, fireAndForget } from '@/platform/log';
+import { replaceBookmarkContent } from '@/storage/bookmarkCopies';
+import { bookmarkStore } from '@/storage/bookmarkStore';
+import { postVersions } from '@/storage/postVersions';
+import { savedTopics } from '@/storage/savedTopics';
 
 /** The saved copy keeps only what a save asks for, and points at the pictures already kept. */
 async function savedCopy(record: Record<string, unknown>): Promise<Record<string, unknown>> {

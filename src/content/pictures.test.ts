@@ -1,4 +1,4 @@
-import { absolutePicture, pictureAddresses, savedHtml } from './pictures';
+import { absolutePicture, pictureAddresses, savedHtml } from '@/content/pictures';
 
 const base = 'https://site.example/blog';
 

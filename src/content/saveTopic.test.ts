@@ -1,9 +1,10 @@
+import { categoriesAddress, postsAddress, RequestAborted, RequestError, type RequestOptions } from '@/content/client';
+import { removeSavedTopic, type SaveProgress,saveTopic } from '@/content/saveTopic';
+import type { PictureStore } from '@/platform/savedPictures';
+import { createConnection } from '@/storage/connection';
+import { createSavedTopics, SAVED_TOPICS_VERSION } from '@/storage/savedTopics';
+
 import { openTestDatabase } from '../../test/sqlite';
-import { categoriesAddress, postsAddress, RequestAborted, RequestError, type RequestOptions } from './client';
-import type { PictureStore } from '../platform/savedPictures';
-import { createConnection } from '../storage/connection';
-import { createSavedTopics, SAVED_TOPICS_VERSION } from '../storage/savedTopics';
-import { removeSavedTopic, saveTopic, type SaveProgress } from './saveTopic';
 
 const base = 'http://site';
 const pic = (name: string) => `${base}/pics/${name}.png`;

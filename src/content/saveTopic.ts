@@ -1,9 +1,9 @@
-import { URLs } from '../config/URLs';
-import { categoriesAddress, postFieldsAddress, postsAddress, readerFields, RequestAborted, requestRecords, withFields, type RequestOptions } from './client';
-import { debugLog, describe } from '../platform/log';
-import type { PictureStore } from '../platform/savedPictures';
-import type { SavedPicture, SavedTopics } from '../storage/savedTopics';
-import { absolutePicture, pictureAddresses, savedHtml } from './pictures';
+import { URLs } from '@/config/URLs';
+import { categoriesAddress, postFieldsAddress, postsAddress, readerFields, RequestAborted, type RequestOptions,requestRecords, withFields } from '@/content/client';
+import { absolutePicture, pictureAddresses, savedHtml } from '@/content/pictures';
+import { debugLog, describe } from '@/platform/log';
+import type { PictureStore } from '@/platform/savedPictures';
+import type { SavedPicture, SavedTopics } from '@/storage/savedTopics';
 
 /** What a saved list of sub-categories holds of each: what the topic's cards show (posts keep `readerFields`). */
 export const CATEGORY_FIELDS = ['id', 'name', 'description', 'count'] as const;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { debugLog, describe, fireAndForget } from '../platform/log';
-import type { PictureStore } from '../platform/savedPictures';
-import { savedTopics, type SavedTopics, type SavedTopicSummary } from '../storage/savedTopics';
-import { removeSavedTopic, saveTopic, type SaveOutcome, type SaveProgress } from './saveTopic';
+import { removeSavedTopic, type SaveOutcome, type SaveProgress,saveTopic } from '@/content/saveTopic';
+import { debugLog, describe, fireAndForget } from '@/platform/log';
+import type { PictureStore } from '@/platform/savedPictures';
+import { type SavedTopics, savedTopics, type SavedTopicSummary } from '@/storage/savedTopics';
 
 /** Where one topic's saved copy stands, as the topic screen shows it. */
 export interface SavedTopicState {

@@ -1,10 +1,11 @@
+import { includeAddress, RequestError, stampFields } from '@/content/client';
+import { PostFields } from '@/content/model';
+import { CHECK_INTERVAL_MS, checkForUpdates, createMarks, postJson, refreshPost, type RefreshTargets } from '@/content/updateCheck';
+import { createConnection } from '@/storage/connection';
+import { createPostVersions } from '@/storage/postVersions';
+import { createSavedTopics, SAVED_TOPICS_VERSION } from '@/storage/savedTopics';
+
 import { openTestDatabase } from '../../test/sqlite';
-import { includeAddress, RequestError, stampFields } from './client';
-import { PostFields } from './model';
-import { createConnection } from '../storage/connection';
-import { createPostVersions } from '../storage/postVersions';
-import { createSavedTopics, SAVED_TOPICS_VERSION } from '../storage/savedTopics';
-import { checkForUpdates, CHECK_INTERVAL_MS, createMarks, postJson, refreshPost, type RefreshTargets } from './updateCheck';
 
 const base = 'http://site';
 const OLD = '2024-01-01T00:00:00';

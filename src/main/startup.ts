@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import { initializeAds } from '../ads';
-import { database } from '../storage/database';
-import { installGestureRules } from '../platform/gestures';
-import { fireAndForget } from '../platform/log';
-import { startUpdateChecks } from '../content/keptUpdates';
+import { initializeAds } from '@/ads';
+import { startUpdateChecks } from '@/content/keptUpdates';
+import { installGestureRules } from '@/platform/gestures';
+import { fireAndForget } from '@/platform/log';
+import { database } from '@/storage/database';
+
 import { Root } from './Root';
 
 /** Starts the interface, then opens the store and the ad client without waiting for either. */

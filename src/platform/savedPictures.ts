@@ -1,8 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { PictureStore } from './savedPictures.types';
+import type { PictureStore } from '@/platform/savedPictures.types';
 
-export type { PictureStore, StoredPicture } from './savedPictures.types';
+export type { PictureStore, StoredPicture } from '@/platform/savedPictures.types';
 
 const folder = () => new Directory(Paths.document, 'saved-pictures');
 

@@ -1,6 +1,6 @@
-import type { PictureStore } from './savedPictures.types';
+import type { PictureStore } from '@/platform/savedPictures.types';
 
-export type { PictureStore, StoredPicture } from './savedPictures.types';
+export type { PictureStore, StoredPicture } from '@/platform/savedPictures.types';
 
 /** The cache the service worker's picture route reads first. */
 export const PICTURE_CACHE = 'lecture-pictures';

@@ -1,4 +1,4 @@
-import { appConnection, type DatabaseConnection } from './connection';
+import { appConnection, type DatabaseConnection } from '@/storage/connection';
 
 /**
  * Puts a fresh title and content in the bookmark row of `postId`, which keeps its place and ID. The bookmarks store

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, textStyle } from '../config/theme';
-import { usePalette } from './palette';
+import { colors, textStyle } from '@/config/theme';
+import { usePalette } from '@/ui/palette';
 
 /** A save under way: lists done of those known, lectures, pictures kept of those met, bytes so far. */
 export interface SaveProgressView {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, textStyle } from '../config/theme';
-import { usePalette } from './palette';
+import { colors, textStyle } from '@/config/theme';
+import { usePalette } from '@/ui/palette';
 
 export const updatedText = 'Updated';
 export const removedText = 'Removed on server';
