@@ -29,7 +29,7 @@ export function useCategorytipsandtricks(categoryId: string) {
       const records = await loader(signal);
       if (records) debugLog(postsSummary(records));
       return records;
-    }, loader.kept!),
+    }, loader.kept!, loader.peek),
   );
 }
 
