@@ -1,5 +1,5 @@
-import { getpostsModel } from './model';
 import { heldLists, keptLists, registeredList, registerList, takeList } from './listRegistry';
+import { getpostsModel } from './model';
 
 const list = (id: number) => [new getpostsModel({ id, title: `Post ${id}` })];
 

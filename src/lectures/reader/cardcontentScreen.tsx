@@ -1,22 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../config/theme';
-import { palette } from '../../ui/palette';
-import { type HandedList, takeList } from '../../content/listRegistry';
-import { getpostsModel } from '../../content/model';
-import type { RootScreenProps } from '../../navigation/routes';
-import { useBookmarkStore, useIsBookmarked } from '../../storage/bookmarkStore';
-import { debugLog, describe, fireAndForget } from '../../platform/log';
-import { showNotice } from '../../ui/notices';
-import { ContentFrame } from '../../ui/ContentFrame';
-import { retryText } from '../../ui/ListStatus';
-import { RetryButton } from '../../ui/RetryButton';
-import { clampPage } from './pager';
+import { textStyle } from '@/config/theme';
+import { type HandedList, takeList } from '@/content/listRegistry';
+import { getpostsModel } from '@/content/model';
+import type { RootScreenProps } from '@/navigation/routes';
+import { debugLog, describe, fireAndForget } from '@/platform/log';
+import { useBookmarkStore, useIsBookmarked } from '@/storage/bookmarkStore';
+import { ContentFrame } from '@/ui/ContentFrame';
+import { retryText } from '@/ui/ListStatus';
+import { showNotice } from '@/ui/notices';
+import { palette } from '@/ui/palette';
+import { RetryButton } from '@/ui/RetryButton';
+
 import { PageLoading } from './PageLoading';
+import { clampPage } from './pager';
+import { bookmarkNotice, report_problem, shareLecture } from './readerActions';
 import { ReaderPage } from './ReaderPage';
 import { ReaderPager } from './ReaderPager';
-import { bookmarkNotice, report_problem, shareLecture } from './readerActions';
 
 export const missingListText = 'This lecture is no longer open. Go back and open it again.';
 
