@@ -15,6 +15,7 @@ import type { getCategorymodel } from '../content/model';
 import { useRemoteLists, type Loader, type RemoteList } from '../content/useRemoteLists';
 import { ContentList } from '../ui/ContentFrame';
 import { CurveImage } from '../ui/CurveImage';
+import { GlassButton } from '../ui/GlassButton';
 import { KeptListNote } from '../ui/KeptListNote';
 import { ListStatus } from '../ui/ListStatus';
 import { ShrinkingText } from '../ui/ShrinkingText';
@@ -22,6 +23,9 @@ import { GridCard, ListCard } from './SectionCards';
 import { requestOrder, sectionOf, topics, type SectionDef, type TopicDef } from './topics';
 
 type Lists = Record<string, RemoteList<getCategorymodel>>;
+
+/** The app bar's search control. */
+export const searchLabel = 'Search lectures';
 
 /**
  * One list per section, keyed by the section's fetch method. Every request
@@ -194,10 +198,19 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
     [topic, isDark, onOpen, theme.divider],
   );
 
+  const openSearch = useCallback(
+    () =>
+      navigation.dispatch(
+        StackActions.push('search', { isDark, scope: { topic: topic.route, heading: topic.heading, sections: topic.sections.map((section) => section.idField) } }),
+      ),
+    [navigation, isDark, topic],
+  );
+
   return (
     <ContentList
       isDark={isDark}
       testID={`topic-${topic.route}`}
+      actions={<GlassButton icon="search" label={searchLabel} isDark={isDark} onPress={openSearch} testID="open-search" />}
       header={
         <>
           <Header topic={topic} description={description} isDark={isDark} />

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigationState } from '@react-navigation/native';
+import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ const Pages = createMaterialTopTabNavigator();
 
 function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: () => void }) {
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
   return (
     <SwipeArea style={styles.fill}>
       <Pages.Navigator
@@ -47,6 +48,15 @@ function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: (
           isDark={isDark}
           onPress={onOpenDrawer}
           testID="open-drawer"
+        />
+      </View>
+      <View style={[styles.appBarRight, { top: insets.top + 8 }]} pointerEvents="box-none">
+        <GlassButton
+          icon="search"
+          label="Search lectures"
+          isDark={isDark}
+          onPress={() => navigation.dispatch(StackActions.push('search', { isDark }))}
+          testID="open-search"
         />
       </View>
     </SwipeArea>
@@ -81,4 +91,5 @@ export function MyHomePage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { position: 'absolute', left: 12 },
+  appBarRight: { position: 'absolute', right: 12 },
 });

@@ -7,6 +7,7 @@ import { Cardposts } from '../lectures/cardposts';
 import { Cardcontent } from '../lectures/cardcontent';
 import { Tipsandtricks } from '../lectures/tipsandtricks';
 import { quizScreens } from '../quiz/routes';
+import { Search } from '../search/search';
 import { ContentFrame } from '../ui/ContentFrame';
 import type { RootScreenProps, RootStackParamList } from '../navigation/routes';
 
@@ -34,5 +35,6 @@ export const pushedScreens = {
   cardposts: Cardposts,
   cardcontent: Cardcontent,
   tipsandtricks: Tipsandtricks,
+  search: Search,
   ...quizScreens,
 } satisfies { [K in PushedRoute]: ComponentType<RootScreenProps<K>> };
