@@ -24,7 +24,8 @@ export function parseQuery(words: string): ParsedQuery {
   for (const match of fold(words).matchAll(/(-?)"([^"]*)"|(-?)(\S+)/g)) {
     const excluded = (match[1] ?? match[3]) === '-';
     const term = (match[2] ?? match[4] ?? '').replace(edges, '').trim();
-    if (term === '') continue;
+    // A term with no letter or digit finds nothing worth showing (a lone dash, an ellipsis).
+    if (!/[\p{L}\p{N}]/u.test(term)) continue;
     const into = excluded ? exclude : include;
     if (!into.includes(term)) into.push(term);
   }

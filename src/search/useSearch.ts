@@ -80,7 +80,7 @@ const idle: SearchState = { words: '', query: parseQuery(''), hits: [], status: 
  */
 export function useSearch(text: string, sections: readonly SectionIdField[] | null, services: SearchServices) {
   const { kept, server = searchServer, subCategories = serverSubCategories, onSearched, debounceMs = SEARCH_DEBOUNCE_MS } = services;
-  const [debounced, setDebounced] = useState(text.trim());
+  const [debounced, setDebounced] = useState('');
   const [attempt, setAttempt] = useState(0);
   const [found, setState] = useState<SearchState>(idle);
   const searched = useRef(onSearched);
