@@ -1,9 +1,17 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 const asRoot = process.getuid?.() === 0;
 
+// A test file with another ending would be skipped without a word.
+const misnamed = readdirSync(path.join(__dirname, 'e2e')).filter((name) => /\.(spec|test)\.tsx?$/.test(name));
+if (misnamed.length > 0) throw new Error(`End-to-end test files end in .e2e.ts: rename ${misnamed.join(', ')}`);
+
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -731,6 +731,11 @@ describe('fields, include and modification times', () => {
     expect(json('/wp-json/wp/v2/posts?modified_after=2022-01-01T00:00:00&_fields=id')).toEqual([]);
   });
 
+  it('cuts categories down too', () => {
+    expect(json('/wp-json/wp/v2/categories?_fields=id,name,count')).toEqual([{ id: 1, count: 3, name: 'One' }]);
+    expect(json('/wp-json/wp/v2/categories/1?_fields=slug')).toEqual({ slug: 'one' });
+  });
+
   it('serves one post with its page as the alternate link, and no Allow for an unknown one', () => {
     const one = get('/wp-json/wp/v2/posts/2?_fields=id');
     expect([one.body, header(one, 'Link')]).toEqual(['{"id":2}', `<${BASE}/post-2/>; rel="alternate"; type=text/html`]);

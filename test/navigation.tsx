@@ -5,7 +5,7 @@ import { StrictMode, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../src/ads';
-import { Cardcontent } from '../src/lectures/cardcontent';
+import { Cardcontent } from '../src/lectures/reader/cardcontent';
 import { ReaderScreenContext } from '../src/navigation/openReader';
 import type { RootScreenProps, RootStackParamList } from '../src/navigation/routes';
 import { FrameBannerContext } from '../src/ui/ContentFrame';

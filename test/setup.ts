@@ -1,5 +1,14 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// Debug-log lines are asserted through captureLog(); elsewhere they are noise.
+ 
+import { setLogSink } from '../src/platform/log';
+
+// The toolkit asks its image loader for sizes as a promise; jest-expo's stand-in only takes callbacks.
+ 
+import { NativeModules, VirtualizedList } from 'react-native';
+import { forgetSessionLists } from '../src/storage/listCache';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Connectivity answers from a fake; tests set its state with NetInfo.fetch mocks.
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
@@ -10,15 +19,7 @@ jest.mock('../src/ui/SharedPicture', () => jest.requireActual('../src/ui/SharedP
 // Tests never talk to the ad network's SDK.
 jest.mock('../src/ads/client', () => ({ adsClient: jest.requireActual('../src/ads/noFill').noFillAds }));
 
-// Debug-log lines are asserted through captureLog(); elsewhere they are noise.
-// eslint-disable-next-line import/first
-import { setLogSink } from '../src/platform/log';
-
 setLogSink(() => {});
-
-// The toolkit asks its image loader for sizes as a promise; jest-expo's stand-in only takes callbacks.
-// eslint-disable-next-line import/first
-import { NativeModules } from 'react-native';
 
 for (const name of ['ImageLoader', 'ImageViewManager']) {
   Object.defineProperty(NativeModules, name, {
@@ -32,3 +33,12 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
     },
   });
 }
+
+// A list adds the cells around its window in a batch a little later (a timeout); in a test that batch would land
+// after the test's act() scope has closed. Tests render the window they get at once (the first screenful and any
+// scroll answered at once); the batch waits past any test, and unmounting drops it.
+const listClass = VirtualizedList as unknown as { defaultProps?: Record<string, unknown> };
+listClass.defaultProps = { ...listClass.defaultProps, updateCellsBatchingPeriod: 10 * 60_000 };
+
+// Lists kept in memory by one test must not show up in the next.
+afterEach(forgetSessionLists);

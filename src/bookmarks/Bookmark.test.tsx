@@ -7,7 +7,7 @@ import { openTestDatabase } from '../../test/sqlite';
 import { registeredList } from '../content/listRegistry';
 import { getpostsModel } from '../content/model';
 import { preferences } from '../platform/preferences';
-import { Cardcontent } from '../lectures/cardcontent';
+import { Cardcontent } from '../lectures/reader/cardcontent';
 import { ReaderScreenContext } from '../navigation/openReader';
 import { Bookmark } from './Bookmark';
 import { createDatabase, type BookmarkDatabase } from '../storage/database';

@@ -4,7 +4,7 @@ import { renderStack } from '../../test/navigation';
 import { captureLog } from '../../test/log';
 import { ads } from '../ads';
 import { URLs } from '../config/URLs';
-import { Cardposts } from '../lectures/cardposts';
+import { Cardposts } from '../lectures/list/cardposts';
 import { listWindow } from '../ui/ContentFrame';
 import { topicScreens } from './TopicScreen';
 import { topics } from './topics';
@@ -176,11 +176,22 @@ describe('topic screen', () => {
   });
 
   it('sends each request once in strict mode', async () => {
-    await openTopic('ultrasound', { strict: true });
-    const parents = pending.map((p) => parentOf(p.url));
-    expect(parents).toHaveLength(topics.ultrasound.sections.length);
-    expect(new Set(parents).size).toBe(parents.length);
-    expect(pending.every((p) => !p.signal.aborted)).toBe(true);
+    // The toolkit's native-driver animation (the loading rings) looks its view up with findNodeHandle, which
+    // StrictMode reports; that one message is the toolkit's, anything else still reaches the output.
+    const reportError = console.error;
+    const errors = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      const text = args.map(String).join(' ');
+      if (!(text.includes('findNodeHandle') && text.includes('is deprecated in StrictMode'))) reportError(...args);
+    });
+    try {
+      await openTopic('ultrasound', { strict: true });
+      const parents = pending.map((p) => parentOf(p.url));
+      expect(parents).toHaveLength(topics.ultrasound.sections.length);
+      expect(new Set(parents).size).toBe(parents.length);
+      expect(pending.every((p) => !p.signal.aborted)).toBe(true);
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('builds only the rows near the viewport of a section with a hundred cards', async () => {

@@ -20,7 +20,7 @@ import { KeptListNote } from '../ui/KeptListNote';
 import { ListStatus } from '../ui/ListStatus';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { GridCard, ListCard } from './SectionCards';
-import { requestOrder, sectionOf, topics, type SectionDef, type TopicDef } from './topics';
+import { requestOrder, sectionName, sectionOf, topics, type SectionDef, type TopicDef } from './topics';
 
 type Lists = Record<string, RemoteList<getCategorymodel>>;
 
@@ -252,7 +252,7 @@ function sectionTopic(field: SectionIdField): TopicDef | null {
     const found = sectionOf(field);
     sectionTopics.set(
       field,
-      found && { ...found.topic, heading: found.name, sections: [found.section], adsAfter: [], separatorAfter: () => 'none' },
+      found && { ...found.topic, heading: sectionName(field) ?? '', sections: [found.section], adsAfter: [], separatorAfter: () => 'none' },
     );
   }
   return sectionTopics.get(field) ?? null;

@@ -1,6 +1,5 @@
 import type { TopicRoute } from '../navigation/routes';
 import type { AssetPath } from '../config/assets';
-import { sectionHeadings, sectionName } from '../config/sectionHeadings';
 import type { SectionIdField } from '../config/sectionIds';
 import type { Typeface } from '../config/fonts';
 
@@ -58,80 +57,80 @@ const ubuntu = (size: number, weight: number): HeadingFace => ({ typeface: 'Ubun
 // Sections in display order; `request` gives the order their requests start in.
 const sections: Record<TopicRoute, SectionDef[]> = {
   anatomy: [
-    { heading: sectionHeadings.anatomy_news_blogs_id, picture: 'an_assets/list.png', layout: 'list', idField: 'anatomy_news_blogs_id', fetch: 'categoriesphysiology_newsblogs', request: 1 },
-    { heading: sectionHeadings.anatomy_levels_of_organization_id, picture: 'an_assets/list.png', layout: 'grid', idField: 'anatomy_levels_of_organization_id', fetch: 'categoriesphysioly_lvl_organization', request: 2 },
-    { heading: sectionHeadings.anatomy_support_movement_id, picture: 'an_assets/support.png', layout: 'list', idField: 'anatomy_support_movement_id', fetch: 'categoriessupport_movement', request: 3 },
-    { heading: sectionHeadings.anatomy_regulation_control_id, picture: 'an_assets/nervous.png', layout: 'grid', idField: 'anatomy_regulation_control_id', fetch: 'categoriesregulation_control', request: 4 },
-    { heading: sectionHeadings.anatomy_fluids_transport_id, picture: 'an_assets/fluid.png', layout: 'list', idField: 'anatomy_fluids_transport_id', fetch: 'categoriesfluid_transport', request: 5 },
-    { heading: sectionHeadings.anatomy_energy_maintenance_id, picture: 'an_assets/human.png', layout: 'grid', idField: 'anatomy_energy_maintenance_id', fetch: 'categoriesenergy_maintenance', request: 6 },
-    { heading: sectionHeadings.anatomy_human_development_id, picture: 'an_assets/list.png', layout: 'list', idField: 'anatomy_human_development_id', fetch: 'categorieshyman_development', request: 7 },
+    { heading: 'News/Blogs:', picture: 'an_assets/list.png', layout: 'list', idField: 'anatomy_news_blogs_id', fetch: 'categoriesphysiology_newsblogs', request: 1 },
+    { heading: 'Levels of Organization:', picture: 'an_assets/list.png', layout: 'grid', idField: 'anatomy_levels_of_organization_id', fetch: 'categoriesphysioly_lvl_organization', request: 2 },
+    { heading: 'Support and movement:', picture: 'an_assets/support.png', layout: 'list', idField: 'anatomy_support_movement_id', fetch: 'categoriessupport_movement', request: 3 },
+    { heading: 'Regulation, Integration and control:', picture: 'an_assets/nervous.png', layout: 'grid', idField: 'anatomy_regulation_control_id', fetch: 'categoriesregulation_control', request: 4 },
+    { heading: 'Fluids and Transport:', picture: 'an_assets/fluid.png', layout: 'list', idField: 'anatomy_fluids_transport_id', fetch: 'categoriesfluid_transport', request: 5 },
+    { heading: 'Energy maintenance and environmental exchange:', picture: 'an_assets/human.png', layout: 'grid', idField: 'anatomy_energy_maintenance_id', fetch: 'categoriesenergy_maintenance', request: 6 },
+    { heading: 'Human development and the continuity of life:', picture: 'an_assets/list.png', layout: 'list', idField: 'anatomy_human_development_id', fetch: 'categorieshyman_development', request: 7 },
   ],
   cardiology: [
-    { heading: sectionHeadings.cardiology_news_blogs_id, picture: 'c_assets/list.png', layout: 'list', idField: 'cardiology_news_blogs_id', fetch: 'categoriescardiology_newsblogs', request: 1 },
-    { heading: sectionHeadings.cardiology_basic_guide_id, picture: 'c_assets/list.png', layout: 'grid', idField: 'cardiology_basic_guide_id', fetch: 'categoriescaediology_basicguide', request: 2 },
-    { heading: sectionHeadings.cardiology_topics_part_one_id, picture: 'c_assets/support.png', layout: 'list', idField: 'cardiology_topics_part_one_id', fetch: 'categoriescardiology_topic_part_1', request: 3 },
-    { heading: sectionHeadings.cardiology_living_better_id, picture: 'c_assets/nervous.png', layout: 'grid', idField: 'cardiology_living_better_id', fetch: 'categoriescardiology_living_better', request: 4 },
-    { heading: sectionHeadings.cardiology_topics_part_two_id, picture: 'c_assets/fluid.png', layout: 'list', idField: 'cardiology_topics_part_two_id', fetch: 'categoriescardiology_topic_part_2', request: 5 },
+    { heading: 'News/Blogs:', picture: 'c_assets/list.png', layout: 'list', idField: 'cardiology_news_blogs_id', fetch: 'categoriescardiology_newsblogs', request: 1 },
+    { heading: 'Basic Guide:', picture: 'c_assets/list.png', layout: 'grid', idField: 'cardiology_basic_guide_id', fetch: 'categoriescaediology_basicguide', request: 2 },
+    { heading: 'Let\'s start our journey:', picture: 'c_assets/support.png', layout: 'list', idField: 'cardiology_topics_part_one_id', fetch: 'categoriescardiology_topic_part_1', request: 3 },
+    { heading: 'How to Living healthy:', picture: 'c_assets/nervous.png', layout: 'grid', idField: 'cardiology_living_better_id', fetch: 'categoriescardiology_living_better', request: 4 },
+    { heading: 'Cardiology some important topics:', picture: 'c_assets/fluid.png', layout: 'list', idField: 'cardiology_topics_part_two_id', fetch: 'categoriescardiology_topic_part_2', request: 5 },
   ],
   ultrasound: [
-    { heading: sectionHeadings.ultrasound_news_blogs_id, picture: 'ul_assets/list.png', layout: 'list', idField: 'ultrasound_news_blogs_id', fetch: 'categoriesbasicguide', request: 6 },
-    { heading: sectionHeadings.ultrasound_physics_principles_id, picture: 'ul_assets/list.png', layout: 'grid', idField: 'ultrasound_physics_principles_id', fetch: 'categoriesacisnbase', request: 1 },
-    { heading: sectionHeadings.ultrasound_machine_basics_id, picture: 'ul_assets/list.png', layout: 'list', idField: 'ultrasound_machine_basics_id', fetch: 'categoriesorganic', request: 2 },
-    { heading: sectionHeadings.ultrasound_cardiac_id, picture: 'ul_assets/support.png', layout: 'grid', idField: 'ultrasound_cardiac_id', fetch: 'categoriesbiochemistry', request: 3 },
-    { heading: sectionHeadings.ultrasound_lung_id, picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_lung_id', fetch: 'categoriesphysicalchemistry', request: 4 },
-    { heading: sectionHeadings.ultrasound_efast_exam_id, picture: 'ul_assets/support.png', layout: 'grid', idField: 'ultrasound_efast_exam_id', fetch: 'categorieswater', request: 5 },
-    { heading: sectionHeadings.ultrasound_rush_exam_id, picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_rush_exam_id', fetch: 'categoriesrush_exam_tutorials', request: 7 },
-    { heading: sectionHeadings.ultrasound_dvt_id, picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_dvt_id', fetch: 'categoriesDVT_ultrasouns', request: 8 },
-    { heading: sectionHeadings.ultrasound_abdominal_id, picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_abdominal_id', fetch: 'categoriesabdominal_ultrasouns', request: 9 },
-    { heading: sectionHeadings.ultrasound_aorta_id, picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_aorta_id', fetch: 'categoriesaorta_ultrasouns', request: 10 },
-    { heading: sectionHeadings.ultrasound_renal_id, picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_renal_id', fetch: 'categoriesrenal_ultrasouns', request: 12 },
-    { heading: sectionHeadings.ultrasound_bladder_id, picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_bladder_id', fetch: 'categoriesbladder_ultrasouns', request: 11 },
-    { heading: sectionHeadings.ultrasound_ocular_id, picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_ocular_id', fetch: 'categoriesocular_ultrasouns', request: 13 },
-    { heading: sectionHeadings.ultrasound_obstetric_id, picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_obstetric_id', fetch: 'categoriesobstetric_ultrasouns', request: 14 },
-    { heading: sectionHeadings.ultrasound_gynecology_pelvic_id, picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_gynecology_pelvic_id', fetch: 'categoriesgyn_pulvic_ultrasouns', request: 15 },
-    { heading: sectionHeadings.ultrasound_vexus_score_id, picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_vexus_score_id', fetch: 'categoriesve_us_ultrasouns', request: 16 },
-    { heading: sectionHeadings.ultrasound_guided_peripheral_id, picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_guided_peripheral_id', fetch: 'categoriesus_guided_ultrasouns', request: 17 },
+    { heading: 'Ultrasound News/Blogs:', picture: 'ul_assets/list.png', layout: 'list', idField: 'ultrasound_news_blogs_id', fetch: 'categoriesbasicguide', request: 6 },
+    { heading: 'Basic Principles of Ultrasound Physics:', picture: 'ul_assets/list.png', layout: 'grid', idField: 'ultrasound_physics_principles_id', fetch: 'categoriesacisnbase', request: 1 },
+    { heading: 'Ultrasound Machine Basics-Knobology, Probes, and Modes:', picture: 'ul_assets/list.png', layout: 'list', idField: 'ultrasound_machine_basics_id', fetch: 'categoriesorganic', request: 2 },
+    { heading: 'Cardiac Ultrasound (Echocardiography):', picture: 'ul_assets/support.png', layout: 'grid', idField: 'ultrasound_cardiac_id', fetch: 'categoriesbiochemistry', request: 3 },
+    { heading: 'Lung Ultrasound:', picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_lung_id', fetch: 'categoriesphysicalchemistry', request: 4 },
+    { heading: 'eFAST Ultrasound Exam:', picture: 'ul_assets/support.png', layout: 'grid', idField: 'ultrasound_efast_exam_id', fetch: 'categorieswater', request: 5 },
+    { heading: 'RUSH Exam Ultrasound:', picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_rush_exam_id', fetch: 'categoriesrush_exam_tutorials', request: 7 },
+    { heading: 'DVT Ultrasound:', picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_dvt_id', fetch: 'categoriesDVT_ultrasouns', request: 8 },
+    { heading: 'Abdominal Ultrasound:', picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_abdominal_id', fetch: 'categoriesabdominal_ultrasouns', request: 9 },
+    { heading: 'Aorta Ultrasound:', picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_aorta_id', fetch: 'categoriesaorta_ultrasouns', request: 10 },
+    { heading: 'Renal Ultrasound:', picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_renal_id', fetch: 'categoriesrenal_ultrasouns', request: 12 },
+    { heading: 'Bladder Ultrasound:', picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_bladder_id', fetch: 'categoriesbladder_ultrasouns', request: 11 },
+    { heading: 'Ocular Ultrasound:', picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_ocular_id', fetch: 'categoriesocular_ultrasouns', request: 13 },
+    { heading: 'Obstetric/OB Ultrasound:', picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_obstetric_id', fetch: 'categoriesobstetric_ultrasouns', request: 14 },
+    { heading: 'Gynecology/Pelvic Ultrasound:', picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_gynecology_pelvic_id', fetch: 'categoriesgyn_pulvic_ultrasouns', request: 15 },
+    { heading: 'VExUS Ultrasound Score:', picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_vexus_score_id', fetch: 'categoriesve_us_ultrasouns', request: 16 },
+    { heading: 'Ultrasound-Guided Peripheral:', picture: 'ul_assets/support.png', layout: 'list', idField: 'ultrasound_guided_peripheral_id', fetch: 'categoriesus_guided_ultrasouns', request: 17 },
   ],
   firstaid: [
-    { heading: sectionHeadings.firstaid_basics_id, picture: 'assets/list.png', layout: 'list', idField: 'firstaid_basics_id', fetch: 'categoriesfirstaid_newsblogs', request: 1 },
-    { heading: sectionHeadings.firstaid_anaphylaxis_id, picture: 'assets/list.png', layout: 'grid', idField: 'firstaid_anaphylaxis_id', fetch: 'categoriesanaphylaxis_firstaid', request: 2 },
-    { heading: sectionHeadings.firstaid_bites_stings_id, picture: 'assets/support.png', layout: 'list', idField: 'firstaid_bites_stings_id', fetch: 'categoriesbites_and_stings', request: 3 },
-    { heading: sectionHeadings.firstaid_broken_bones_id, picture: 'assets/nervous.png', layout: 'grid', idField: 'firstaid_broken_bones_id', fetch: 'categoriesbroken_bones', request: 4 },
-    { heading: sectionHeadings.firstaid_breathing_emergencies_id, picture: 'assets/fluid.png', layout: 'list', idField: 'firstaid_breathing_emergencies_id', fetch: 'categoriesbreathing_emergemcies', request: 5 },
-    { heading: sectionHeadings.firstaid_bruise_cut_id, picture: 'assets/human.png', layout: 'grid', idField: 'firstaid_bruise_cut_id', fetch: 'categoriesbruise_cut', request: 6 },
-    { heading: sectionHeadings.firstaid_heat_cold_id, picture: 'assets/human.png', layout: 'list', idField: 'firstaid_heat_cold_id', fetch: 'categoriesheat_cold_exposure', request: 7 },
-    { heading: sectionHeadings.firstaid_infections_id, picture: 'assets/human.png', layout: 'grid', idField: 'firstaid_infections_id', fetch: 'categoriesinfections', request: 8 },
-    { heading: sectionHeadings.firstaid_rashes_id, picture: 'assets/human.png', layout: 'list', idField: 'firstaid_rashes_id', fetch: 'categoriesrash', request: 9 },
-    { heading: sectionHeadings.firstaid_emergency_preparedness_id, picture: 'assets/list.png', layout: 'grid', idField: 'firstaid_emergency_preparedness_id', fetch: 'categoriesemergency', request: 10 },
+    { heading: 'Basics of First Aid:', picture: 'assets/list.png', layout: 'list', idField: 'firstaid_basics_id', fetch: 'categoriesfirstaid_newsblogs', request: 1 },
+    { heading: 'Anaphylaxis First Aid:', picture: 'assets/list.png', layout: 'grid', idField: 'firstaid_anaphylaxis_id', fetch: 'categoriesanaphylaxis_firstaid', request: 2 },
+    { heading: 'Bites & Stings:', picture: 'assets/support.png', layout: 'list', idField: 'firstaid_bites_stings_id', fetch: 'categoriesbites_and_stings', request: 3 },
+    { heading: 'Broken Bones:', picture: 'assets/nervous.png', layout: 'grid', idField: 'firstaid_broken_bones_id', fetch: 'categoriesbroken_bones', request: 4 },
+    { heading: 'Breathing Emergencies:', picture: 'assets/fluid.png', layout: 'list', idField: 'firstaid_breathing_emergencies_id', fetch: 'categoriesbreathing_emergemcies', request: 5 },
+    { heading: 'Bruise, cut and puncture:', picture: 'assets/human.png', layout: 'grid', idField: 'firstaid_bruise_cut_id', fetch: 'categoriesbruise_cut', request: 6 },
+    { heading: 'Heat and cold exposure:', picture: 'assets/human.png', layout: 'list', idField: 'firstaid_heat_cold_id', fetch: 'categoriesheat_cold_exposure', request: 7 },
+    { heading: 'Infections:', picture: 'assets/human.png', layout: 'grid', idField: 'firstaid_infections_id', fetch: 'categoriesinfections', request: 8 },
+    { heading: 'Rashes:', picture: 'assets/human.png', layout: 'list', idField: 'firstaid_rashes_id', fetch: 'categoriesrash', request: 9 },
+    { heading: 'Emergency Preparedness:', picture: 'assets/list.png', layout: 'grid', idField: 'firstaid_emergency_preparedness_id', fetch: 'categoriesemergency', request: 10 },
   ],
   pharmacology: [
-    { heading: sectionHeadings.pharmacology_news_blogs_id, picture: 'assets/list.png', layout: 'list', idField: 'pharmacology_news_blogs_id', fetch: 'categoriespharmacology_newsblogs', request: 1 },
-    { heading: sectionHeadings.pharmacology_general_id, picture: 'assets/list.png', layout: 'list', idField: 'pharmacology_general_id', fetch: 'categoriespharmacology_part_one', request: 2 },
-    { heading: sectionHeadings.pharmacology_after_general_id, picture: 'assets/support.png', layout: 'list', idField: 'pharmacology_after_general_id', fetch: 'categoriespharmacology_part_two', request: 3 },
+    { heading: 'Pharmacology News/Blogs:', picture: 'assets/list.png', layout: 'list', idField: 'pharmacology_news_blogs_id', fetch: 'categoriespharmacology_newsblogs', request: 1 },
+    { heading: 'General Pharmacology:', picture: 'assets/list.png', layout: 'list', idField: 'pharmacology_general_id', fetch: 'categoriespharmacology_part_one', request: 2 },
+    { heading: 'After the General Pharmacology:', picture: 'assets/support.png', layout: 'list', idField: 'pharmacology_after_general_id', fetch: 'categoriespharmacology_part_two', request: 3 },
   ],
   pediatrics: [
-    { heading: sectionHeadings.pediatrics_news_blogs_id, picture: 'assets/list.png', layout: 'grid', idField: 'pediatrics_news_blogs_id', fetch: 'categoriespediatrics_newsblogs', request: 1 },
-    { heading: sectionHeadings.pediatrics_prenatal_id, picture: 'assets/list.png', layout: 'list', idField: 'pediatrics_prenatal_id', fetch: 'categoriesprenatal', request: 2 },
-    { heading: sectionHeadings.pediatrics_baby_id, picture: 'assets/support.png', layout: 'grid', idField: 'pediatrics_baby_id', fetch: 'categoriesbaby', request: 3 },
-    { heading: sectionHeadings.pediatrics_child_checkups_id, picture: 'assets/nervous.png', layout: 'list', idField: 'pediatrics_child_checkups_id', fetch: 'categorieschild_checkups', request: 4 },
-    { heading: sectionHeadings.pediatrics_toddlers_id, picture: 'assets/nervous.png', layout: 'list', idField: 'pediatrics_toddlers_id', fetch: 'categoriestoddlers', request: 5 },
-    { heading: sectionHeadings.pediatrics_preschool_id, picture: 'assets/human.png', layout: 'grid', idField: 'pediatrics_preschool_id', fetch: 'categoriespreschool', request: 6 },
-    { heading: sectionHeadings.pediatrics_gradeschool_id, picture: 'assets/fluid.png', layout: 'list', idField: 'pediatrics_gradeschool_id', fetch: 'categoriesgradeschool', request: 7 },
-    { heading: sectionHeadings.pediatrics_teen_id, picture: 'assets/fluid.png', layout: 'grid', idField: 'pediatrics_teen_id', fetch: 'categoriesteen', request: 8 },
-    { heading: sectionHeadings.pediatrics_young_adult_id, picture: 'assets/fluid.png', layout: 'list', idField: 'pediatrics_young_adult_id', fetch: 'categoriesadult', request: 9 },
+    { heading: 'News/Blogs:', picture: 'assets/list.png', layout: 'grid', idField: 'pediatrics_news_blogs_id', fetch: 'categoriespediatrics_newsblogs', request: 1 },
+    { heading: 'Prenatal:', picture: 'assets/list.png', layout: 'list', idField: 'pediatrics_prenatal_id', fetch: 'categoriesprenatal', request: 2 },
+    { heading: 'Baby:', picture: 'assets/support.png', layout: 'grid', idField: 'pediatrics_baby_id', fetch: 'categoriesbaby', request: 3 },
+    { heading: 'Your child\'s checkups:', picture: 'assets/nervous.png', layout: 'list', idField: 'pediatrics_child_checkups_id', fetch: 'categorieschild_checkups', request: 4 },
+    { heading: 'Toddlers:', picture: 'assets/nervous.png', layout: 'list', idField: 'pediatrics_toddlers_id', fetch: 'categoriestoddlers', request: 5 },
+    { heading: 'PreSchool:', picture: 'assets/human.png', layout: 'grid', idField: 'pediatrics_preschool_id', fetch: 'categoriespreschool', request: 6 },
+    { heading: 'Gradeschool:', picture: 'assets/fluid.png', layout: 'list', idField: 'pediatrics_gradeschool_id', fetch: 'categoriesgradeschool', request: 7 },
+    { heading: 'Teen:', picture: 'assets/fluid.png', layout: 'grid', idField: 'pediatrics_teen_id', fetch: 'categoriesteen', request: 8 },
+    { heading: 'Young Adult:', picture: 'assets/fluid.png', layout: 'list', idField: 'pediatrics_young_adult_id', fetch: 'categoriesadult', request: 9 },
   ],
   genetics: [
-    { heading: sectionHeadings.genetics_news_blogs_id, picture: 'assets/list.png', layout: 'list', idField: 'genetics_news_blogs_id', fetch: 'categoriesgenetics_newsblogs', request: 1 },
-    { heading: sectionHeadings.genetics_cells_dna_id, picture: 'assets/list.png', layout: 'list', idField: 'genetics_cells_dna_id', fetch: 'categoriesgenetics_cells_and_dna', request: 2 },
-    { heading: sectionHeadings.genetics_health_variants_id, picture: 'assets/list.png', layout: 'list', idField: 'genetics_health_variants_id', fetch: 'categoriesgenetics_variants_and_health', request: 3 },
-    { heading: sectionHeadings.genetics_how_genes_work_id, picture: 'assets/support.png', layout: 'list', idField: 'genetics_how_genes_work_id', fetch: 'categorieshoe_genes_work', request: 4 },
-    { heading: sectionHeadings.genetics_inheriting_conditions_id, picture: 'assets/support.png', layout: 'list', idField: 'genetics_inheriting_conditions_id', fetch: 'categoriesinheritic_geneting_condition', request: 5 },
-    { heading: sectionHeadings.genetics_human_traits_id, picture: 'assets/support.png', layout: 'list', idField: 'genetics_human_traits_id', fetch: 'categoriesgenetics_and_human_traits', request: 6 },
-    { heading: sectionHeadings.genetics_consultation_id, picture: 'assets/support.png', layout: 'list', idField: 'genetics_consultation_id', fetch: 'categoriesgenetics_consultation', request: 7 },
-    { heading: sectionHeadings.genetics_testing_id, picture: 'assets/support.png', layout: 'list', idField: 'genetics_testing_id', fetch: 'categoriesgenetic_testing', request: 8 },
-    { heading: sectionHeadings.genetics_direct_to_consumer_testing_id, picture: 'assets/support.png', layout: 'list', idField: 'genetics_direct_to_consumer_testing_id', fetch: 'categoriesDirect_to_Consumer_Genetic_Testing', request: 9 },
-    { heading: sectionHeadings.genetics_gene_therapy_id, picture: 'assets/support.png', layout: 'list', idField: 'genetics_gene_therapy_id', fetch: 'categoriesGene_Therapy_and_Other_Medical_Advances', request: 10 },
-    { heading: sectionHeadings.genetics_genomic_research_id, picture: 'assets/support.png', layout: 'list', idField: 'genetics_genomic_research_id', fetch: 'categoriesGenomic_Research', request: 11 },
+    { heading: 'Genetics News/Blogs:', picture: 'assets/list.png', layout: 'list', idField: 'genetics_news_blogs_id', fetch: 'categoriesgenetics_newsblogs', request: 1 },
+    { heading: 'Genetics Cells and DNA:', picture: 'assets/list.png', layout: 'list', idField: 'genetics_cells_dna_id', fetch: 'categoriesgenetics_cells_and_dna', request: 2 },
+    { heading: 'Genetics Health and Variants:', picture: 'assets/list.png', layout: 'list', idField: 'genetics_health_variants_id', fetch: 'categoriesgenetics_variants_and_health', request: 3 },
+    { heading: 'How Genes Work:', picture: 'assets/support.png', layout: 'list', idField: 'genetics_how_genes_work_id', fetch: 'categorieshoe_genes_work', request: 4 },
+    { heading: 'Inheriting Genetic Conditions:', picture: 'assets/support.png', layout: 'list', idField: 'genetics_inheriting_conditions_id', fetch: 'categoriesinheritic_geneting_condition', request: 5 },
+    { heading: 'Genetics and Human Traits:', picture: 'assets/support.png', layout: 'list', idField: 'genetics_human_traits_id', fetch: 'categoriesgenetics_and_human_traits', request: 6 },
+    { heading: 'Genetic Consultation:', picture: 'assets/support.png', layout: 'list', idField: 'genetics_consultation_id', fetch: 'categoriesgenetics_consultation', request: 7 },
+    { heading: 'Genetic Testing:', picture: 'assets/support.png', layout: 'list', idField: 'genetics_testing_id', fetch: 'categoriesgenetic_testing', request: 8 },
+    { heading: 'Direct-to-Consumer Genetic Testing:', picture: 'assets/support.png', layout: 'list', idField: 'genetics_direct_to_consumer_testing_id', fetch: 'categoriesDirect_to_Consumer_Genetic_Testing', request: 9 },
+    { heading: 'Gene Therapy and Other Medical Advances:', picture: 'assets/support.png', layout: 'list', idField: 'genetics_gene_therapy_id', fetch: 'categoriesGene_Therapy_and_Other_Medical_Advances', request: 10 },
+    { heading: 'Genomic Research and Precision Medicine:', picture: 'assets/support.png', layout: 'list', idField: 'genetics_genomic_research_id', fetch: 'categoriesGenomic_Research', request: 11 },
   ],
 };
 
@@ -238,11 +237,14 @@ export function requestOrder(topic: TopicDef): SectionDef[] {
   return [...topic.sections].sort((a, b) => a.request - b.request);
 }
 
-/** The topic and section whose lectures a section ID names, with the section's name as a link shows it. */
-export function sectionOf(field: SectionIdField): { topic: TopicDef; section: SectionDef; name: string } | null {
+/** The topic and section whose lectures a section ID names. */
+export function sectionOf(field: SectionIdField): { topic: TopicDef; section: SectionDef } | null {
   for (const topic of Object.values(topics)) {
     const section = topic.sections.find((candidate) => candidate.idField === field);
-    if (section) return { topic, section, name: sectionName(field) };
+    if (section) return { topic, section };
   }
   return null;
 }
+
+/** A section's heading without its closing colon, as a link to the section reads; null for an unknown ID. */
+export const sectionName = (field: SectionIdField): string | null => sectionOf(field)?.section.heading.replace(/:\s*$/, '') ?? null;

@@ -1,3 +1,4 @@
+import { faqCollections } from './faqCollections';
 import { URLs } from './URLs';
 import { settings } from './settings';
 
@@ -29,5 +30,10 @@ describe('URLs', () => {
     expect(URLs.categorie_imgg.slice(2)).toEqual(URLs.categorie_img.slice(1));
     expect(URLs.faqs_lectures[3]).toBe('129');
     expect([URLs.categorie_names, URLs.slider_data, URLs.faq_names, URLs.faqs_lectures].map((l) => l.length)).toEqual([7, 7, 7, 7]);
+  });
+
+  it('gives each FAQ collection the cover of its topic, in topic order', () => {
+    expect(faqCollections.map((collection) => collection.picture)).toEqual(URLs.categorie_img);
+    expect(faqCollections.map((collection) => collection.id)).toEqual(['717', '770', '1270', '829', '929', '1348', '1311']);
   });
 });

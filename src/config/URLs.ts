@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { AssetPath } from './assets';
+import { faqCollections } from './faqCollections';
 import { sectionIds } from './sectionIds';
 import { settings } from './settings';
 import { colors, textStyle } from './theme';
@@ -62,17 +63,9 @@ export class URLs {
     'assets/coverc.png',
   ];
 
-  static readonly faq_names = [
-    "1. Anatomy & Physiology FAQ's",
-    "2. Cardiology FAQ's",
-    "3. Ultrasound FAQ's",
-    "4. First Aid FAQ's",
-    "5. Pharmacology FAQ's",
-    "6. Pediatrics FAQ's",
-    "7. Genetics FAQ's",
-  ] as const;
-
-  static readonly faqs_lectures = ['23', '32', '18', '129', '10', '16', '18'] as const;
+  /** The FAQ collections' names and lecture counts, in hub order (one table holds each collection). */
+  static readonly faq_names: readonly string[] = faqCollections.map((collection) => collection.name);
+  static readonly faqs_lectures: readonly string[] = faqCollections.map((collection) => collection.count);
 
   static readonly faq_quiz = [
     'Anatomy',

@@ -330,6 +330,20 @@ describe('a caller that has gone', () => {
     expect(log.lines).toEqual([]);
   });
 
+  it("one screen's signal shared by 17 requests: one listener on it, and its abort ends every one", async () => {
+    fetchMock.mockImplementation(() => new Promise(() => {}));
+    const closed = new AbortController();
+    const listen = jest.spyOn(closed.signal, 'addEventListener');
+    const requests = Array.from({ length: 17 }, (_, i) => requestCategories(681 + i, { signal: closed.signal }));
+    await Promise.resolve();
+    closed.abort();
+
+    const outcomes = await Promise.allSettled(requests);
+    expect(outcomes.map((o) => o.status === 'rejected' && o.reason instanceof RequestAborted)).toEqual(Array(17).fill(true));
+    expect(fetchMock.mock.calls.map(([, init]) => (init as RequestInit).signal?.aborted)).toEqual(Array(17).fill(true));
+    expect(listen).toHaveBeenCalledTimes(1);
+  });
+
   it('gets nothing when it aborts, even if the fetch ignores the abort', async () => {
     const deliver = pendingAnswer();
     const closed = new AbortController();

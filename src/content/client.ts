@@ -297,12 +297,29 @@ function errorCode(body: string | null): string | undefined {
   }
 }
 
+// A screen aborts all its requests (17 for a topic) with one signal: each signal gets one listener that
+// tells every request still waiting, rather than one listener per request.
+const abortWatchers = new WeakMap<AbortSignal, Set<() => void>>();
+
+/** Calls `onAbort` when `signal` aborts; returns the function that stops watching. */
+function watchAbort(signal: AbortSignal, onAbort: () => void): () => void {
+  let watchers = abortWatchers.get(signal);
+  if (!watchers) {
+    const set = new Set<() => void>();
+    watchers = set;
+    abortWatchers.set(signal, set);
+    signal.addEventListener('abort', () => [...set].forEach((notify) => notify()), { once: true });
+  }
+  watchers.add(onAbort);
+  return () => watchers.delete(onAbort);
+}
+
 /** One GET with the caller's abort and a time-out; rejects with `RequestAborted` or `RequestError` only. */
 async function send(address: string, opts: RequestOptions, logBody: boolean): Promise<Answer> {
   const timeoutMs = opts.timeoutMs ?? defaultTimeoutMs;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let onCallerAbort: (() => void) | undefined;
+  let unwatch: (() => void) | undefined;
 
   if (opts.signal?.aborted) throw new RequestAborted(address);
   try {
@@ -314,11 +331,11 @@ async function send(address: string, opts: RequestOptions, logBody: boolean): Pr
       }, timeoutMs);
     });
     const dropped = new Promise<never>((_, reject) => {
-      onCallerAbort = () => {
+      if (!opts.signal) return;
+      unwatch = watchAbort(opts.signal, () => {
         reject(new RequestAborted(address));
         controller.abort();
-      };
-      opts.signal?.addEventListener('abort', onCallerAbort);
+      });
     });
     const answer = await Promise.race([receive(address, controller.signal, logBody), timeout, dropped]);
     if (opts.signal?.aborted) throw new RequestAborted(address);
@@ -330,7 +347,7 @@ async function send(address: string, opts: RequestOptions, logBody: boolean): Pr
     throw new RequestError(`Request failed for ${address}: ${describe(error)}`);
   } finally {
     clearTimeout(timer);
-    if (onCallerAbort) opts.signal?.removeEventListener('abort', onCallerAbort);
+    unwatch?.();
   }
 }
 

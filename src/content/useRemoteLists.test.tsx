@@ -66,6 +66,17 @@ describe('a list kept from an earlier visit', () => {
     expect(result.current.items).toBe(shown);
   });
 
+  it('is in the first frame when the list is at hand without waiting', async () => {
+    const answer = deferred<Row[] | null>();
+    const kept = jest.fn(async () => null);
+    const { result } = renderHook(() => useRemoteList(withKept(() => answer.promise, kept, () => ({ items: [{ id: 4 }], savedAt: 5 }))));
+    expect(result.current).toMatchObject({ items: [{ id: 4 }], status: 'loading', keptAt: 5 });
+    await flush();
+    expect(kept).not.toHaveBeenCalled();
+    await act(async () => answer.resolve([{ id: 6 }]));
+    expect(result.current).toMatchObject({ items: [{ id: 6 }], keptAt: null });
+  });
+
   it('without a kept list, a failure leaves the list empty and failed', async () => {
     const { result } = renderHook(() =>
       useRemoteList(

@@ -3,7 +3,8 @@ import { createPortal } from 'react-dom';
 import { ActivityIndicator } from 'react-native';
 
 import { CodeBlock } from './CodeBlock';
-import { limitNesting, splitMarkup } from './nesting';
+import { limitNesting } from './nesting';
+import { lecturePieces, PIECEWISE_LENGTH } from './pieces';
 import { lectureCss, lectureTextStyle } from './htmlStyle';
 import { anchorId } from './policy';
 import { ID_PREFIX, prepareSanitizer, sanitizeToFragment } from './sanitizeHtml';
@@ -29,10 +30,6 @@ const TABLE_SCROLLER = 'lp-table-scroll';
 /** One piece of a lecture built in pieces. */
 const PIECE = 'lp-piece';
 
-/** Lectures longer than this are built in pieces: the first at once, the rest between frames. */
-export const PIECEWISE_LENGTH = 256 * 1024;
-/** About this much markup goes into one piece. */
-export const PIECE_LENGTH = 32 * 1024;
 /** Height of a character of lecture text on a phone, roughly: lines of 18 px text 27 px apart, about 45 to a line. */
 const PX_PER_CHARACTER = 0.6;
 /** Time one turn of building may take before it gives the screen back. */
@@ -85,19 +82,6 @@ function finishFragment(fragment: DocumentFragment, codes: string[]): void {
     table.replaceWith(scroller);
     scroller.appendChild(table);
   }
-}
-
-/** The guarded markup of a long lecture, cut where it may be parsed piece by piece. */
-export function lecturePieces(html: string): string[] {
-  const { html: guarded, breaks } = splitMarkup(html, PIECE_LENGTH);
-  const pieces: string[] = [];
-  let start = 0;
-  for (const at of breaks) {
-    pieces.push(guarded.slice(start, at));
-    start = at;
-  }
-  pieces.push(guarded.slice(start));
-  return pieces;
 }
 
 interface Built {

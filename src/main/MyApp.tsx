@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, NavigationIndependentTree } from '@r
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Cardcontent } from '../lectures/cardcontent';
+import { Cardcontent } from '../lectures/reader/cardcontent';
 import { linking } from '../navigation/linking';
 import { ReaderScreenContext } from '../navigation/openReader';
 import { MyHomePage } from './MyHomePage';

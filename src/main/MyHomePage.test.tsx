@@ -148,6 +148,8 @@ describe('MyHomePage theme', () => {
     fireEvent.press(screen.getByTestId('drawer-About'));
     await act(async () => {});
     expect(stack.topRoute()).toMatchObject({ name: 'about', params: { isDark: true } });
+    // The drawer slides shut beneath the pushed page.
+    await waitFor(() => expect(screen.queryByTestId('drawer', hidden)).toBeNull());
   });
 });
 

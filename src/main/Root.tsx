@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '../ads';
+import { sectionName } from '../catalogue/topics';
+import { SectionNameContext } from '../navigation/sectionNames';
 import { watchForUpdates } from '../platform/appUpdates';
 import { fireAndForget } from '../platform/log';
 import { NoticeHost } from '../ui/notices';
@@ -24,7 +26,9 @@ export function Root() {
   return (
     <SafeAreaProvider>
       <FrameBannerContext value={banner}>
-        <MyApp />
+        <SectionNameContext value={sectionName}>
+          <MyApp />
+        </SectionNameContext>
       </FrameBannerContext>
       <NoticeHost />
       <UpdatePrompt />

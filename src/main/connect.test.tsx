@@ -81,12 +81,25 @@ describe('connect', () => {
     expect(StyleSheet.flatten(screen.getByText('No internet.').props.style).color).toBe(dark.text);
   });
 
-  it('a failing query shows nothing', async () => {
-    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no service'));
+  it.each([
+    {
+      name: 'a failing query',
+      answer: () => jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no service')),
+      outcome: (result: Promise<unknown>) => expect(result).rejects.toThrow('no service'),
+    },
+    {
+      // Not "established" while the platform cannot tell whether there is a connection.
+      name: 'a connection not yet known',
+      answer: () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type: 'unknown', isConnected: null } as never),
+      outcome: (result: Promise<unknown>) => expect(result).resolves.toBe('unknown'),
+    },
+  ])('$name shows nothing', async ({ answer, outcome }) => {
+    answer();
     render(<NoticeHost />);
     await act(async () => {
-      await expect(connect(() => false)).rejects.toThrow('no service');
+      await outcome(connect(() => false));
     });
+    act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('notice')).toBeNull();
     expect(log.lines).toEqual([]);
   });

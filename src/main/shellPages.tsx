@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { About } from '../about/about';
 import { Bookmark } from '../bookmarks/Bookmark';
 import { Homepage } from '../catalogue/homepage';
-import { FaqsPage } from '../lectures/faqs_page';
+import { FaqsPage } from '../lectures/faq/faqs_page';
 import { MainMenu } from '../quiz/MainMenu';
 import type { ShellPage } from './shellItems';
 

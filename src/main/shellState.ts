@@ -64,6 +64,8 @@ export function useDarkMode(store: Preferences = preferences) {
 /** Asks once for the connection and tells the user what it found, in the colours of the theme shown then. */
 export async function connect(isDark: () => boolean): Promise<ConnectionKind> {
   const status = await checkConnectivity();
+  // Nothing is claimed while the platform cannot tell.
+  if (status === 'unknown') return status;
   const colors = palette(isDark(), highContrastNow());
   const look = { backgroundColor: colors.noticeBackground, color: colors.noticeText, durationMs: NOTICE_MS };
   if (status === 'none') {

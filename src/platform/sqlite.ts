@@ -8,6 +8,8 @@ export interface SqlDatabase {
   runAsync(sql: string, params?: SqlValue[]): Promise<{ changes: number; lastInsertRowId: number }>;
   getAllAsync<T>(sql: string, params?: SqlValue[]): Promise<T[]>;
   getFirstAsync<T>(sql: string, params?: SqlValue[]): Promise<T | null>;
+  /** Lets the connection go, so the next open starts afresh (after a statement found it broken). */
+  close?(): Promise<void>;
 }
 
 /** Opens (creating if needed) a database in the platform's default databases directory. */
@@ -20,5 +22,11 @@ export async function openSqlDatabase(name: string): Promise<SqlDatabase> {
     runAsync: (sql, params = []) => db.runAsync(sql, params),
     getAllAsync: <T,>(sql: string, params: SqlValue[] = []) => db.getAllAsync<T>(sql, params),
     getFirstAsync: <T,>(sql: string, params: SqlValue[] = []) => db.getFirstAsync<T>(sql, params),
+    close: () => db.closeAsync(),
   };
+}
+
+/** Calls `listener` whenever another tab has changed the database `name`; a device app has no other tabs. */
+export function onOtherTabChange(_name: string, _listener: () => void): () => void {
+  return () => {};
 }

@@ -13,6 +13,7 @@ import { CurveImage } from '../ui/CurveImage';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { SoftCard } from '../ui/SoftCard';
 import { preloadQuiz, useQuizChunk } from './lazyQuiz';
+import { quizzes } from './quizzes';
 
 const COLUMNS = 3;
 const GRID_PADDING = 10;
@@ -75,8 +76,8 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
       <View style={[styles.divider, { backgroundColor: theme.divider }]} />
 
       <View style={styles.grid} onLayout={onGridLayout} testID="quiz-grid">
-        {URLs.faq_quiz.map((name, i) => {
-          const route = quizRoutes[i]!;
+        {quizRoutes.map((route, i) => {
+          const { subject: name, cover } = quizzes[route];
           return (
             <SoftCard
               key={route}
@@ -87,7 +88,7 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
               onPress={() => open(() => navigation.dispatch(StackActions.push(route, { isDark })))}
               style={[styles.card, { width: cellWidth, minHeight: cellHeight }]}
             >
-              <AssetPicture path={URLs.categorie_imgg[i]!} style={styles.cover} />
+              <AssetPicture path={cover} style={styles.cover} />
               <View style={styles.nameBlock}>
                 <ShrinkingText maxLines={1} fontSize={17} style={[URLs.app_font_styleff, styles.name, { color: theme.text }]}>
                   {name}

@@ -39,6 +39,11 @@ export function useQuizChunk(): QuizChunk | null {
   return chunk;
 }
 
+/** The result of a quiz, which only a quiz opens: it comes with the quiz chunk. */
+export function LazyResultScreen(props: RootScreenProps<'ResultScreen'>) {
+  return <quiz.Loaded isDark={props.route.params.isDark} render={({ ResultScreen }) => <ResultScreen {...props} />} />;
+}
+
 /** A review round, loading the quiz chunk on first use. */
 export function LazyQuizReview(props: RootScreenProps<'QuizReview'>) {
   return <quiz.Loaded isDark={props.route.params.isDark} render={({ QuizReview }) => <QuizReview {...props} />} />;

@@ -3,3 +3,4 @@
 export { quizScreenFor } from './quizz_screen';
 export { QuizReview } from './review/ReviewRound';
 export { MenuProgress } from './review/MenuProgress';
+export { ResultScreen } from './result_screen';

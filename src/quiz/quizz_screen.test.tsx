@@ -5,7 +5,7 @@ import { colors } from '../config/theme';
 import { captureLog } from '../../test/log';
 import { renderStack } from '../../test/navigation';
 import { question } from './question_model';
-import { questionBank, type BankName } from './questions_example';
+import { questionBank, type BankName } from './questions/questions_example';
 import { QuizScreen, quizScreenFor } from './quizz_screen';
 import { ResultScreen } from './result_screen';
 

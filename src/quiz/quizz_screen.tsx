@@ -14,9 +14,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { QuizRoute, RootScreenProps, ThemedParams } from '../navigation/routes';
+import { useSectionName } from '../navigation/sectionNames';
 import type { RoundKind } from '../storage/quizHistory';
 import { AssetPicture } from '../ui/AssetPicture';
-import { sectionName } from '../config/sectionHeadings';
 import { URLs } from '../config/URLs';
 import { colors, textStyle } from '../config/theme';
 import { usePalette } from '../ui/palette';
@@ -28,7 +28,8 @@ import { CurveImage } from '../ui/CurveImage';
 import { ShrinkingText } from '../ui/ShrinkingText';
 import { Explanation } from './Explanation';
 import type { QuestionModel } from './question_model';
-import { questionBank, type BankName } from './questions_example';
+import { type BankName, questionBank } from './questions/questions_example';
+import { quizzes } from './quizzes';
 import { useQuizHistoryStore } from './review/history';
 import { planFor } from './review/scheduler';
 
@@ -78,6 +79,8 @@ function QuestionPage({ item, index, count, headerHeight, isDark, answersReveale
   const choices = choicesOf(item);
   const id = (name: string) => (current ? name : undefined);
   const { section } = question;
+  const nameOf = useSectionName();
+  const reading = section ? nameOf(section) : null;
 
   return (
     <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
@@ -138,14 +141,14 @@ function QuestionPage({ item, index, count, headerHeight, isDark, answersReveale
 
       <Explanation text={question.explanation} shown={answersRevealed} color={theme.text} testID={id('quiz-explanation')} />
 
-      {answersRevealed && section && (
+      {answersRevealed && section && reading && (
         <Text
           accessibilityRole="link"
           onPress={() => navigation.dispatch(StackActions.push('section', { isDark, section }))}
           style={[styles.read, { color: theme.text }]}
           testID={id('quiz-read')}
         >
-          {`Read: ${sectionName(section)}`}
+          {`Read: ${reading}`}
         </Text>
       )}
 
@@ -308,19 +311,8 @@ export function QuizScreen({ isDark, items, headerHeight, round, bank }: QuizPro
   );
 }
 
-const variants: Record<QuizRoute, { bank: BankName; headerHeight: number }> = {
-  QuizzScreen: { bank: 'questionsa', headerHeight: 230 },
-  physicsQuizzScreen: { bank: 'questionsp', headerHeight: 220 },
-  chemistryQuizzScreen: { bank: 'questionsc', headerHeight: 220 },
-  proQuizzScreen: { bank: 'questionst', headerHeight: 220 },
-  vocaQuizzScreen: { bank: 'questionsw', headerHeight: 220 },
-  vocaQuizzScreens: { bank: 'questionsk', headerHeight: 220 },
-  vocaQuizzScreensr: { bank: 'questionsr', headerHeight: 220 },
-  vocaQuizzScreensrf: { bank: 'questionsf', headerHeight: 220 },
-};
-
 function variant<K extends QuizRoute>(name: K): ComponentType<RootScreenProps<K>> {
-  const { bank, headerHeight } = variants[name];
+  const { bank, headerHeight } = quizzes[name];
   function Variant({ route }: RootScreenProps<K>) {
     const { isDark } = route.params as ThemedParams;
     // The bank is built the first time its quiz is shown.

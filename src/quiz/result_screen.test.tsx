@@ -12,9 +12,10 @@ describe('result screen', () => {
   it.each([
     { score: 0, questionCount: 18, line: '0 /18' },
     { score: 45, questionCount: 45, line: '45 /45' },
-  ])('congratulates on $line', ({ score, questionCount, line }) => {
+  ])('congratulates on $line', async ({ score, questionCount, line }) => {
     renderStack('ResultScreen', { score, questionCount, isDark: false }, quizScreens);
-    expect(screen.getByText('Congratulations')).toBeTruthy();
+    // The result comes with the quiz chunk.
+    expect(await screen.findByText('Congratulations')).toBeTruthy();
     expect(screen.getByText('You Score is')).toBeTruthy();
     expect(screen.getByTestId('result-score')).toHaveTextContent(line);
   });

@@ -2,15 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { QuizRoute, RootScreenProps } from '../navigation/routes';
 import { MainMenuScreen } from './MainMenu';
-import { LazyQuizReview, lazyQuizScreens } from './lazyQuiz';
-import { ResultScreen } from './result_screen';
+import { LazyQuizReview, LazyResultScreen, lazyQuizScreens } from './lazyQuiz';
 
 type QuizStackRoute = 'MainMenu' | 'ResultScreen' | 'QuizReview' | QuizRoute;
 
 /** The quiz's screens on the root stack, by route name. */
 export const quizScreens: { [K in QuizStackRoute]: ComponentType<RootScreenProps<K>> } = {
   MainMenu: MainMenuScreen,
-  ResultScreen,
+  ResultScreen: LazyResultScreen,
   QuizReview: LazyQuizReview,
   ...lazyQuizScreens,
 };

@@ -6,8 +6,9 @@ import { captureLog } from '../../test/log';
 import { openTestDatabase } from '../../test/sqlite';
 import { getpostsModel } from '../content/model';
 import { preferences, type Preferences } from '../platform/preferences';
-import { createDatabase, type BookmarkDatabase } from './database';
+import type { SqlDatabase } from '../platform/sqlite';
 import { BookmarkStoreContext, createBookmarkStore, useBookmarks, useIsBookmarked, type BookmarkStore } from './bookmarkStore';
+import { createDatabase, type BookmarkDatabase } from './database';
 
 const heart = { id: 1234, title: 'Heart &amp; Lungs', content: '<p>Heart</p>' };
 const broken = () => Promise.reject(new Error('disk full'));
@@ -63,6 +64,19 @@ describe('bookmark store: toggle', () => {
     await database.insertBookmark(new getpostsModel({ id: 99 })); // row left without a flag
     expect((await store.toggle({ id: 99, title: 'x', content: 'y' })).kind).toBe('removed');
     expect(rows()).toEqual([1234]);
+  });
+
+  it.each([
+    ['not bookmarked', false, true],
+    ['bookmarked', true, false],
+  ])('when the button showed %s but the database holds otherwise, the tap only corrects the button', async (_case, shown, stored) => {
+    const { store, database, rows } = await setUp();
+    if (stored) await database.insertBookmark(new getpostsModel({ id: 1234 }));
+    expect(await store.toggle(heart, shown)).toEqual({ kind: 'corrected', bookmarked: stored });
+    expect(rows()).toEqual(stored ? [1234] : []);
+    expect(store.isBookmarked(1234)).toBe(stored);
+    // The next tap, from the corrected button, acts.
+    expect((await store.toggle(heart, stored)).kind).toBe(stored ? 'removed' : 'added');
   });
 
   it('ignores a second tap while the first is running, so a double tap leaves one row', async () => {
@@ -150,6 +164,72 @@ describe('bookmark store: post IDs SQLite cannot hold exactly', () => {
     await store.fetchPost();
     expect(store.getState().rows.map((row) => row.id)).toEqual([id]);
     expect(await store.checkIfBookmarked(id)).toBe(true);
+  });
+});
+
+describe('bookmark store: a database lost while open', () => {
+  /** The app's file as the browser keeps it: `clear()` wipes it as clearing the site's data does, closing what was open. */
+  async function clearableFile() {
+    let engine = await openTestDatabase();
+    const open = async (): Promise<SqlDatabase> => {
+      const mine = engine;
+      return {
+        execAsync: (sql) => mine.execAsync(sql),
+        runAsync: (sql, params) => mine.runAsync(sql, params),
+        getAllAsync: (sql, params) => mine.getAllAsync(sql, params),
+        getFirstAsync: (sql, params) => mine.getFirstAsync(sql, params),
+        close: jest.fn(async () => {}),
+      };
+    };
+    const opens = jest.fn(open);
+    return {
+      opens,
+      heal: () => opens.mockImplementation(open),
+      clear: async () => {
+        // What an open connection sees once the file under it is gone: an empty database.
+        for (const [name] of engine.raw.exec("SELECT name FROM sqlite_master WHERE type = 'table'")[0]?.values ?? []) {
+          engine.raw.run(`DROP TABLE "${String(name)}"`);
+        }
+        engine.raw.run('PRAGMA user_version = 0');
+      },
+      replace: async () => {
+        engine = await openTestDatabase();
+      },
+      rows: () => engine.raw.exec('SELECT blogID FROM bookmarks')[0]?.values.flat() ?? [],
+    };
+  }
+
+  it.each([
+    ['the open connection then sees an empty file', 'clear'],
+    ['the next open finds a new, empty file', 'replace'],
+  ] as const)('after the site data is cleared (%s) the next tap reopens, sets the file up again and saves', async (_case, how) => {
+    const file = await clearableFile();
+    const store = createBookmarkStore({ database: createDatabase(file.opens), preferences });
+    expect((await store.toggle(heart)).kind).toBe('added');
+    await file.clear();
+    if (how === 'replace') await file.replace();
+    await AsyncStorage.clear();
+
+    expect(await store.toggle({ ...heart, id: 5 })).toEqual({ kind: 'added', title: heart.title });
+    expect(file.rows()).toEqual([5]);
+    expect(file.opens).toHaveBeenCalledTimes(2);
+    await store.fetchPost();
+    expect(store.getState()).toMatchObject({ loaded: true, error: null });
+    expect(store.getState().rows.map((row) => row.id)).toEqual([5]);
+  });
+
+  it('reports the tap as failed when the reopened file cannot be used either', async () => {
+    const file = await clearableFile();
+    const store = createBookmarkStore({ database: createDatabase(file.opens), preferences });
+    await store.toggle(heart);
+    file.opens.mockRejectedValue(new Error('NoModificationAllowedError'));
+    await file.clear();
+    expect(await store.toggle(heart)).toMatchObject({ kind: 'failed', step: 'findImage' });
+    expect(store.isBookmarked(1234)).toBe(true);
+    // Nothing is kept of the failure: once the file opens again, the tap works on the file as it now is.
+    file.heal();
+    expect((await store.toggle(heart)).kind).toBe('added');
+    expect(file.rows()).toEqual([1234]);
   });
 });
 
@@ -333,6 +413,34 @@ describe('bookmark store: rows', () => {
       expect(store.getState().rows.map((row) => row.id)).toEqual([2]);
     },
   );
+});
+
+describe('bookmark store: changes made in another tab', () => {
+  it('reads the rows again and shows each known post as the database now holds it', async () => {
+    const { database } = await setUp();
+    let changed = () => {};
+    const store = createBookmarkStore({ database, preferences, onExternalChange: (listener) => ((changed = listener), () => {}) });
+    await store.fetchPost();
+    expect(await store.checkIfBookmarked(1)).toBe(false);
+    expect(await store.checkIfBookmarked(2)).toBe(false);
+
+    // The other tab bookmarks post 1 (its flag lives in that tab's key-value store, shared or not).
+    await database.insertBookmark(new getpostsModel({ id: 1, title: 'One' }));
+    changed();
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().rows.map((row) => row.id)).toEqual([1]);
+    expect(store.isBookmarked(1)).toBe(true);
+    expect(store.isBookmarked(2)).toBe(false);
+  });
+
+  it('does not read rows it was never asked for', async () => {
+    const { database } = await setUp();
+    const getBookmark = jest.spyOn(database, 'getBookmark');
+    let changed = () => {};
+    createBookmarkStore({ database, preferences, onExternalChange: (listener) => ((changed = listener), () => {}) });
+    changed();
+    expect(getBookmark).not.toHaveBeenCalled();
+  });
 });
 
 describe('bookmark store: hooks', () => {

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useSyncExternalStore } from 're
 import { getpostsModel } from '../content/model';
 import { debugLog, describe } from '../platform/log';
 import { preferences as appPreferences, type Preferences } from '../platform/preferences';
-import { database as appDatabase, type BookmarkDatabase } from './database';
+import { database as appDatabase, type BookmarkDatabase, onDatabaseChangedElsewhere } from './database';
 
 /** The bookmark rows as last read (`allpost`), shared by every bookmarks screen. */
 export interface BookmarksState {
@@ -23,7 +23,9 @@ export type ToggleResult =
   /** Not tried: the post's ID cannot be stored exactly (beyond the integers a double holds). */
   | { kind: 'refused'; title: string | null }
   /** A toggle of the same post was still running. */
-  | { kind: 'ignored' };
+  | { kind: 'ignored' }
+  /** The button showed an old guess; it now shows what the database holds, and nothing was changed. */
+  | { kind: 'corrected'; bookmarked: boolean };
 
 /** The post a tap acts on: the reader's current post. */
 export interface BookmarkTarget {
@@ -39,8 +41,12 @@ export interface BookmarkStore {
   isBookmarked(postId: number): boolean;
   /** Reloads the rows from the database. Never rejects: a failure keeps the rows and is kept in `error`. */
   fetchPost(): Promise<void>;
-  /** Adds the post when the database has no row of it, removes it otherwise, and patches the rows to match. Never rejects. */
-  toggle(post: BookmarkTarget): Promise<ToggleResult>;
+  /**
+   * Adds the post when the database has no row of it, removes it otherwise, and patches the rows to match.
+   * `shown` is what the button showed when tapped: when the database holds otherwise, the button is corrected
+   * and nothing changes, so a tap never does the opposite of what the learner saw. Never rejects.
+   */
+  toggle(post: BookmarkTarget, shown?: boolean): Promise<ToggleResult>;
   /**
    * Reads the post's flag from the preference store as a first guess, then asks the database and
    * shows what it holds (when the reader opens and after every page change). Resolves to that answer.
@@ -56,7 +62,12 @@ export const flagKey = (postId: number): string => String(postId);
 /** Whether a post ID survives the trip through SQLite and back unchanged. */
 export const isStorableId = (postId: number): boolean => Number.isSafeInteger(postId);
 
-export function createBookmarkStore(services: { database: BookmarkDatabase; preferences: Preferences }): BookmarkStore {
+export function createBookmarkStore(services: {
+  database: BookmarkDatabase;
+  preferences: Preferences;
+  /** Tells of changes made elsewhere (another tab of the web app), which the rows and buttons then follow. */
+  onExternalChange?: (listener: () => void) => () => void;
+}): BookmarkStore {
   const { database, preferences } = services;
   const listeners = new Set<() => void>();
   let state: BookmarksState = { rows: [], loaded: false, error: null };
@@ -196,6 +207,11 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
     emit();
   }
 
+  services.onExternalChange?.(() => {
+    if (state.loaded || state.error != null) void fetchPost();
+    for (const [postId, shown] of flags) void verify(postId, shown);
+  });
+
   return {
     subscribe(listener) {
       listeners.add(listener);
@@ -206,7 +222,7 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
 
     fetchPost,
 
-    async toggle(post) {
+    async toggle(post, shown) {
       // A second tap while the first is still on its way would otherwise add a second row.
       if (running.has(post.id)) return { kind: 'ignored' };
       if (!isStorableId(post.id)) {
@@ -223,6 +239,10 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
           return { kind: 'failed', step: 'findImage', error };
         }
         debugLog(`getBookmarkedImage ${stored}`);
+        if (shown !== undefined && shown !== stored) {
+          writeFlag(post.id, stored);
+          return { kind: 'corrected', bookmarked: stored };
+        }
         return stored ? await remove(post) : await add(post);
       } finally {
         running.delete(post.id);
@@ -242,7 +262,11 @@ export function createBookmarkStore(services: { database: BookmarkDatabase; pref
 }
 
 /** The app's one bookmarks store. */
-export const bookmarkStore: BookmarkStore = createBookmarkStore({ database: appDatabase, preferences: appPreferences });
+export const bookmarkStore: BookmarkStore = createBookmarkStore({
+  database: appDatabase,
+  preferences: appPreferences,
+  onExternalChange: onDatabaseChangedElsewhere,
+});
 
 /** Lets a test render (or a preview) give screens its own store. */
 export const BookmarkStoreContext = createContext<BookmarkStore>(bookmarkStore);

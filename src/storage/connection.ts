@@ -24,6 +24,12 @@ export interface DatabaseConnection {
    * a failed open, or a step that the file still lacks, is tried again by the next call.
    */
   connect(version: number): Promise<SqlDatabase>;
+  /**
+   * Runs `work` on the connection. When it fails, the connection may have been lost under it (the site's
+   * data cleared, the browser's worker gone): it is closed, opened and brought up to date again, and
+   * `work` is tried once more; that second failure is the caller's.
+   */
+  run<T>(version: number, work: (db: SqlDatabase) => Promise<T>): Promise<T>;
 }
 
 interface Reached {
@@ -97,6 +103,8 @@ export function createConnection(
   checkMigrations(migrations);
   let opening: Promise<SqlDatabase> | undefined;
   let migrating: Promise<Reached> | undefined;
+  /** The connection `opening` gave, once it has. */
+  let current: SqlDatabase | undefined;
 
   // Every open and reopen happens here: a failure clears the pending promise, so the next call starts afresh.
   async function connect(version: number): Promise<SqlDatabase> {
@@ -108,7 +116,9 @@ export function createConnection(
         debugLog(`Opening the ${label} failed: ${describe(error)}`);
       });
     }
-    const db = await opening;
+    const pending = opening;
+    const db = await pending;
+    if (opening === pending) current = db;
     migrating ??= migrate(db, migrations);
     const step = migrating;
     const reached = await step;
@@ -117,7 +127,27 @@ export function createConnection(
     throw reached.error ?? new Error(`The ${label} has version ${reached.version}, not ${version}`);
   }
 
-  return { connect };
+  // Only the first failure on a connection drops it; the others retry on the one opened after it.
+  function drop(db: SqlDatabase) {
+    if (current !== db) return;
+    current = undefined;
+    opening = undefined;
+    migrating = undefined;
+    db.close?.().catch((error: unknown) => debugLog(`Closing the ${label} failed: ${describe(error)}`));
+  }
+
+  async function run<T>(version: number, work: (db: SqlDatabase) => Promise<T>): Promise<T> {
+    const db = await connect(version);
+    try {
+      return await work(db);
+    } catch (error) {
+      debugLog(`A statement on the ${label} failed, opening it again: ${describe(error)}`);
+      drop(db);
+      return work(await connect(version));
+    }
+  }
+
+  return { connect, run };
 }
 
 /** The app's database file, in the platform's default databases directory. */

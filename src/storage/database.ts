@@ -1,7 +1,7 @@
 import { getpostsModel, type PostMap } from '../content/model';
 import { debugLog } from '../platform/log';
-import type { SqlDatabase } from '../platform/sqlite';
-import { appConnection, createConnection, type DatabaseConnection } from './connection';
+import { onOtherTabChange, type SqlDatabase } from '../platform/sqlite';
+import { appConnection, createConnection, databaseFileName, type DatabaseConnection } from './connection';
 import { FIRST_TABLES, MIGRATIONS } from './migrations';
 
 export { databaseFileName, db_name } from './connection';
@@ -72,15 +72,14 @@ export function createDatabase(open: () => Promise<SqlDatabase>): BookmarkDataba
 
 /** A bookmarks store over a shared connection. */
 export function createBookmarkDatabase(database: DatabaseConnection): BookmarkDatabase {
-  const connection = () => database.connect(SCHEMA_VERSION);
+  const run = <T,>(work: (db: SqlDatabase) => Promise<T>) => database.run(SCHEMA_VERSION, work);
   return {
     async loadDatabase() {
       // Started, not awaited: its failure is logged by the connection and met again by the next operation.
-      connection().catch(() => {});
+      database.connect(SCHEMA_VERSION).catch(() => {});
     },
     async getBookmark() {
-      const db = await connection();
-      const rows = await db.getAllAsync<Record<string, unknown>>('SELECT * FROM bookmarks');
+      const rows = await run((db) => db.getAllAsync<Record<string, unknown>>('SELECT * FROM bookmarks'));
       const posts: getpostsModel[] = [];
       for (const row of rows) {
         const post = toPost(row);
@@ -89,22 +88,28 @@ export function createBookmarkDatabase(database: DatabaseConnection): BookmarkDa
       return posts;
     },
     async insertBookmark(post) {
-      const db = await connection();
+      // A post ID beyond a double's exact integers would be stored as some other number and never found again.
+      if (post.id !== null && !Number.isSafeInteger(post.id)) throw new RangeError(`Post ID ${post.id} cannot be stored exactly`);
       const map = post.toMap();
-      await db.runAsync(
-        INSERT,
-        COLUMNS.map((column) => map[column]),
+      await run((db) =>
+        db.runAsync(
+          INSERT,
+          COLUMNS.map((column) => map[column]),
+        ),
       );
     },
     async deleteCar(postId) {
-      const db = await connection();
-      await db.runAsync('DELETE FROM bookmarks WHERE blogID = ?', [postId]);
+      await run((db) => db.runAsync('DELETE FROM bookmarks WHERE blogID = ?', [postId]));
     },
     async findImage(postId) {
-      const db = await connection();
-      return (await db.getFirstAsync('SELECT * FROM bookmarks WHERE blogID = ?', [postId])) !== null;
+      return (await run((db) => db.getFirstAsync('SELECT * FROM bookmarks WHERE blogID = ?', [postId]))) !== null;
     },
   };
+}
+
+/** Calls `listener` when another tab of the web app has changed the app's database file. */
+export function onDatabaseChangedElsewhere(listener: () => void): () => void {
+  return onOtherTabChange(databaseFileName(), listener);
 }
 
 /** The app's bookmarks store, on the app's database file. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AssetPath } from '../config/assets';
 import { announce } from '../platform/announce';
@@ -85,8 +85,8 @@ export function NoticeHost() {
   }
   return (
     <View pointerEvents="box-none" style={styles.noticeLayer}>
-      <Pressable
-        onPress={() => setShown(null)}
+      {/* Touches pass through to the screen beneath: the bar never stands in the way of a tap. */}
+      <View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         testID="notice"
@@ -102,7 +102,7 @@ export function NoticeHost() {
           <Text style={[styles.noticeTitle, { color: shown.color }]}>{shown.title}</Text>
           <Text style={[styles.noticeMessage, { color: shown.color }]}>{shown.message}</Text>
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 }

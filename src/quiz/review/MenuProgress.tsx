@@ -7,7 +7,7 @@ import { textStyle } from '../../config/theme';
 import { usePalette } from '../../ui/palette';
 import { fireAndForget } from '../../platform/log';
 import { PillButton } from '../../ui/PillButton';
-import { bankNames } from '../questions_example';
+import { bankNames } from '../questions/questions_example';
 import { useQuizHistory, useQuizHistoryStore } from './history';
 import { questionIds } from './questionIndex';
 import { DAILY_REVIEW_CAP, dueRound, quizProgress, reviewedToday, type QuizProgress } from './rounds';

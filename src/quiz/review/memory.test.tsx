@@ -8,9 +8,11 @@ import type { RootScreenProps } from '../../navigation/routes';
 import type { SqlDatabase } from '../../platform/sqlite';
 import { createConnection } from '../../storage/connection';
 import { createQuizHistory, type QuizHistory } from '../../storage/quizHistory';
-import { questionBank } from '../questions_example';
+import { questionBank } from '../questions/questions_example';
 import { QuizScreen, type RoundItem } from '../quizz_screen';
 import { ResultScreen } from '../result_screen';
+import { sectionName } from '../../catalogue/topics';
+import { SectionNameContext } from '../../navigation/sectionNames';
 import { QuizHistoryContext } from './history';
 import { MenuProgress, resetQuestion, saveFailedText } from './MenuProgress';
 import { QuizReview } from './ReviewRound';
@@ -47,9 +49,11 @@ const next = () => {
 function withHistory<P extends object>(history: QuizHistory, Screen: ComponentType<P>): ComponentType<P> {
   return function Wrapped(props: P): ReactElement {
     return (
-      <QuizHistoryContext.Provider value={history}>
-        <Screen {...props} />
-      </QuizHistoryContext.Provider>
+      <SectionNameContext value={sectionName}>
+        <QuizHistoryContext.Provider value={history}>
+          <Screen {...props} />
+        </QuizHistoryContext.Provider>
+      </SectionNameContext>
     );
   };
 }

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { captureLog } from '../../test/log';
-import { renderStack } from '../../test/navigation';
-import { capture, captured, holdRequests, type Held } from '../../test/wordpress';
-import { ads } from '../ads';
-import { URLs } from '../config/URLs';
-import { registeredList } from '../content/listRegistry';
-import { getpostsModel } from '../content/model';
-import { Cardcontent } from './cardcontent';
+import { nextFrame } from '../../../test/frames';
+import { captureLog } from '../../../test/log';
+import { renderStack } from '../../../test/navigation';
+import { capture, captured, holdRequests, type Held } from '../../../test/wordpress';
+import { ads } from '../../ads';
+import { URLs } from '../../config/URLs';
+import { registeredList } from '../../content/listRegistry';
+import { getpostsModel } from '../../content/model';
+import { Cardcontent } from '../reader/cardcontent';
 import { Cardposts } from './cardposts';
-import { FaqsPage } from './faqs_page';
-import { Tipsandtricks } from './tipsandtricks';
+import { FaqsPage } from '../faq/faqs_page';
+import { Tipsandtricks } from '../faq/tipsandtricks';
 
 const base = new URLs().base_url;
 let held: Held[];
@@ -78,6 +79,8 @@ describe('lecture list', () => {
     await settle();
     fireEvent.press(screen.getByTestId('lecture-2'));
     await settle();
+    // The reader builds the neighbours after its first frame.
+    await nextFrame();
     const top = stack.topRoute();
     expect(top.name).toBe('cardcontent');
     const params = top.params as { listKey: string; index: number; isDark: boolean };
@@ -125,7 +128,7 @@ describe('lecture list', () => {
   });
 
   it('builds only the rows near the viewport of 150 lectures in two pages', async () => {
-    await openLectureList(2034);
+    const stack = await openLectureList(2034);
     held[0]!.answer(captured('posts.categories-2034.json'));
     await settle();
     expect(held[1]!.url).toMatch(/&per_page=100&page=2$/);
@@ -135,6 +138,18 @@ describe('lecture list', () => {
     expect(screen.queryByTestId('lecture-99')).toBeNull();
     expect(screen.queryByTestId('lecture-149')).toBeNull();
     expect(screen.queryAllByText(/min read$|^less than a minute$/).length).toBeLessThan(40);
+    // Closed here, so the list's pending batch of cells is dropped rather than run after the test.
+    stack.unmount();
+  });
+
+  it('aborts the next page when closed between pages, and shows nothing of the first', async () => {
+    const stack = await openLectureList(2034);
+    held[0]!.answer(captured('posts.categories-2034.json'));
+    await settle();
+    expect(held[1]!.signal.aborted).toBe(false);
+    expect(screen.queryByTestId('lecture-0')).toBeNull();
+    stack.unmount();
+    expect(held[1]!.signal.aborted).toBe(true);
   });
 
   it('aborts its request when closed', async () => {
@@ -178,6 +193,7 @@ describe('FAQ hub and FAQ list', () => {
 
       fireEvent.press(screen.getByTestId('lecture-1'));
       await settle();
+      await nextFrame();
       const params = stack.topRoute().params as { listKey: string; index: number };
       expect(params.index).toBe(1);
       expect(registeredList(params.listKey)).toHaveLength(8);

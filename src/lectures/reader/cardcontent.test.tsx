@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { nextFrame } from '../../test/frames';
-import { captureLog } from '../../test/log';
-import { renderStack } from '../../test/navigation';
-import { registerList } from '../content/listRegistry';
-import { getpostsModel } from '../content/model';
-import { openTestDatabase } from '../../test/sqlite';
-import { createDatabase } from '../storage/database';
-import { BookmarkStoreContext, createBookmarkStore } from '../storage/bookmarkStore';
-import type { RootScreenProps } from '../navigation/routes';
-import { NoticeHost } from '../ui/notices';
-import { preferences } from '../platform/preferences';
+import { nextFrame } from '../../../test/frames';
+import { captureLog } from '../../../test/log';
+import { renderStack } from '../../../test/navigation';
+import { registerList } from '../../content/listRegistry';
+import { getpostsModel } from '../../content/model';
+import { openTestDatabase } from '../../../test/sqlite';
+import { createDatabase } from '../../storage/database';
+import { BookmarkStoreContext, createBookmarkStore } from '../../storage/bookmarkStore';
+import type { RootScreenProps } from '../../navigation/routes';
+import { NoticeHost } from '../../ui/notices';
+import { preferences } from '../../platform/preferences';
 import { CardcontentScreen, missingListText } from './cardcontentScreen';
-import { nextReport, pageAtOffset, pageAtPosition } from './reader/pager';
+import { nextReport, pageAtOffset, pageAtPosition } from './pager';
 
 const posts = (count: number) =>
   Array.from({ length: count }, (_, i) => new getpostsModel({ id: 10 * (i + 1), title: `Lecture ${i + 1}`, content: `<p>Body of lecture ${i + 1}</p>` }));
@@ -253,6 +253,39 @@ describe('reader actions', () => {
     await settle();
     await settle();
     expect(engine.raw.exec('SELECT blogID FROM bookmarks')[0]?.values.flat()).toEqual([10]);
+    expect(within(screen.getByTestId('notice')).getByText('Added Bookmarked')).toBeTruthy();
+  });
+
+  it('a tap on a button still showing a stale flag only corrects the button', async () => {
+    const engine = await openTestDatabase();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const database = createDatabase(async () => {
+      await held;
+      return engine;
+    });
+    const store = createBookmarkStore({ database, preferences });
+    // The flag outlived its row (the database was cleared): the button first shows "bookmarked".
+    await AsyncStorage.setItem('10', 'true');
+    const Screen = (props: RootScreenProps<'cardcontent'>) => (
+      <BookmarkStoreContext value={store}>
+        <CardcontentScreen {...props} />
+        <NoticeHost />
+      </BookmarkStoreContext>
+    );
+    renderStack('cardcontent', { listKey: registerList(posts(1)), index: 0, isDark: false }, { cardcontent: Screen });
+    await settle();
+    expect(bookmarkButton(0).props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(bookmarkButton(0));
+    release();
+    await settle();
+    await settle();
+    expect(bookmarkButton(0).props.accessibilityState).toEqual({ checked: false });
+    expect(screen.queryByTestId('notice')).toBeNull();
+    expect(engine.raw.exec('SELECT blogID FROM bookmarks')[0]?.values.flat() ?? []).toEqual([]);
+    // The next tap, on the corrected button, adds.
+    fireEvent.press(bookmarkButton(0));
+    await settle();
     expect(within(screen.getByTestId('notice')).getByText('Added Bookmarked')).toBeTruthy();
   });
 

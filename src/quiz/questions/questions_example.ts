@@ -1,12 +1,12 @@
-import type { QuestionModel } from './question_model';
-import buildA from './questions/questionsa';
-import buildC from './questions/questionsc';
-import buildF from './questions/questionsf';
-import buildK from './questions/questionsk';
-import buildP from './questions/questionsp';
-import buildR from './questions/questionsr';
-import buildT from './questions/questionst';
-import buildW from './questions/questionsw';
+import type { QuestionModel } from '../question_model';
+import buildA from './questionsa';
+import buildC from './questionsc';
+import buildF from './questionsf';
+import buildK from './questionsk';
+import buildP from './questionsp';
+import buildR from './questionsr';
+import buildT from './questionst';
+import buildW from './questionsw';
 
 export type BankName = 'questionsa' | 'questionsp' | 'questionsc' | 'questionst' | 'questionsw' | 'questionsk' | 'questionsr' | 'questionsf';
 

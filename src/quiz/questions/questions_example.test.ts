@@ -1,6 +1,6 @@
-import type { TopicRoute } from '../navigation/routes';
-import { topics } from '../catalogue/topics';
-import { question, type QuestionModel } from './question_model';
+import type { TopicRoute } from '../../navigation/routes';
+import { topics } from '../../catalogue/topics';
+import { question, type QuestionModel } from '../question_model';
 import { questionBank, type BankName } from './questions_example';
 
 const correctPosition = (q: QuestionModel) => [...q.answers.values()].indexOf(true);

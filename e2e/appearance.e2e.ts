@@ -169,6 +169,13 @@ test.describe('connectivity notice', () => {
     await expect(notice.getByText('Successfully connected to the internet connection.', { exact: true })).toBeVisible();
     expect(await background(notice)).toBe('rgb(245, 245, 247)');
     expect(lines).toContain('connected to the wi-fi connection');
+    // The bar takes no touches: what lies beneath it answers a tap there.
+    const box = (await notice.boundingBox())!;
+    const hit = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="notice"]'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe(false);
     await expect(notice).toHaveCount(0, { timeout: 6_000 });
   });
 

@@ -1,13 +1,13 @@
-import { URLs } from '../config/URLs';
-import { settings } from '../config/settings';
-import { decodeBasicEntities } from '../content/entities';
-import type { ToggleResult } from '../storage/bookmarkStore';
-import { palette } from '../ui/palette';
-import { fireAndForget } from '../platform/log';
-import { composeMail, hasMailApp } from '../platform/mail';
-import type { Notice } from '../ui/notices';
-import { shareOrCopy } from '../ui/share';
-import { HtmlTags } from '../html/HtmlTags';
+import { URLs } from '../../config/URLs';
+import { settings } from '../../config/settings';
+import { decodeBasicEntities } from '../../content/entities';
+import type { ToggleResult } from '../../storage/bookmarkStore';
+import { palette } from '../../ui/palette';
+import { fireAndForget } from '../../platform/log';
+import { composeMail, hasMailApp } from '../../platform/mail';
+import type { Notice } from '../../ui/notices';
+import { shareOrCopy } from '../../ui/share';
+import { HtmlTags } from '../../html/HtmlTags';
 
 /** The mail application problem reports are written in. */
 export const reportMailApp = 'com.google.android.gm';
@@ -32,9 +32,9 @@ export const bookmarkNotSavedText = 'The bookmark could not be saved.';
 export const bookmarkNotRemovedText = 'The bookmark could not be removed.';
 export const bookmarkRefusedText = 'This lecture cannot be bookmarked: its ID is too large to store.';
 
-/** The notice a bookmark tap ends with; none when a second tap was ignored. */
+/** The notice a bookmark tap ends with; none when the tap was ignored or only corrected the button. */
 export function bookmarkNotice(result: ToggleResult, isDark: boolean): Notice | null {
-  if (result.kind === 'ignored') return null;
+  if (result.kind === 'ignored' || result.kind === 'corrected') return null;
   const theme = palette(isDark);
   const look = { icon: 'info', backgroundColor: theme.noticeBackground, color: theme.noticeText, durationMs: 2000 } as const;
   if (result.kind === 'failed' || result.kind === 'refused') {

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../config/theme';
-import { palette } from '../ui/palette';
-import { registeredList } from '../content/listRegistry';
-import type { getpostsModel } from '../content/model';
-import type { RootScreenProps } from '../navigation/routes';
-import { useBookmarkStore, useIsBookmarked } from '../storage/bookmarkStore';
-import { fireAndForget } from '../platform/log';
-import { showNotice } from '../ui/notices';
-import { ContentFrame } from '../ui/ContentFrame';
-import { clampPage } from './reader/pager';
-import { ReaderPage } from './reader/ReaderPage';
-import { ReaderPager } from './reader/ReaderPager';
+import { textStyle } from '../../config/theme';
+import { palette } from '../../ui/palette';
+import { registeredList } from '../../content/listRegistry';
+import type { getpostsModel } from '../../content/model';
+import type { RootScreenProps } from '../../navigation/routes';
+import { useBookmarkStore, useIsBookmarked } from '../../storage/bookmarkStore';
+import { fireAndForget } from '../../platform/log';
+import { showNotice } from '../../ui/notices';
+import { ContentFrame } from '../../ui/ContentFrame';
+import { clampPage } from './pager';
+import { ReaderPage } from './ReaderPage';
+import { ReaderPager } from './ReaderPager';
 import { bookmarkNotice, report_problem, shareLecture } from './readerActions';
 
 export const missingListText = 'This lecture is no longer open. Go back and open it again.';
@@ -45,27 +45,16 @@ function Reader({ list, index, isDark }: ReaderProps) {
   // The current post: what the actions act on and whose bookmark flag the button shows.
   const current = useRef(list[index]!);
   const [currentId, setCurrentId] = useState(list[index]!.id);
-  // Taps on the bookmark button wait until the button shows what the database holds for the post in view,
-  // so a tap never does the opposite of what the learner sees.
-  const [readyId, setReadyId] = useState<number | null | undefined>(undefined);
   const flag = useIsBookmarked(currentId ?? -1);
 
   const checkIfBookmarked = useCallback(async () => {
     const { id } = current.current;
     if (id !== null) await store.checkIfBookmarked(id);
-    if (current.current.id === id) setReadyId(id);
   }, [store]);
 
   useEffect(() => {
-    let alive = true;
     const { id } = current.current;
-    fireAndForget(async () => {
-      if (id !== null) await store.setPreferences(id);
-      if (alive && current.current.id === id) setReadyId(id);
-    });
-    return () => {
-      alive = false;
-    };
+    if (id !== null) fireAndForget(store.setPreferences(id));
   }, [store]);
 
   const onPageChanged = useCallback(
@@ -80,31 +69,17 @@ function Reader({ list, index, isDark }: ReaderProps) {
     [list, checkIfBookmarked],
   );
 
-  // A tap that comes before the button knows what the database holds waits for it, rather than being lost.
-  const waitingTap = useRef<number | null>(null);
-  const toggle = useCallback(
-    (post: getpostsModel) =>
-      fireAndForget(async () => {
-        const notice = bookmarkNotice(await store.toggle({ id: post.id!, title: post.title, content: post.content }), isDark);
-        if (notice) showNotice(notice);
-      }),
-    [store, isDark],
-  );
+  // A tap acts even before the database has answered: the store compares what the button showed with what
+  // the database holds, so a tap is never lost and never does the opposite of what the learner saw.
   const onBookmark = useCallback(() => {
-    const { id } = current.current;
+    const { id, title, content } = current.current;
     if (id === null) return;
-    if (readyId !== id) {
-      waitingTap.current = id;
-      return;
-    }
-    toggle(current.current);
-  }, [readyId, toggle]);
-  useEffect(() => {
-    if (readyId === undefined || waitingTap.current === null) return;
-    const waited = waitingTap.current;
-    waitingTap.current = null;
-    if (readyId === waited && current.current.id === waited) toggle(current.current);
-  }, [readyId, toggle]);
+    const shown = store.isBookmarked(id);
+    fireAndForget(async () => {
+      const notice = bookmarkNotice(await store.toggle({ id, title, content }, shown), isDark);
+      if (notice) showNotice(notice);
+    });
+  }, [store, isDark]);
   const onShare = useCallback(() => shareLecture(current.current.title, current.current.content), []);
   const onReport = useCallback(() => fireAndForget(report_problem(current.current.title)), []);
 
