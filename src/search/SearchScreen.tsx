@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyle } from '../config/theme';
 import { useOpenReader } from '../navigation/openReader';
+import { useSectionName } from '../navigation/sectionNames';
 import type { RootScreenProps } from '../navigation/routes';
 import { fireAndForget } from '../platform/log';
 import { type BookmarkStore, useBookmarkStore } from '../storage/bookmarkStore';
@@ -96,12 +97,13 @@ export function SearchScreen({ route }: RootScreenProps<'search'>) {
   const posts = useMemo(() => state.hits.map((hit) => hit.post), [state.hits]);
   const open = useOpenReader(posts, isDark);
   const categories = kept.categories();
+  const sectionName = useSectionName();
 
   const renderItem: ListRenderItem<SearchHit> = useCallback(
     ({ item, index }) => (
-      <ResultRow hit={item} query={state.query} section={sectionLabel(item.categories, categories)} isDark={isDark} onPress={() => open(index)} testID={`search-result-${index}`} />
+      <ResultRow hit={item} query={state.query} section={sectionLabel(item.categories, categories, sectionName)} isDark={isDark} onPress={() => open(index)} testID={`search-result-${index}`} />
     ),
-    [state.query, categories, isDark, open],
+    [state.query, categories, sectionName, isDark, open],
   );
 
   const textColor = { color: theme.text };

@@ -1,4 +1,3 @@
-import { sectionName } from '../config/sectionHeadings';
 import { type SectionIdField, sectionIds } from '../config/sectionIds';
 import { URLs } from '../config/URLs';
 import { titleText } from '../html/titleText';
@@ -15,13 +14,18 @@ export function sectionParents(sections: readonly SectionIdField[]): number[] {
 }
 
 /** "Section · Sub-category" for a lecture's categories, from what the kept category lists name; null when none is known. */
-export function sectionLabel(categories: readonly number[] | null, known: ReadonlyMap<number, KeptCategory>): string | null {
+export function sectionLabel(
+  categories: readonly number[] | null,
+  known: ReadonlyMap<number, KeptCategory>,
+  sectionName: (field: SectionIdField) => string | null,
+): string | null {
   for (const id of categories ?? []) {
     const category = known.get(id);
     if (!category) continue;
     const field = fieldByParent.get(category.parent);
+    const section = field ? sectionName(field) : null;
     const name = titleText(category.name);
-    return field ? `${sectionName(field)} · ${name}` : name;
+    return section ? `${section} · ${name}` : name;
   }
   return null;
 }

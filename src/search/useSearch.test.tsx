@@ -54,7 +54,7 @@ describe('searching as the learner types', () => {
     const { calls, server } = heldServer();
     const searched: string[] = [];
     const kept = keptIndex();
-    const { result, rerender } = renderHook(({ text }) => useSearch(text, null, { kept, server, onSearched: (w) => searched.push(w) }), {
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useSearch(text, null, { kept, server, onSearched: (w) => searched.push(w) }), {
       initialProps: { text: 'ar' },
     });
     rerender({ text: 'arrhythm' });
@@ -78,7 +78,7 @@ describe('searching as the learner types', () => {
   it('a newer query aborts the older request, whose late answer is never shown', async () => {
     const { calls, server } = heldServer();
     const kept = keptIndex();
-    const { result, rerender } = renderHook(({ text }) => useSearch(text, null, { kept, server }), { initialProps: { text: 'heart' } });
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useSearch(text, null, { kept, server }), { initialProps: { text: 'heart' } });
     await pause();
     rerender({ text: 'digoxin' });
     await pause();
@@ -95,7 +95,7 @@ describe('searching as the learner types', () => {
   it('fails to the kept lectures with a retry, and clearing the field clears the results at once', async () => {
     const { calls, server } = heldServer();
     const kept = keptIndex();
-    const { result, rerender } = renderHook(({ text }) => useSearch(text, null, { kept, server }), { initialProps: { text: 'digoxin' } });
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useSearch(text, null, { kept, server }), { initialProps: { text: 'digoxin' } });
     await pause();
     await act(async () => calls[0]!.reject(new RequestError('HTTP 503')));
     expect(result.current.state.status).toBe('failed');
