@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ShellCoverProvider } from '../navigation/shellCover';
 import { usePalette } from '../ui/palette';
 import { SwipeArea } from '../platform/SwipeArea';
 import { GlassButton } from '../ui/GlassButton';
@@ -18,11 +19,13 @@ import { shellPages } from './shellItems';
 
 const Pages = createMaterialTopTabNavigator();
 
-function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: () => void }) {
+function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covered: boolean; onOpenDrawer: () => void }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
+  // A screen stacked inside a page (the bookmarks' reader) has its own pager and back control: the page then
+  // keeps its swipes and the menu button makes way.
   return (
-    <SwipeArea style={styles.fill}>
+    <SwipeArea style={styles.fill} enabled={!covered}>
       <Pages.Navigator
         initialRouteName="homepage"
         tabBarPosition="bottom"
@@ -30,7 +33,7 @@ function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: (
         backBehavior="none"
         tabBar={(props) => <ShellTabBar {...props} isDark={isDark} />}
         // A tap jumps straight to its page; swipes still move the pages.
-        screenOptions={{ swipeEnabled: true, animationEnabled: false, sceneStyle: { backgroundColor: usePalette(isDark).background } }}
+        screenOptions={{ swipeEnabled: !covered, animationEnabled: false, sceneStyle: { backgroundColor: usePalette(isDark).background } }}
       >
         {shellPages.map((page) => {
           const Page = shellPageComponents[page];
@@ -41,24 +44,28 @@ function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: (
           );
         })}
       </Pages.Navigator>
-      <View style={[styles.appBar, { top: insets.top + 8 }]} pointerEvents="box-none">
-        <GlassButton
-          icon="settings"
-          label="Open navigation menu"
-          isDark={isDark}
-          onPress={onOpenDrawer}
-          testID="open-drawer"
-        />
-      </View>
-      <View style={[styles.appBarRight, { top: insets.top + 8 }]} pointerEvents="box-none">
-        <GlassButton
-          icon="search"
-          label="Search lectures"
-          isDark={isDark}
-          onPress={() => navigation.dispatch(StackActions.push('search', { isDark }))}
-          testID="open-search"
-        />
-      </View>
+      {!covered && (
+        <View style={[styles.appBar, { top: insets.top + 8 }]} pointerEvents="box-none">
+          <GlassButton
+            icon="settings"
+            label="Open navigation menu"
+            isDark={isDark}
+            onPress={onOpenDrawer}
+            testID="open-drawer"
+          />
+        </View>
+      )}
+      {!covered && (
+        <View style={[styles.appBarRight, { top: insets.top + 8 }]} pointerEvents="box-none">
+          <GlassButton
+            icon="search"
+            label="Search lectures"
+            isDark={isDark}
+            onPress={() => navigation.dispatch(StackActions.push('search', { isDark }))}
+            testID="open-search"
+          />
+        </View>
+      )}
     </SwipeArea>
   );
 }
@@ -82,7 +89,7 @@ export function MyHomePage() {
       onClose={closeDrawer}
       drawer={<ShellDrawer isDark={isDark} onClose={closeDrawer} onToggleTheme={onToggleTheme} />}
     >
-      <ShellPages isDark={isDark} onOpenDrawer={openDrawer} />
+      <ShellCoverProvider>{(covered) => <ShellPages isDark={isDark} covered={covered} onOpenDrawer={openDrawer} />}</ShellCoverProvider>
       <RateDialog prompt={ratePrompt} isDark={isDark} />
     </SideDrawer>
   );

@@ -109,7 +109,7 @@ export function MainMenu({ isDark }: { isDark: boolean }) {
   return <QuizMenu isDark={isDark} appBarHeight={SHELL_APP_BAR} />;
 }
 
-/** The menu as a page of its own ("play Again"): no tabs, no app bar, system back returns. */
+/** The menu as a page of its own on the root stack: no tabs, no app bar, system back returns. */
 export function MainMenuScreen({ route }: RootScreenProps<'MainMenu'>) {
   return <QuizMenu isDark={route.params.isDark} appBarHeight={16} />;
 }

@@ -18,7 +18,8 @@ export function ResultScreen({ route }: RootScreenProps<'ResultScreen'>) {
   const playAgain = () => {
     // Loaded for the menu's own taps; nothing here shows it.
     ads.loadInterstitial();
-    navigation.dispatch(StackActions.push('MainMenu', { isDark }));
+    // Back to the shell on its quiz page, which has the tabs and the drawer; the finished quiz and this page close.
+    navigation.dispatch(StackActions.popTo('MyHomePage', { screen: 'MainMenu' }));
   };
 
   return (
