@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Switch, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem,Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyle } from '../config/theme';
 import { useOpenReader } from '../navigation/openReader';
-import { useSectionName } from '../navigation/sectionNames';
 import type { RootScreenProps } from '../navigation/routes';
+import { useSectionName } from '../navigation/sectionNames';
 import { fireAndForget } from '../platform/log';
 import { type BookmarkStore, useBookmarkStore } from '../storage/bookmarkStore';
 import { keptLectures } from '../storage/keptLectures';
-import { recentSearches, type RecentSearches } from '../storage/recentSearches';
+import { type RecentSearches,recentSearches } from '../storage/recentSearches';
 import { app_loading } from '../ui/AppLoading';
 import { ContentFrame } from '../ui/ContentFrame';
 import { Icon } from '../ui/Icon';

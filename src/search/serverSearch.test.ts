@@ -1,7 +1,7 @@
 import { capturedLectures } from '../../test/capturedPosts';
 import { capture } from '../../test/wordpress';
 import { RequestAborted } from '../content/client';
-import { type SearchHit, searchableLecture } from './lectureIndex';
+import { searchableLecture,type SearchHit } from './lectureIndex';
 import { parseQuery } from './match';
 import { mergeHits, searchServer } from './serverSearch';
 

@@ -6,7 +6,7 @@ import { debugLog, describe } from '../platform/log';
 import { listCache } from '../storage/listCache';
 import type { KeptIndex } from './keptIndex';
 import type { SearchHit } from './lectureIndex';
-import { isEmptyQuery, parseQuery, type ParsedQuery } from './match';
+import { isEmptyQuery, type ParsedQuery,parseQuery } from './match';
 import { sectionParents } from './sections';
 import { mergeHits, searchServer, type ServerSearchOptions } from './serverSearch';
 

@@ -1,6 +1,5 @@
 import { debugLog, describe } from '../platform/log';
 import type { SqlDatabase } from '../platform/sqlite';
-
 import { appConnection, type DatabaseConnection } from './connection';
 import { LIST_CACHE_VERSION } from './listCache';
 import { SAVED_TOPICS_VERSION } from './savedTopics';

@@ -1,6 +1,6 @@
 import { LIST_CACHE_SCHEMA } from './listCacheSchema';
-import { SAVED_TOPICS_SCHEMA } from './savedTopicsSchema';
 import { QUIZ_TABLES } from './quizSchema';
+import { SAVED_TOPICS_SCHEMA } from './savedTopicsSchema';
 import { RECENT_SEARCHES_SCHEMA } from './searchSchema';
 
 /**

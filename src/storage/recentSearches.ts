@@ -1,6 +1,5 @@
 import { debugLog, describe } from '../platform/log';
 import type { SqlDatabase } from '../platform/sqlite';
-
 import { appConnection, type DatabaseConnection } from './connection';
 import { MIGRATIONS } from './migrations';
 import { RECENT_SEARCHES_SCHEMA } from './searchSchema';

@@ -1,7 +1,8 @@
 import * as MailComposer from 'expo-mail-composer';
 import { Share } from 'react-native';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
+
 import { deepNestingCases } from '../../../test/deepNesting';
 import { bookmarkNotice, report_problem, reportBody, reportSubject, SHARE_TEXT_LIMIT, SHARE_TITLE_LIMIT, shareLecture } from './readerActions';
 
@@ -52,7 +53,7 @@ describe('problem report', () => {
   });
 
   it('on Android, writes the report in the mail application when it is installed', async () => {
-    const android = jest.requireActual<typeof import('../../platform/mail.android')>('../../platform/mail.android');
+    const android = jest.requireActual<typeof import('@/platform/mail.android')>('@/platform/mail.android');
     jest.mocked(MailComposer.getClients).mockReturnValue([{ label: 'Mail', packageName: 'com.example.mail' }]);
     expect(await android.hasMailApp('com.google.android.gm')).toBe(false);
     jest.mocked(MailComposer.getClients).mockReturnValue([{ label: 'Gmail', packageName: 'com.google.android.gm' }]);
