@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { capturedLectures } from '../../test/capturedPosts';
 import { openTestDatabase } from '../../test/sqlite';
 import { postsAddress } from '../content/client';
+import { searchText } from '../html/plainText';
 import { preferences } from '../platform/preferences';
 import { createBookmarkStore } from '../storage/bookmarkStore';
 import { createConnection } from '../storage/connection';
@@ -12,7 +13,7 @@ import { createListCache, LIST_CACHE_VERSION } from '../storage/listCache';
 import { createSavedTopics, SAVED_TOPICS_VERSION } from '../storage/savedTopics';
 import { BOOKMARKS_SOURCE, createKeptIndex } from './keptIndex';
 import { LectureIndex } from './lectureIndex';
-import { parseQuery } from './match';
+import { fold, matchesText, parseQuery } from './match';
 
 const lectures = capturedLectures();
 const byId = new Map(lectures.map((post) => [post.id, post]));
@@ -21,13 +22,10 @@ const kept = (id: number, categories: number[] | null = null) => {
   return { id, title: post.title.rendered, content: post.content.rendered, categories };
 };
 const ids = (hits: { id: number }[]) => hits.map((hit) => hit.id).sort((a, b) => a - b);
+/** Every lecture whose plain text has the words, read one by one. */
 const plainScan = (words: string) =>
   lectures
-    .filter((post) => {
-      const index = new LectureIndex();
-      index.put('one', [kept(post.id)]);
-      return index.search(parseQuery(words)).length > 0;
-    })
+    .filter((post) => matchesText(fold(`${searchText(post.title.rendered)} ${searchText(post.content.rendered)}`), parseQuery(words)))
     .map((post) => post.id)
     .sort((a, b) => a - b);
 

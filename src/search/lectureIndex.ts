@@ -34,6 +34,9 @@ interface Entry {
   sources: Set<string>;
 }
 
+/** What the index splits words at (its tokenizer's own rule): a term holding one is more than one word. */
+const SPLITS = /[\n\r\p{Z}\p{P}]/u;
+
 /** A lecture turned into what search reads; null when it has no words at all. */
 export function searchableLecture(lecture: KeptLecture): Omit<SearchHit, 'score'> | null {
   const title = searchText(lecture.title ?? '');
@@ -125,13 +128,15 @@ export class LectureIndex {
   search(query: ParsedQuery, inScope?: (categories: readonly number[]) => boolean): SearchHit[] {
     if (query.include.length === 0) return [];
     const found = this.mini.search(query.include.join(' '));
+    // Single words found by their start are in the text as typed; phrases and exclusions need a look.
+    const check = query.exclude.length > 0 || query.include.some((term) => SPLITS.test(term));
     const hits: SearchHit[] = [];
     for (const result of found) {
       const entry = this.entries.get(result.id as number);
       if (!entry) continue;
       if (inScope && entry.hit.categories && !inScope(entry.hit.categories)) continue;
       // The index reads words; the words must also be in the text as typed (phrases, exclusions).
-      if (!matchesText(`${entry.foldedTitle} ${entry.foldedText}`, query)) continue;
+      if (check && !matchesText(`${entry.foldedTitle} ${entry.foldedText}`, query)) continue;
       hits.push({ ...entry.hit, score: scoreText(entry.foldedTitle, entry.foldedText, query) });
     }
     return hits.sort((a, b) => b.score - a.score);
