@@ -84,11 +84,16 @@ describe('the index over what the device keeps', () => {
     expect(found(index.index, 'arrhythmia')).toEqual([]);
 
     await store.toggle({ id: 844, title: raw(844).title.rendered, content: raw(844).content.rendered });
+    await index.refresh();
     expect(found(index.index, 'arrhythmia')).toEqual([844]);
+    // Found by a word only its stored content has, not its title.
     await store.toggle({ id: 71, title: raw(71).title.rendered, content: raw(71).content.rendered });
+    await index.refresh();
+    expect(raw(71).title.rendered).not.toMatch(/arrhythmia/i);
     expect(found(index.index, 'arrhythmia')).toEqual([71, 844]);
 
     await store.toggle({ id: 844, title: null, content: null });
+    await index.refresh();
     expect(found(index.index, 'arrhythmia')).toEqual([71]);
     index.dispose();
   });

@@ -23,7 +23,7 @@ export function lecturesOf(records: readonly unknown[]): KeptLecture[] {
 
 export interface KeptIndex {
   readonly index: LectureIndex;
-  /** Brings the index in step with the kept lists (only lists changed since are read again). Never rejects. */
+  /** Brings the index in step with the bookmarks and the kept lists (only lists changed since are read again). Never rejects. */
   refresh(): Promise<void>;
   /** The sub-categories named by kept category lists, as last read by `refresh`. */
   categories(): ReadonlyMap<number, KeptCategory>;
@@ -42,13 +42,36 @@ export function createKeptIndex(kept: KeptLectures, bookmarks: BookmarkStore): K
   let running: Promise<void> | null = null;
   let again = false;
 
-  const followBookmarks = () => {
+  // The bookmark rows carry titles only; each one's content is read once, when it first shows up.
+  const bookmarked = new Map<number, KeptLecture>();
+  let following: Promise<void> = Promise.resolve();
+  async function syncBookmarks(): Promise<void> {
     const state = bookmarks.getState();
     if (!state.loaded) return;
+    const rows = state.rows.filter((row) => row.id !== null);
+    const ids = new Set(rows.map((row) => row.id!));
+    for (const id of [...bookmarked.keys()]) if (!ids.has(id)) bookmarked.delete(id);
+    for (const row of rows) {
+      if (bookmarked.has(row.id!)) continue;
+      let content = row.content;
+      if (content === null) {
+        try {
+          content = await bookmarks.loadContent(row);
+        } catch (error) {
+          debugLog(`A bookmark's content could not be read for search: ${describe(error)}`);
+        }
+      }
+      bookmarked.set(row.id!, { id: row.id!, title: row.title, content, categories: null });
+    }
+    // Rows removed while contents were read go now; rows added meanwhile come with the next change's pass.
+    const now = new Set(bookmarks.getState().rows.map((row) => row.id));
     index.put(
       BOOKMARKS_SOURCE,
-      state.rows.flatMap((row) => (row.id === null ? [] : [{ id: row.id, title: row.title, content: row.content, categories: null }])),
+      [...bookmarked.values()].filter((lecture) => now.has(lecture.id)),
     );
+  }
+  const followBookmarks = () => {
+    following = following.then(syncBookmarks).catch((error: unknown) => debugLog(`Search could not follow the bookmarks: ${describe(error)}`));
   };
   const unsubscribe = bookmarks.subscribe(followBookmarks);
   followBookmarks();
@@ -56,6 +79,7 @@ export function createKeptIndex(kept: KeptLectures, bookmarks: BookmarkStore): K
   async function readLists(): Promise<void> {
     if (!bookmarks.getState().loaded) await bookmarks.fetchPost();
     followBookmarks();
+    await following;
     const lists = await kept.postLists();
     const present = new Set<string>();
     for (const list of lists) {
