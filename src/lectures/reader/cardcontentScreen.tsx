@@ -13,7 +13,7 @@ import { ContentFrame } from '../../ui/ContentFrame';
 import { clampPage } from './pager';
 import { ReaderPage } from './ReaderPage';
 import { ReaderPager } from './ReaderPager';
-import { bookmarkNotice, report_problem, shareLecture } from './readerActions';
+import { bookmarkNotice, report_problem, reportUnavailableNotice, shareLecture } from './readerActions';
 
 export const missingListText = 'This lecture is no longer open. Go back and open it again.';
 
@@ -81,7 +81,13 @@ function Reader({ list, index, isDark }: ReaderProps) {
     });
   }, [store, isDark]);
   const onShare = useCallback(() => shareLecture(current.current.title, current.current.content), []);
-  const onReport = useCallback(() => fireAndForget(report_problem(current.current.title)), []);
+  const onReport = useCallback(
+    () =>
+      fireAndForget(async () => {
+        if ((await report_problem(current.current.title)) === 'unavailable') showNotice(reportUnavailableNotice(isDark));
+      }),
+    [isDark],
+  );
 
   const renderPage = (page: number) => {
     const post = list[page]!;
