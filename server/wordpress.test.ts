@@ -3,13 +3,13 @@ import path from 'node:path';
 
 import type { SampleCategory, SampleDataSet, SamplePost } from './data/types';
 import {
-  type WpResponse,
   compareCollated,
   encodeJson,
   handleWordPressRequest,
   renderExcerpt,
   requestedTermIds,
   sanitizeTextField,
+  type WpResponse,
 } from './wordpress';
 
 /** Where the captures were made; the answers name this origin. */

@@ -1,25 +1,25 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem,StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerSlot } from '../ads';
-import { URLs } from '../config/URLs';
-import { textStyle } from '../config/theme';
-import { usePalette } from '../ui/palette';
-import type { getpostsModel } from '../content/model';
-import { useOpenReader, useReaderScreen } from '../navigation/openReader';
-import type { ReaderParams } from '../navigation/routes';
-import { useCoverShell, useShellCovered } from '../navigation/shellCover';
-import { app_loading } from '../ui/AppLoading';
-import { rowTitle } from '../html/titleText';
-import { AssetPicture } from '../ui/AssetPicture';
-import { GlassButton } from '../ui/GlassButton';
-import { retryText } from '../ui/ListStatus';
-import { RetryButton } from '../ui/RetryButton';
-import { ListRow } from '../ui/ListRow';
-import { useBookmarks, useBookmarkStore } from '../storage/bookmarkStore';
+import { BannerSlot } from '@/ads';
+import { textStyle } from '@/config/theme';
+import { URLs } from '@/config/URLs';
+import type { getpostsModel } from '@/content/model';
+import { rowTitle } from '@/html/titleText';
+import { useOpenReader, useReaderScreen } from '@/navigation/openReader';
+import type { ReaderParams } from '@/navigation/routes';
+import { useCoverShell, useShellCovered } from '@/navigation/shellCover';
+import { useBookmarks, useBookmarkStore } from '@/storage/bookmarkStore';
+import { app_loading } from '@/ui/AppLoading';
+import { AssetPicture } from '@/ui/AssetPicture';
+import { GlassButton } from '@/ui/GlassButton';
+import { ListRow } from '@/ui/ListRow';
+import { retryText } from '@/ui/ListStatus';
+import { usePalette } from '@/ui/palette';
+import { RetryButton } from '@/ui/RetryButton';
 
 /** The bookmarks' own stack: the reader they open stays inside their area. */
 type BookmarkStackParams = {

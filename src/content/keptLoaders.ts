@@ -1,4 +1,5 @@
-import { listCache, type ListCache } from '../storage/listCache';
+import { type ListCache,listCache } from '@/storage/listCache';
+
 import { categoriesAddress, fromKept, postsAddress, requestCategories, requestPosts } from './client';
 import { getCategorymodel, getpostsModel } from './model';
 import { type Loader, withKept } from './useRemoteLists';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { RequestError } from './client';
-import { useRemoteList, withKept, type KeptItems } from './useRemoteLists';
+import { type KeptItems,useRemoteList, withKept } from './useRemoteLists';
 
 type Row = { id: number };
 

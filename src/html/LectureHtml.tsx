@@ -1,16 +1,17 @@
 import {
   type CustomBlockRenderer,
+  defaultSystemFonts,
   type MixedStyleRecord,
   RenderHTML,
-  TNodeChildrenRenderer,
-  defaultSystemFonts,
   type TNode,
+  TNodeChildrenRenderer,
   useContentWidth,
 } from '@native-html/render';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, type GestureResponderEvent, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, type GestureResponderEvent, ScrollView, StyleSheet, useWindowDimensions,View } from 'react-native';
 
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from '@/platform/idle';
+
 import { CodeBlock, codeFontFamily } from './CodeBlock';
 import { splitContent, splitContentCached } from './content';
 import { parseHtml } from './dom';

@@ -2,15 +2,16 @@ import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 
 import { createPortal } from 'react-dom';
 import { ActivityIndicator } from 'react-native';
 
+import { whenIdle } from '@/platform/idle';
+import { debugLog, describe } from '@/platform/log';
+
 import { CodeBlock } from './CodeBlock';
+import { lectureCss, lectureTextStyle } from './htmlStyle';
 import { limitNesting } from './nesting';
 import { lecturePieces, PIECEWISE_LENGTH } from './pieces';
-import { lectureCss, lectureTextStyle } from './htmlStyle';
 import { anchorId } from './policy';
 import { ID_PREFIX, prepareSanitizer, sanitizeToFragment } from './sanitizeHtml';
 import type { LectureHtmlProps } from './types';
-import { whenIdle } from '../platform/idle';
-import { debugLog, describe } from '../platform/log';
 
 const SCOPE = 'lp-lecture';
 

@@ -1,9 +1,9 @@
 import { getOuterHTML } from 'domutils';
 
 import { capturedPost } from '../../test/capturedPosts';
+import { deepNestingCases } from '../../test/deepNesting';
 import { hugeLecture } from '../../test/hugeLecture';
 import { capture } from '../../test/wordpress';
-import { deepNestingCases } from '../../test/deepNesting';
 import { forEachElement, parseHtml } from './dom';
 import { limitNesting, MAX_MARKUP_LENGTH, PARSE_DEPTH, splitMarkup } from './nesting';
 

@@ -4,18 +4,19 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ShellCoverProvider } from '../navigation/shellCover';
-import { usePalette } from '../ui/palette';
-import { SwipeArea } from '../platform/SwipeArea';
-import { GlassButton } from '../ui/GlassButton';
+import { ShellCoverProvider } from '@/navigation/shellCover';
+import { SwipeArea } from '@/platform/SwipeArea';
+import { GlassButton } from '@/ui/GlassButton';
+import { usePalette } from '@/ui/palette';
+
 import { RateDialog } from './RateDialog';
 import { createRatePrompt } from './ratePrompt';
 import { ShellDrawer } from './ShellDrawer';
-import { useConnect, useDarkMode } from './shellState';
-import { SideDrawer } from './SideDrawer';
-import { ShellTabBar } from './ShellTabBar';
-import { shellPageComponents } from './shellPages';
 import { shellPages } from './shellItems';
+import { shellPageComponents } from './shellPages';
+import { useConnect, useDarkMode } from './shellState';
+import { ShellTabBar } from './ShellTabBar';
+import { SideDrawer } from './SideDrawer';
 
 const Pages = createMaterialTopTabNavigator();
 

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SectionIdField } from '../config/sectionIds';
+import type { SectionIdField } from '@/config/sectionIds';
 
 export interface ThemedParams {
   isDark: boolean;

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ads } from '../ads';
+import { ads } from '@/ads';
+import { MyHomePage } from '@/main/MyHomePage';
+
 import { renderStack } from '../../test/navigation';
-import { MyHomePage } from '../main/MyHomePage';
 import { quizScreens } from './routes';
 
 // Icon fonts count as loaded, so icons don't re-render after the test has moved on.

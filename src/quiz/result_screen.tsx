@@ -2,11 +2,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ads } from '../ads';
-import type { RootScreenProps } from '../navigation/routes';
-import { AssetPicture } from '../ui/AssetPicture';
-import { usePalette } from '../ui/palette';
-import { PillButton } from '../ui/PillButton';
+import { ads } from '@/ads';
+import type { RootScreenProps } from '@/navigation/routes';
+import { AssetPicture } from '@/ui/AssetPicture';
+import { usePalette } from '@/ui/palette';
+import { PillButton } from '@/ui/PillButton';
 
 /** The end of a quiz: the score out of the bank's length, and a way back to the menu. */
 export function ResultScreen({ route }: RootScreenProps<'ResultScreen'>) {

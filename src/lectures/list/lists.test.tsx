@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ads } from '@/ads';
+import { URLs } from '@/config/URLs';
+import { registeredList } from '@/content/listRegistry';
+import { getpostsModel } from '@/content/model';
+
 import { nextFrame } from '../../../test/frames';
 import { captureLog } from '../../../test/log';
 import { renderStack } from '../../../test/navigation';
-import { capture, captured, holdRequests, type Held } from '../../../test/wordpress';
-import { ads } from '../../ads';
-import { URLs } from '../../config/URLs';
-import { registeredList } from '../../content/listRegistry';
-import { getpostsModel } from '../../content/model';
-import { Cardcontent } from '../reader/cardcontent';
-import { Cardposts } from './cardposts';
+import { capture, captured, type Held,holdRequests } from '../../../test/wordpress';
 import { FaqsPage } from '../faq/faqs_page';
 import { Tipsandtricks } from '../faq/tipsandtricks';
+import { Cardcontent } from '../reader/cardcontent';
+import { Cardposts } from './cardposts';
 
 const base = new URLs().base_url;
 let held: Held[];

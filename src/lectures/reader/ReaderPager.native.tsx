@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { PagingLockContext } from '../../html/pagingLock';
+import { PagingLockContext } from '@/html/pagingLock';
+
 import { PageLoading } from './PageLoading';
 import { pageAtPosition, rendersContent } from './pager';
 import type { ReaderPagerProps } from './types';

@@ -1,8 +1,9 @@
 import { Share } from 'react-native';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
+import { mailtoAddress } from '@/platform/mailto';
+
 import { deepNestingCases } from '../../../test/deepNesting';
-import { mailtoAddress } from '../../platform/mailto';
 import {
   bookmarkNotice,
   reportUnavailableNotice,
@@ -21,7 +22,7 @@ jest.mock('expo-mail-composer', () => ({
   getClients: () => mockClients(),
   isAvailableAsync: () => mockAvailable(),
 }));
-jest.mock('../../platform/openUrl', () => ({ openUrl: (url: string) => mockOpenUrl(url) }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: (url: string) => mockOpenUrl(url) }));
 
 afterEach(() => jest.clearAllMocks());
 
@@ -72,8 +73,8 @@ describe('problem report', () => {
     let outcome: unknown;
     const logged: string[] = [];
     await jest.isolateModulesAsync(async () => {
-      if (platform === 'android') jest.doMock('../../platform/mail', () => jest.requireActual('../../platform/mail.android'));
-      (await import('../../platform/log')).setLogSink((line) => logged.push(line));
+      if (platform === 'android') jest.doMock('@/platform/mail', () => jest.requireActual('@/platform/mail.android'));
+      (await import('@/platform/log')).setLogSink((line) => logged.push(line));
       const { report_problem } = await import('./readerActions');
       outcome = await report_problem('Women&#8217;s health');
     });

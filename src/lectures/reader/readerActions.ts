@@ -1,13 +1,13 @@
-import { URLs } from '../../config/URLs';
-import { settings } from '../../config/settings';
-import { decodeBasicEntities } from '../../content/entities';
-import type { ToggleResult } from '../../storage/bookmarkStore';
-import { palette } from '../../ui/palette';
-import { fireAndForget } from '../../platform/log';
-import { composeAnyMail, composeMail, hasMailApp } from '../../platform/mail';
-import type { Notice } from '../../ui/notices';
-import { shareOrCopy } from '../../ui/share';
-import { HtmlTags } from '../../html/HtmlTags';
+import { settings } from '@/config/settings';
+import { URLs } from '@/config/URLs';
+import { decodeBasicEntities } from '@/content/entities';
+import { HtmlTags } from '@/html/HtmlTags';
+import { fireAndForget } from '@/platform/log';
+import { composeAnyMail, composeMail, hasMailApp } from '@/platform/mail';
+import type { ToggleResult } from '@/storage/bookmarkStore';
+import type { Notice } from '@/ui/notices';
+import { palette } from '@/ui/palette';
+import { shareOrCopy } from '@/ui/share';
 
 /** The mail application problem reports are written in. */
 export const reportMailApp = 'com.google.android.gm';
