@@ -1,6 +1,6 @@
 import * as MailComposer from 'expo-mail-composer';
 
-import { debugLog,describe } from './log';
+import { debugLog, describe } from './log';
 import { type Mail, mailtoAddress } from './mailto';
 import { openUrl } from './openUrl';
 
