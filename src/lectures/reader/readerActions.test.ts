@@ -46,6 +46,8 @@ describe('share', () => {
   it.each([
     ['a huge lecture: the title and the start of its text', 'Heart', '<p>' + 'beat '.repeat(100_000) + '</p>', 'Heart,', 5 + 1 + SHARE_TEXT_LIMIT],
     ['a huge title counts only up to its own limit', 'T'.repeat(500_000), '<p>body</p>', 'TTTT', SHARE_TITLE_LIMIT + 1 + SHARE_TEXT_LIMIT],
+    ['a lecture of megabytes: the same start', 'Heart', '<p>' + 'beat '.repeat(300_000) + '</p>', 'Heart,beat beat', 5 + 1 + SHARE_TEXT_LIMIT],
+    ['a huge lecture whose start holds little text', 'Heart', '<b></b>'.repeat(200_000) + '<p>' + 'beat '.repeat(30_000) + '</p>', 'Heart,beat', 5 + 1 + SHARE_TEXT_LIMIT],
     ['a cut never splits a character', 'Heart', 'x' + '\u{1F600}'.repeat(60_000), 'Heart,x', 5 + 1 + SHARE_TEXT_LIMIT - 1],
   ])('bounds %s', async (_name, title, content, start, length) => {
     const message = await shared(title, content);
