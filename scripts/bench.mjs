@@ -14,6 +14,7 @@ const benchmarks = [
   { name: 'lecture rendering', script: 'bench/lectureRender/run.ts' },
   { name: 'start-up', script: 'bench/startup.ts' },
   { name: 'bookmarks tab', script: 'bench/bookmarks.ts' },
+  { name: 'quiz menu', script: 'bench/quizMenu.ts' },
 ];
 
 const flags = process.argv.slice(2).filter((arg) => arg === '--smoke');
