@@ -41,6 +41,13 @@ module.exports = {
       to: { path: '^src/(catalogue|lectures|bookmarks|quiz|search|offline|about)/', pathNot: '^src/$1/' },
     },
     {
+      name: 'not-resolvable',
+      comment: 'An import the check cannot follow would slip past every rule above',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
       name: 'product-imports-bench',
       comment: 'Benchmarks reach into the app from outside; the app never imports them',
       severity: 'error',

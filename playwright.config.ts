@@ -1,6 +1,5 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-
 import { defineConfig } from '@playwright/test';
 
 const asRoot = process.getuid?.() === 0;

@@ -40,7 +40,7 @@ type Hooked = typeof globalThis & { __benchBookmarks: NonNullable<typeof globalT
 async function freshStart(page: Page, origin: string): Promise<void> {
   await page.goto(origin + '/');
   await page.getByRole('tablist').waitFor({ timeout: 30_000 });
-  await page.getByTestId('bookmarks-empty').waitFor({ state: 'attached' });
+  // The bookmarks page reads when it first comes into view; the hook opens the database itself.
   await page.evaluate(async () => {
     await (globalThis as Hooked).__benchBookmarks.ready();
     // Let the start-up work (fonts, pictures, first layouts) finish before anything is timed.

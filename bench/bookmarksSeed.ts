@@ -1,6 +1,6 @@
 // Fills a bookmarks database for the bookmarks benchmarks: many lectures of lecture-sized HTML.
-import { createDatabase } from '../src/storage/database';
 import type { SqlDatabase } from '../src/platform/sqlite';
+import { createDatabase } from '../src/storage/database';
 
 export interface SeedOptions {
   /** Bookmarks to add (default 1,000). */

@@ -1,6 +1,5 @@
-// Web JavaScript loaded at start, app against a blank Expo app built in the same run; chunks loaded later beside it.
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Web JavaScript loaded at start, app against a blank Expo app built with the same packages; chunks loaded later beside it.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -30,15 +29,23 @@ function jsSize(distDir) {
   return { raw, gzip, chunks };
 }
 
-async function buildBlank() {
-  const dir = mkdtempSync(join(tmpdir(), 'blank-expo-'));
+const blankDir = join(root, 'bench', 'results', 'blank-expo');
+
+/**
+ * A blank Expo app exported for the web with the same toolchain, in bench/results/blank-expo/dist;
+ * made again only when the installed packages change.
+ */
+export async function blankExpoDist() {
+  const dist = join(blankDir, 'dist');
+  const stampFile = join(blankDir, '.stamp');
+  const stamp = String(statSync(join(root, 'package-lock.json')).mtimeMs);
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp && existsSync(join(dist, 'index.html'))) return dist;
+  rmSync(blankDir, { recursive: true, force: true });
+  mkdirSync(blankDir, { recursive: true });
+  writeFileSync(join(blankDir, 'package.json'), JSON.stringify({ name: 'blank', private: true, main: 'index.js' }));
+  writeFileSync(join(blankDir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
   writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
-  );
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
-  writeFileSync(
-    join(dir, 'index.js'),
+    join(blankDir, 'index.js'),
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
@@ -46,22 +53,20 @@ async function buildBlank() {
       'registerRootComponent(App);',
     ].join('\n'),
   );
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  mkdirSync(join(dir, 'dist'), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(blankDir, 'node_modules'));
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: dir,
+    cwd: blankDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  const size = jsSize(join(dir, 'dist'));
-  rmSync(dir, { recursive: true, force: true });
-  return size;
+  writeFileSync(stampFile, stamp);
+  return dist;
 }
 
 export async function benchBundleSize() {
   await buildWeb();
   const app = jsSize(join(root, 'dist'));
-  const blank = await buildBlank();
+  const blank = jsSize(await blankExpoDist());
   const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
   const ratio = app.gzip / blank.gzip;
   console.log('Web bundle (JavaScript loaded at start)');

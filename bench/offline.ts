@@ -17,7 +17,7 @@ async function ownServer() {
   return server;
 }
 
-/** Navigation start until the home page's first card is on screen, on the page's own clock. */
+/** Navigation start until the home page's first card is laid out (under the splash), on the page's own clock. */
 async function homeShown(page: Page): Promise<number> {
   const shown = await page.waitForFunction(
     () => {

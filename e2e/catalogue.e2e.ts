@@ -1,7 +1,7 @@
-import { topics } from '../src/catalogue/topics';
-import { sectionIds as ids } from '../src/config/sectionIds';
 import type { Page } from '@playwright/test';
 
+import { topics } from '../src/catalogue/topics';
+import { sectionIds as ids } from '../src/config/sectionIds';
 import { expect, test } from './fixtures';
 
 /** Every heading of a virtualised screen, in order, read while scrolling it from top to bottom. */

@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';

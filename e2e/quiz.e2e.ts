@@ -9,7 +9,7 @@ function correctAnswer(index: number): string {
 }
 
 test.describe('quiz', () => {
-  test('a perfect Ultrasound run scores 18 /18; play Again and browser back walk the stack', async ({ shell: page }) => {
+  test('a perfect Ultrasound run scores 18 /18; play Again returns to the shell\'s quiz page with the quiz closed', async ({ shell: page }) => {
     await page.getByRole('tab', { name: 'Quiz' }).click();
     await expect(page.getByRole('heading', { name: 'Medical Quiz' })).toBeVisible();
     await page.getByRole('button', { name: 'Ultrasound', exact: true }).click();
@@ -28,20 +28,21 @@ test.describe('quiz', () => {
     await expect(page.getByText('Congratulations')).toBeVisible();
 
     await page.getByRole('button', { name: 'play Again' }).click();
+    // The shell's own quiz page, with its way out: the tabs and the drawer's button.
+    await expect(page.getByRole('tab', { name: 'Quiz' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: 'Medical Quiz' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ultrasound', exact: true })).toBeVisible();
-    // A page of its own: neither the shell's tabs nor a back control.
-    await expect(page.getByRole('tablist')).toBeHidden();
-    await expect(page.getByRole('button', { name: 'Back' })).toBeHidden();
-
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    // Nothing of the finished quiz stays underneath.
+    await expect(page.getByTestId('result-screen')).toHaveCount(0);
+    await expect(page.getByText(`Question 18/18`, { exact: true })).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: '1. Anatomy & Physiology' })).toBeVisible();
+    // Nor in the browser's history: back leaves the app, as from a shell just opened, without stepping
+    // through the result or the last question.
     await page.goBack();
-    await expect(page.getByText('18 /18', { exact: true })).toBeVisible();
-    await page.goBack();
-    await expect(page.getByText(`Question 18/18`, { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: `${correctAnswer(17)}, your answer, correct`, exact: true })).toBeVisible();
-    await page.goBack();
-    await expect(page.getByRole('tablist')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Medical Quiz' })).toBeVisible();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('a wrong answer turns red and reads wrong; the right one reads correct', async ({ shell: page }) => {

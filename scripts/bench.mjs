@@ -13,7 +13,9 @@ const benchmarks = [
   { name: 'huge lecture', script: 'bench/hugeLecture.ts' },
   { name: 'lecture rendering', script: 'bench/lectureRender/run.ts' },
   { name: 'start-up', script: 'bench/startup.ts' },
+  { name: 'first visit, fast and throttled', script: 'bench/firstVisit.ts' },
   { name: 'bookmarks tab', script: 'bench/bookmarks.ts' },
+  { name: 'offline first', script: 'bench/offline.ts' },
   { name: 'quiz menu', script: 'bench/quizMenu.ts' },
 ];
 

@@ -1,12 +1,12 @@
 // Draws every bundled picture and the sample server pictures as SVG and renders them to PNG.
 // Run: node scripts/drawAssets.mjs [name-filter]
 // Everything is hand-placed vector geometry with no text (so no fonts) and a seeded generator for confetti, so output is reproducible.
-import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync, constants as zc } from 'node:zlib';
+import { constants as zc,deflateSync } from 'node:zlib';
+import { Resvg } from '@resvg/resvg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -2,7 +2,6 @@
 // so the installed app opens with no network.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { Resvg } from '@resvg/resvg-js';
 import { generateSW } from 'workbox-build';
 

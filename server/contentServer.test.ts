@@ -161,7 +161,7 @@ describe('REST answers', () => {
   });
 
   it('holds REST answers back by the latency, leaving other files alone', async () => {
-    server.options.latencyMs = 300;
+    server.options.latencyMs = 1500; // well past what serving a picture takes on a loaded machine
     const before = server.requests.length;
     const slow = send(origin, '/wp-json/wp/v2/posts?categories=2004');
     await new Promise((resolve) => setTimeout(resolve, 20));

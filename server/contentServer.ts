@@ -11,12 +11,12 @@ import zlib from 'node:zlib';
 
 import type { SampleDataSet } from './data/types';
 import {
-  type HeaderList,
-  type WpRequest,
   handleWordPressRequest,
+  type HeaderList,
   internalServerError,
   isRestPath,
   requestedTermIds,
+  type WpRequest,
 } from './wordpress';
 
 export interface ContentServerOptions {

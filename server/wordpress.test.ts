@@ -3,13 +3,13 @@ import path from 'node:path';
 
 import type { SampleCategory, SampleDataSet, SamplePost } from './data/types';
 import {
-  type WpResponse,
   compareCollated,
   encodeJson,
   handleWordPressRequest,
   renderExcerpt,
   requestedTermIds,
   sanitizeTextField,
+  type WpResponse,
 } from './wordpress';
 
 /** Where the captures were made; the answers name this origin. */
@@ -729,6 +729,11 @@ describe('fields, include and modification times', () => {
     expect((json('/wp-json/wp/v2/posts?orderby=id&order=asc', changed) as { modified_gmt: string }[])[0]?.modified_gmt).toBe('2022-02-02T10:00:00');
     expect((json('/wp-json/wp/v2/posts?orderby=id&order=asc') as { modified_gmt: string }[])[0]?.modified_gmt).toBe('2021-01-01T00:00:00');
     expect(json('/wp-json/wp/v2/posts?modified_after=2022-01-01T00:00:00&_fields=id')).toEqual([]);
+  });
+
+  it('cuts categories down too', () => {
+    expect(json('/wp-json/wp/v2/categories?_fields=id,name,count')).toEqual([{ id: 1, count: 3, name: 'One' }]);
+    expect(json('/wp-json/wp/v2/categories/1?_fields=slug')).toEqual({ slug: 'one' });
   });
 
   it('serves one post with its page as the alternate link, and no Allow for an unknown one', () => {

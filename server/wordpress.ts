@@ -1117,7 +1117,8 @@ function listCategories(index: Prepared, query: Query, origin: string): Outcome 
   const total = list.length;
   const maxPages = Math.ceil(total / perPage);
   // Terms, unlike posts, answer an empty page past the end.
-  const items = list.slice((page - 1) * perPage, page * perPage).map((c) => encodedCategory(index, c, context));
+  const fields = fieldMask(query.get('_fields'));
+  const items = list.slice((page - 1) * perPage, page * perPage).map((c) => encodedCategory(index, c, context, fields));
   return {
     status: 200,
     body: joinEncoded(items, origin),

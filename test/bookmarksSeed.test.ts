@@ -1,5 +1,6 @@
+import { createDatabase } from '@/storage/database';
+
 import { lectureHtml, seedBookmarks } from '../bench/bookmarksSeed';
-import { createDatabase } from '../src/storage/database';
 import { openTestDatabase } from './sqlite';
 
 describe('bookmarks seed', () => {

@@ -1,4 +1,4 @@
-import { setLogSink } from '../src/platform/log';
+import { setLogSink } from '@/platform/log';
 
 /** Collects debug-log lines for the duration of a test. */
 export function captureLog(): { lines: string[]; restore: () => void } {

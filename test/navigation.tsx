@@ -1,14 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { StrictMode, type ComponentType } from 'react';
+import { type ComponentType,StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BannerSlot } from '../src/ads';
-import { Cardcontent } from '../src/lectures/reader/cardcontent';
-import { ReaderScreenContext } from '../src/navigation/openReader';
-import type { RootScreenProps, RootStackParamList } from '../src/navigation/routes';
-import { FrameBannerContext } from '../src/ui/ContentFrame';
+import { BannerSlot } from '@/ads';
+import { Cardcontent } from '@/lectures/reader/cardcontent';
+import { ReaderScreenContext } from '@/navigation/openReader';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/routes';
+import { FrameBannerContext } from '@/ui/ContentFrame';
 
 const banner = <BannerSlot />;
 

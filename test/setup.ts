@@ -1,4 +1,10 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// The toolkit asks its image loader for sizes as a promise; jest-expo's stand-in only takes callbacks.
+import { NativeModules, VirtualizedList } from 'react-native';
+
+// Debug-log lines are asserted through captureLog(); elsewhere they are noise.
+import { setLogSink } from '@/platform/log';
+import { forgetSessionLists } from '@/storage/listCache';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Connectivity answers from a fake; tests set its state with NetInfo.fetch mocks.
@@ -6,19 +12,11 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-na
 // Bundled fonts count as loaded, as they are once the splash is gone.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Shared-element transitions need the native animation runtime; tests use the plain view.
-jest.mock('../src/ui/SharedPicture', () => jest.requireActual('../src/ui/SharedPicture.tsx'));
+jest.mock('@/ui/SharedPicture', () => jest.requireActual('@/ui/SharedPicture.tsx'));
 // Tests never talk to the ad network's SDK.
-jest.mock('../src/ads/client', () => ({ adsClient: jest.requireActual('../src/ads/noFill').noFillAds }));
-
-// Debug-log lines are asserted through captureLog(); elsewhere they are noise.
-// eslint-disable-next-line import/first
-import { setLogSink } from '../src/platform/log';
+jest.mock('@/ads/client', () => ({ adsClient: jest.requireActual('@/ads/noFill').noFillAds }));
 
 setLogSink(() => {});
-
-// The toolkit asks its image loader for sizes as a promise; jest-expo's stand-in only takes callbacks.
-// eslint-disable-next-line import/first
-import { NativeModules, VirtualizedList } from 'react-native';
 
 for (const name of ['ImageLoader', 'ImageViewManager']) {
   Object.defineProperty(NativeModules, name, {
@@ -38,3 +36,6 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
 // scroll answered at once); the batch waits past any test, and unmounting drops it.
 const listClass = VirtualizedList as unknown as { defaultProps?: Record<string, unknown> };
 listClass.defaultProps = { ...listClass.defaultProps, updateCellsBatchingPeriod: 10 * 60_000 };
+
+// Lists kept in memory by one test must not show up in the next.
+afterEach(forgetSessionLists);

@@ -1,6 +1,6 @@
 import initSqlJs, { type Database } from 'sql.js';
 
-import type { SqlDatabase, SqlValue } from '../src/platform/sqlite';
+import type { SqlDatabase, SqlValue } from '@/platform/sqlite';
 
 /**
  * The app's SQLite interface over an in-process SQLite engine (compiled to

@@ -1,5 +1,5 @@
 // A long lecture in the content server's markup: about 100 KB with 23 tables, 23 pictures and 2 code examples.
-import { MOTIFS, code, h2, image, joinBlocks, p, table, ul } from '../../server/data/html';
+import { code, h2, image, joinBlocks, MOTIFS, p, table, ul } from '../../server/data/html';
 
 const SENTENCE =
   'The left ventricle pumps oxygenated blood into the aorta while the right ventricle sends blood to the lungs; ' +

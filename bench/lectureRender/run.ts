@@ -5,8 +5,8 @@ import path from 'node:path';
 import { build, type Plugin } from 'esbuild';
 import { chromium } from 'playwright-core';
 
-import { benchLecture } from './lecture';
 import { chromiumArgs, chromiumPathArg, median, runs } from '../common';
+import { benchLecture } from './lecture';
 
 const RUNS = runs(7);
 

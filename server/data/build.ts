@@ -1,5 +1,5 @@
-import { escapeName, joinBlocks, p, pictureUrl, renderTitle, slugify } from './html';
 import type { Lecture, Motif } from './html';
+import { escapeName, joinBlocks, p, pictureUrl, renderTitle, slugify } from './html';
 import type { SampleCategory, SampleDataSet, SamplePost } from './types';
 
 /** A post: plain-text title, the pool lecture it shows, an optional lead paragraph. */

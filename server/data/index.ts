@@ -1,5 +1,5 @@
-import { buildDataSet } from './build';
 import type { TopicSeed } from './build';
+import { buildDataSet } from './build';
 import {
   anatomyFaq,
   cardiologyFaq,

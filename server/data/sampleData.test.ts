@@ -1,5 +1,7 @@
-import { MOTIFS, escapeName, renderTitle, slugify, tx } from './html';
+import { capture } from '../../test/wordpress';
+import { handleWordPressRequest } from '../wordpress';
 import type { Lecture } from './html';
+import { escapeName, MOTIFS, renderTitle, slugify, tx } from './html';
 import { sampleData } from './index';
 import * as anatomy from './lectures/anatomy';
 import * as cardiology from './lectures/cardiology';
@@ -8,8 +10,6 @@ import * as genetics from './lectures/genetics';
 import * as pediatrics from './lectures/pediatrics';
 import * as pharmacology from './lectures/pharmacology';
 import * as ultrasound from './lectures/ultrasound';
-import { capture } from '../../test/wordpress';
-import { handleWordPressRequest } from '../wordpress';
 import type { SamplePost } from './types';
 
 // The section headings (trailing colon dropped) as WordPress stores them.

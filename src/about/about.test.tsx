@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fontFamily } from '@/config/fonts';
+import { settings } from '@/config/settings';
+import { pushedScreens } from '@/main/screens';
+import * as openUrlModule from '@/platform/openUrl';
+
 import { captureLog } from '../../test/log';
 import { renderStack } from '../../test/navigation';
-import { settings } from '../config/settings';
-import { fontFamily } from '../config/fonts';
-import * as openUrlModule from '../platform/openUrl';
-import { pushedScreens } from '../main/screens';
 import { About, aboutText } from './about';
 
 function AboutPage({ route }: { route: { params: { isDark: boolean } } }) {

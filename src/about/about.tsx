@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerSlot } from '../ads';
-import { URLs } from '../config/URLs';
-import { my_launchURL } from '../platform/launchUrl';
-import { settings } from '../config/settings';
-import { colors, textStyle } from '../config/theme';
-import { usePalette } from '../ui/palette';
-import { fireAndForget } from '../platform/log';
-import { AssetPicture } from '../ui/AssetPicture';
+import { BannerSlot } from '@/ads';
+import { settings } from '@/config/settings';
+import { colors, textStyle } from '@/config/theme';
+import { URLs } from '@/config/URLs';
+import { my_launchURL } from '@/platform/launchUrl';
+import { fireAndForget } from '@/platform/log';
+import { AssetPicture } from '@/ui/AssetPicture';
+import { usePalette } from '@/ui/palette';
 
 export const aboutText =
   'We at BRACKENMOOR believe that everyone should learn to code and to make that possible, we are trying our best to make the learning process easy, simple and straight forward.';

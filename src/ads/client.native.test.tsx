@@ -1,5 +1,6 @@
+import { settings } from '@/config/settings';
+
 import { captureLog } from '../../test/log';
-import { settings } from '../config/settings';
 import type { AdsClient } from './types';
 
 type Listener = (payload?: unknown) => void;

@@ -13,8 +13,9 @@ import mobileAds, {
   NativeMediaView,
 } from 'react-native-google-mobile-ads';
 
-import { settings } from '../config/settings';
-import { debugLog, describe } from '../platform/log';
+import { settings } from '@/config/settings';
+import { debugLog, describe } from '@/platform/log';
+
 import { logBannerEvent, logNativeAdEvent } from './logLines';
 import type { AdsClient, NativeAdProps } from './types';
 

@@ -1,5 +1,6 @@
-import { URLs } from '../config/URLs';
-import { fireAndForget } from '../platform/log';
+import { URLs } from '@/config/URLs';
+import { fireAndForget } from '@/platform/log';
+
 import { adsClient } from './client';
 
 export type { AdsClient, NativeAdProps } from './types';

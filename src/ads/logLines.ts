@@ -1,4 +1,4 @@
-import { debugLog } from '../platform/log';
+import { debugLog } from '@/platform/log';
 
 export type BannerEvent = 'error' | 'loaded' | 'clicked' | 'impression';
 

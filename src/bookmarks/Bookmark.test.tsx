@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef,NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { registeredList } from '@/content/listRegistry';
+import { getpostsModel } from '@/content/model';
+import { Cardcontent } from '@/lectures/reader/cardcontent';
+import { ReaderScreenContext } from '@/navigation/openReader';
+import { preferences } from '@/platform/preferences';
+import { BookmarkStoreContext, createBookmarkStore } from '@/storage/bookmarkStore';
+import { type BookmarkDatabase,createDatabase } from '@/storage/database';
+
 import { openTestDatabase } from '../../test/sqlite';
-import { registeredList } from '../content/listRegistry';
-import { getpostsModel } from '../content/model';
-import { preferences } from '../platform/preferences';
-import { Cardcontent } from '../lectures/reader/cardcontent';
-import { ReaderScreenContext } from '../navigation/openReader';
 import { Bookmark } from './Bookmark';
-import { createDatabase, type BookmarkDatabase } from '../storage/database';
-import { BookmarkStoreContext, createBookmarkStore } from '../storage/bookmarkStore';
 
 /** The first text a row shows, which is also where its spoken name starts. */
 const rowTitle = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./)[0]!.props.children as string;

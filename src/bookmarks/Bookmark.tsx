@@ -1,24 +1,25 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem,StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerSlot } from '../ads';
-import { URLs } from '../config/URLs';
-import { textStyle } from '../config/theme';
-import { usePalette } from '../ui/palette';
-import type { getpostsModel } from '../content/model';
-import { useOpenReader, useReaderScreen } from '../navigation/openReader';
-import type { ReaderParams } from '../navigation/routes';
-import { app_loading } from '../ui/AppLoading';
-import { rowTitle } from '../html/titleText';
-import { AssetPicture } from '../ui/AssetPicture';
-import { GlassButton } from '../ui/GlassButton';
-import { retryText } from '../ui/ListStatus';
-import { RetryButton } from '../ui/RetryButton';
-import { ListRow } from '../ui/ListRow';
-import { useBookmarks, useBookmarkStore } from '../storage/bookmarkStore';
+import { BannerSlot } from '@/ads';
+import { textStyle } from '@/config/theme';
+import { URLs } from '@/config/URLs';
+import type { getpostsModel } from '@/content/model';
+import { rowTitle } from '@/html/titleText';
+import { useOpenReader, useReaderScreen } from '@/navigation/openReader';
+import type { ReaderParams } from '@/navigation/routes';
+import { useCoverShell, useShellCovered } from '@/navigation/shellCover';
+import { useBookmarks, useBookmarkStore } from '@/storage/bookmarkStore';
+import { app_loading } from '@/ui/AppLoading';
+import { AssetPicture } from '@/ui/AssetPicture';
+import { GlassButton } from '@/ui/GlassButton';
+import { ListRow } from '@/ui/ListRow';
+import { retryText } from '@/ui/ListStatus';
+import { usePalette } from '@/ui/palette';
+import { RetryButton } from '@/ui/RetryButton';
 
 /** The bookmarks' own stack: the reader they open stays inside their area. */
 type BookmarkStackParams = {
@@ -37,20 +38,29 @@ interface Props {
 /** The bookmarks tab: the stored lectures, reopened in the reader without the content server. */
 export function Bookmark({ isDark, standalone = false }: Props) {
   const insets = useSafeAreaInsets();
-  const reader = useReaderScreen();
+  const readerOpen = useShellCovered();
   const stack = (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BookmarkList">{() => <BookmarkList isDark={isDark} standalone={standalone} />}</Stack.Screen>
-      <Stack.Screen name="cardcontent" component={reader as React.ComponentType<NativeStackScreenProps<BookmarkStackParams, 'cardcontent'>>} />
+      <Stack.Screen name="cardcontent" component={BookmarkReader} />
     </Stack.Navigator>
   );
   if (standalone) return stack;
-  // As a shell page it lives below the shell's app bar, which stays over it: its screens start under the bar.
+  // As a shell page the list lives below the shell's app bar, which floats over it; the reader takes the page
+  // over (the bar's button makes way for its own back control), so it starts at the top.
+  const top = readerOpen ? 0 : insets.top + shellBarHeight;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + shellBarHeight }]}>
-      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>{stack}</SafeAreaInsetsContext.Provider>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: readerOpen ? insets.top : 0 }}>{stack}</SafeAreaInsetsContext.Provider>
     </View>
   );
+}
+
+/** The reader inside the bookmarks' stack: while in view it has the shell page's swipes and top to itself. */
+function BookmarkReader(props: NativeStackScreenProps<BookmarkStackParams, 'cardcontent'>) {
+  const Reader = useReaderScreen() as React.ComponentType<NativeStackScreenProps<BookmarkStackParams, 'cardcontent'>>;
+  useCoverShell(useIsFocused());
+  return <Reader {...props} />;
 }
 
 /** Height of the shell's app bar below the status bar. */

@@ -1,15 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { URLs } from '../config/URLs';
-import { textStyle } from '../config/theme';
-import { usePalette } from '../ui/palette';
-import type { getCategorymodel } from '../content/model';
-import { decodeBasicEntities } from '../content/entities';
-import { ListRow } from '../ui/ListRow';
-import { ShrinkingText } from '../ui/ShrinkingText';
-import { SharedPicture } from '../ui/SharedPicture';
-import { SoftCard } from '../ui/SoftCard';
-import { SubCategoryPicture } from '../ui/SubCategoryPicture';
+import { textStyle } from '@/config/theme';
+import { URLs } from '@/config/URLs';
+import { decodeBasicEntities } from '@/content/entities';
+import type { getCategorymodel } from '@/content/model';
+import { ListRow } from '@/ui/ListRow';
+import { usePalette } from '@/ui/palette';
+import { SharedPicture } from '@/ui/SharedPicture';
+import { ShrinkingText } from '@/ui/ShrinkingText';
+import { SoftCard } from '@/ui/SoftCard';
+import { SubCategoryPicture } from '@/ui/SubCategoryPicture';
 
 interface CardProps {
   record: getCategorymodel;

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderStack } from '../../test/navigation';
+import { ads } from '@/ads';
+import { URLs } from '@/config/URLs';
+import { Cardposts } from '@/lectures/list/cardposts';
+import { listWindow } from '@/ui/ContentFrame';
+
 import { captureLog } from '../../test/log';
-import { ads } from '../ads';
-import { URLs } from '../config/URLs';
-import { Cardposts } from '../lectures/list/cardposts';
-import { listWindow } from '../ui/ContentFrame';
-import { topicScreens } from './TopicScreen';
+import { renderStack } from '../../test/navigation';
 import { topics } from './topics';
+import { topicScreens } from './TopicScreen';
 
 interface Pending {
   url: string;

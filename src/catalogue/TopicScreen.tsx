@@ -1,25 +1,26 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem,StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { NativeAdSlot } from '../ads';
-import { useInterstitialOpener } from '../navigation/useInterstitialOpener';
-import type { SectionParams, TopicParams, TopicRoute } from '../navigation/routes';
-import type { SectionIdField } from '../config/sectionIds';
-import { AssetPicture } from '../ui/AssetPicture';
-import { URLs } from '../config/URLs';
-import { textStyle } from '../config/theme';
-import { usePalette } from '../ui/palette';
-import { categoriesLoader } from '../content/keptLoaders';
-import type { getCategorymodel } from '../content/model';
-import { useRemoteLists, type Loader, type RemoteList } from '../content/useRemoteLists';
-import { ContentList } from '../ui/ContentFrame';
-import { CurveImage } from '../ui/CurveImage';
-import { KeptListNote } from '../ui/KeptListNote';
-import { ListStatus } from '../ui/ListStatus';
-import { ShrinkingText } from '../ui/ShrinkingText';
+import { NativeAdSlot } from '@/ads';
+import type { SectionIdField } from '@/config/sectionIds';
+import { textStyle } from '@/config/theme';
+import { URLs } from '@/config/URLs';
+import { categoriesLoader } from '@/content/keptLoaders';
+import type { getCategorymodel } from '@/content/model';
+import { type Loader, type RemoteList,useRemoteLists } from '@/content/useRemoteLists';
+import type { SectionParams, TopicParams, TopicRoute } from '@/navigation/routes';
+import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
+import { AssetPicture } from '@/ui/AssetPicture';
+import { ContentList } from '@/ui/ContentFrame';
+import { CurveImage } from '@/ui/CurveImage';
+import { KeptListNote } from '@/ui/KeptListNote';
+import { ListStatus } from '@/ui/ListStatus';
+import { usePalette } from '@/ui/palette';
+import { ShrinkingText } from '@/ui/ShrinkingText';
+
 import { GridCard, ListCard } from './SectionCards';
-import { requestOrder, sectionName, sectionOf, topics, type SectionDef, type TopicDef } from './topics';
+import { requestOrder, type SectionDef, sectionName, sectionOf, type TopicDef,topics } from './topics';
 
 type Lists = Record<string, RemoteList<getCategorymodel>>;
 

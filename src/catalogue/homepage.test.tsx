@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ads } from '@/ads';
+import { URLs } from '@/config/URLs';
+import { topicRoutes } from '@/navigation/routes';
+
 import { renderStack } from '../../test/navigation';
-import { ads } from '../ads';
-import { topicRoutes } from '../navigation/routes';
-import { URLs } from '../config/URLs';
 import { Homepage } from './homepage';
 
 function HomeRoute({ route }: { route: { params: { isDark: boolean } } }) {

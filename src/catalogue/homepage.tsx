@@ -2,14 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useInterstitialOpener } from '../navigation/useInterstitialOpener';
-import { topicRoutes } from '../navigation/routes';
-import { AssetPicture } from '../ui/AssetPicture';
-import { URLs } from '../config/URLs';
-import { textStyle } from '../config/theme';
-import { usePalette } from '../ui/palette';
-import { ShellPageScroll } from '../ui/ShellPageScroll';
-import { SoftCard } from '../ui/SoftCard';
+import { textStyle } from '@/config/theme';
+import { URLs } from '@/config/URLs';
+import { topicRoutes } from '@/navigation/routes';
+import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
+import { AssetPicture } from '@/ui/AssetPicture';
+import { usePalette } from '@/ui/palette';
+import { ShellPageScroll } from '@/ui/ShellPageScroll';
+import { SoftCard } from '@/ui/SoftCard';
 
 /** Page 0 of the shell: a heading and one card per topic, in topic order. */
 export function Homepage({ isDark }: { isDark: boolean }) {

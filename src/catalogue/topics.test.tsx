@@ -1,16 +1,17 @@
-import { screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
+import { screen } from '@testing-library/react-native';
+
+import { sectionIds } from '@/config/sectionIds';
+import { URLs } from '@/config/URLs';
+import { categoriesAddress } from '@/content/client';
+import type { TopicRoute } from '@/navigation/routes';
+import { listWindow } from '@/ui/ContentFrame';
+import { CurveImage } from '@/ui/CurveImage';
 
 import { renderStack } from '../../test/navigation';
-import { sectionIds } from '../config/sectionIds';
-import { URLs } from '../config/URLs';
-import { categoriesAddress } from '../content/client';
-import type { TopicRoute } from '../navigation/routes';
-import { listWindow } from '../ui/ContentFrame';
-import { CurveImage } from '../ui/CurveImage';
-import { topicScreens } from './TopicScreen';
 import { topics } from './topics';
+import { topicScreens } from './TopicScreen';
 
 // The captured answers of the WordPress server the sections were seeded on.
 const fixtures = path.resolve(__dirname, '../../test/fixtures/wordpress');

@@ -1,7 +1,7 @@
-import type { TopicRoute } from '../navigation/routes';
-import type { AssetPath } from '../config/assets';
-import type { SectionIdField } from '../config/sectionIds';
-import type { Typeface } from '../config/fonts';
+import type { AssetPath } from '@/config/assets';
+import type { Typeface } from '@/config/fonts';
+import type { SectionIdField } from '@/config/sectionIds';
+import type { TopicRoute } from '@/navigation/routes';
 
 /** A heading style of its own, in place of the app's heading style. */
 export interface HeadingFace {

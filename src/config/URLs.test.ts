@@ -1,6 +1,6 @@
 import { faqCollections } from './faqCollections';
-import { URLs } from './URLs';
 import { settings } from './settings';
+import { URLs } from './URLs';
 
 describe('URLs', () => {
   it('derives the second gradient stop from the app colour', () => {

@@ -1,9 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { topics } from '@/catalogue/topics';
+
 import { assetImages } from './assets';
 import { URLs } from './URLs';
-import { topics } from '../catalogue/topics';
 
 const root = path.resolve(__dirname, '../..');
 const isPng = (file: string) => readFileSync(file).subarray(1, 4).toString() === 'PNG';

@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../app.config';

@@ -1,8 +1,9 @@
 import fs from 'fs';
 import path from 'path';
 
+import { URLs } from '@/config/URLs';
+
 import { captureLog } from '../../test/log';
-import { URLs } from '../config/URLs';
 import {
   categoriesAddress,
   fetchCategories,

@@ -1,5 +1,6 @@
-import { URLs } from '../config/URLs';
-import { debugLog, describe } from '../platform/log';
+import { URLs } from '@/config/URLs';
+import { debugLog, describe } from '@/platform/log';
+
 import { getCategorymodel, getpostsModel, PostFields, postsSummary } from './model';
 
 export interface FetchOptions {

@@ -1,4 +1,5 @@
-import { listCache, type ListCache } from '../storage/listCache';
+import { type ListCache,listCache } from '@/storage/listCache';
+
 import { categoriesAddress, fromKept, postsAddress, requestCategories, requestPosts } from './client';
 import { getCategorymodel, getpostsModel } from './model';
 import { type Loader, withKept } from './useRemoteLists';
@@ -6,6 +7,15 @@ import { type Loader, withKept } from './useRemoteLists';
 /** Where kept lists are read from; saved topics add theirs beside the visited ones. */
 export interface KeptSource {
   read(address: string): Promise<{ records: unknown[]; savedAt: number } | null>;
+  peek?(address: string): { records: unknown[]; savedAt: number } | null;
+}
+
+function keptPeek<T>(address: string, convert: (json: unknown) => T, source: KeptSource) {
+  return () => {
+    const found = source.peek?.(address);
+    const items = found ? fromKept(found.records, convert) : null;
+    return found && items ? { items, savedAt: found.savedAt } : null;
+  };
 }
 
 function keptReader<T>(address: string, convert: (json: unknown) => T, sources: readonly KeptSource[]) {
@@ -24,6 +34,7 @@ export function categoriesLoader(parentId: number, cache: ListCache = listCache,
   return withKept(
     (signal) => requestCategories(parentId, { signal, keeper: cache }),
     keptReader(categoriesAddress(parentId), getCategorymodel.fromJson, [cache, ...extra]),
+    keptPeek(categoriesAddress(parentId), getCategorymodel.fromJson, cache),
   );
 }
 
@@ -32,5 +43,6 @@ export function postsLoader(categoryId: number | string, cache: ListCache = list
   return withKept(
     (signal) => requestPosts(categoryId, { signal, keeper: cache }),
     keptReader(postsAddress(categoryId), getpostsModel.fromJson, [cache, ...extra]),
+    keptPeek(postsAddress(categoryId), getpostsModel.fromJson, cache),
   );
 }

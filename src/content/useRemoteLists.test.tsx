@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { RequestError } from './client';
-import { useRemoteList, withKept, type KeptItems } from './useRemoteLists';
+import { type KeptItems,useRemoteList, withKept } from './useRemoteLists';
 
 type Row = { id: number };
 
@@ -64,6 +64,17 @@ describe('a list kept from an earlier visit', () => {
     await act(async () => answer.resolve([{ id: 1 }, { id: 2 }]));
     expect(result.current.status).toBe('loaded');
     expect(result.current.items).toBe(shown);
+  });
+
+  it('is in the first frame when the list is at hand without waiting', async () => {
+    const answer = deferred<Row[] | null>();
+    const kept = jest.fn(async () => null);
+    const { result } = renderHook(() => useRemoteList(withKept(() => answer.promise, kept, () => ({ items: [{ id: 4 }], savedAt: 5 }))));
+    expect(result.current).toMatchObject({ items: [{ id: 4 }], status: 'loading', keptAt: 5 });
+    await flush();
+    expect(kept).not.toHaveBeenCalled();
+    await act(async () => answer.resolve([{ id: 6 }]));
+    expect(result.current).toMatchObject({ items: [{ id: 6 }], keptAt: null });
   });
 
   it('without a kept list, a failure leaves the list empty and failed', async () => {

@@ -27,11 +27,19 @@ export interface KeptItems<T> {
  * One request: the records to append, or null for an answer with nothing to add. `kept`, where
  * present, reads the list an earlier visit received, shown until the server answers.
  */
-export type Loader<T> = ((signal: AbortSignal) => Promise<T[] | null>) & { kept?: () => Promise<KeptItems<T> | null> };
+export type Loader<T> = ((signal: AbortSignal) => Promise<T[] | null>) & {
+  kept?: () => Promise<KeptItems<T> | null>;
+  /** The kept list when it is at hand without waiting, for the screen's first frame. */
+  peek?: () => KeptItems<T> | null;
+};
 
 /** A loader that shows the kept list first. */
-export function withKept<T>(load: (signal: AbortSignal) => Promise<T[] | null>, kept: () => Promise<KeptItems<T> | null>): Loader<T> {
-  return Object.assign((signal: AbortSignal) => load(signal), { kept });
+export function withKept<T>(
+  load: (signal: AbortSignal) => Promise<T[] | null>,
+  kept: () => Promise<KeptItems<T> | null>,
+  peek?: () => KeptItems<T> | null,
+): Loader<T> {
+  return Object.assign((signal: AbortSignal) => load(signal), { kept, peek });
 }
 
 /**
@@ -51,10 +59,18 @@ export function useRemoteLists<K extends string, T>(loaders: Record<K, Loader<T>
     // eslint-disable-next-line react-hooks/refs -- the ref is read when a retry is tapped, not here
     () =>
       Object.fromEntries(
-        keys.map((key) => [
-          key,
-          { items: [] as T[], status: 'loading' as ListStatus, keptAt: null, retry: () => retryRef.current(key) },
-        ]),
+        keys.map((key) => {
+          const peeked = initialLoaders[key].peek?.() ?? null;
+          return [
+            key,
+            {
+              items: peeked?.items ?? ([] as T[]),
+              status: 'loading' as ListStatus,
+              keptAt: peeked ? peeked.savedAt : null,
+              retry: () => retryRef.current(key),
+            },
+          ];
+        }),
       ) as Record<K, RemoteList<T>>,
   );
   const latest = useRef(lists);
@@ -71,7 +87,7 @@ export function useRemoteLists<K extends string, T>(loaders: Record<K, Loader<T>
     const answered = new Set<K>();
     const showKept = (key: K) => {
       const kept = initialLoaders[key].kept;
-      if (!kept) return;
+      if (!kept || latest.current[key].keptAt !== null) return;
       kept().then(
         (found) => {
           if (screen.signal.aborted || answered.has(key) || !found || found.items.length === 0) return;

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../config/theme';
-import { copyText } from '../platform/clipboard';
-import { NoticeHost } from '../ui/notices';
+import { colors } from '@/config/theme';
+import { copyText } from '@/platform/clipboard';
+import { NoticeHost } from '@/ui/notices';
+
 import { CodeBlock, codePieces, PLAIN_PIECE_LENGTH } from './CodeBlock';
 import { highlightCpp } from './highlight';
 
-jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
 // Jest cannot load a module on demand; the real highlighter is handed over at once instead.
 jest.mock('./loadHighlighter', () => ({ loadHighlighter: () => Promise.resolve(jest.requireActual('./highlight')) }));
 const copied = jest.mocked(copyText);

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, textStyle } from '../config/theme';
-import { copyText } from '../platform/clipboard';
-import { debugLog, describe } from '../platform/log';
-import { showToast, TOAST_LONG_MS } from '../ui/notices';
-import { Icon } from '../ui/Icon';
+import { colors, textStyle } from '@/config/theme';
+import { copyText } from '@/platform/clipboard';
+import { debugLog, describe } from '@/platform/log';
+import { Icon } from '@/ui/Icon';
+import { showToast, TOAST_LONG_MS } from '@/ui/notices';
+
 import type { CodeToken } from './highlight';
 import { atomOneDark } from './highlight.colors';
 import { loadHighlighter } from './loadHighlighter';

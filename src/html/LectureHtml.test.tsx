@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { capturedPost } from '../../test/capturedPosts';
-import { LectureHtml } from './LectureHtml';
+import { bareTable, hugeLecture } from '../../test/hugeLecture';
+import { LectureHtml, MIN_COLUMN_WIDTH } from './LectureHtml';
+import { PagingLockContext } from './pagingLock';
+import { lecturePieces, PIECEWISE_LENGTH } from './pieces';
 
 jest.mock('./loadHighlighter', () => ({ loadHighlighter: () => Promise.resolve(jest.requireActual('./highlight')) }));
 
@@ -70,5 +73,55 @@ describe('LectureHtml (native)', () => {
     fireEvent.press(screen.getByText('jump'));
     expect(onScrollToY).toHaveBeenCalledWith(640);
     measureLayout.mockRestore();
+  });
+
+  it.each([
+    ['a bare table of eight columns', bareTable(8), 8],
+    ['a table in a figure, with a spanning cell', `<figure class="wp-block-table"><table><tbody><tr><td colspan="4">a</td><td>b</td></tr></tbody></table></figure>`, 5],
+  ])('scrolls %s sideways inside the page, each column at least the narrowest width', (_name, html, columns) => {
+    render(<LectureHtml html={html} isDark={false} contentWidth={360} />);
+    const scroller = screen.getByTestId('table-scroll');
+    expect(scroller.props.horizontal).toBe(true);
+    expect(flat(within(scroller).getByTestId('table')).width).toBe(columns * MIN_COLUMN_WIDTH);
+  });
+
+  it('leaves a table that fits the page as it is', () => {
+    render(<LectureHtml html={bareTable(2)} isDark={false} contentWidth={360} />);
+    expect(screen.queryByTestId('table-scroll')).toBeNull();
+    expect(flat(screen.getByTestId('table')).width).toBe(360);
+  });
+
+  it('holds the pager still while a finger is on a wide table, until the table is scrolled to its end', () => {
+    const lock = jest.fn();
+    render(
+      <PagingLockContext value={lock}>
+        <LectureHtml html={bareTable(8)} isDark={false} contentWidth={360} />
+      </PagingLockContext>,
+    );
+    const scroller = screen.getByTestId('table-scroll');
+    fireEvent(scroller, 'touchStart');
+    fireEvent(scroller, 'scroll', { nativeEvent: { contentOffset: { x: 536, y: 0 }, contentSize: { width: 896, height: 200 }, layoutMeasurement: { width: 360, height: 200 } } });
+    fireEvent(scroller, 'touchEnd');
+    fireEvent(scroller, 'touchStart');
+    fireEvent(scroller, 'touchCancel');
+    expect(lock.mock.calls).toEqual([[true], [false], [false], [false]]);
+  });
+
+  it('shows a huge lecture piece by piece: the first at once with a loading sign, the others when idle', async () => {
+    const html = hugeLecture(PIECEWISE_LENGTH + 40_000, 'https://pictures.example');
+    const pieces = lecturePieces(html).length;
+    expect(pieces).toBeGreaterThan(5);
+    render(<LectureHtml html={html} isDark={false} contentWidth={360} testID="lecture" />);
+    expect(screen.getByTestId('lecture-building')).toBeTruthy();
+    expect(screen.getByText(/^Section 1: rhythm/)).toBeTruthy();
+    expect(screen.queryByText(/\(last\)$/)).toBeNull();
+    for (let turn = 0; turn < pieces && screen.queryByTestId('lecture-building'); turn++) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 2));
+      });
+    }
+    expect(screen.queryByTestId('lecture-building')).toBeNull();
+    expect(screen.getByText(/\(last\)$/)).toBeTruthy();
+    expect(screen.getAllByText(/^Section \d+: rhythm/)).toHaveLength(html.match(/<h2/g)!.length - 1);
   });
 });

@@ -2,7 +2,9 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { capturedPost } from '../../test/capturedPosts';
+import { bareTable, hugeLecture } from '../../test/hugeLecture';
 import { LectureHtml } from './LectureHtml.web';
+import { PIECEWISE_LENGTH } from './pieces';
 
 jest.mock('./loadHighlighter', () => ({ loadHighlighter: () => Promise.resolve(jest.requireActual('./highlight')) }));
 
@@ -115,5 +117,64 @@ describe('LectureHtml (web) showings of one lecture', () => {
     expect((window as { __ran?: number }).__ran).toBeUndefined();
     expect(lecture.querySelector('script, img, form, input, [onclick]')).toBeNull();
     expect(typeof document.cookie).toBe('string');
+  });
+});
+
+describe('LectureHtml (web) tables and huge lectures', () => {
+  it('puts every table, in a figure or bare, in a sideways scroller of its own', () => {
+    const lecture = show(`<figure class="wp-block-table"><table><tr><td>a</td></tr></table></figure>${bareTable(8)}<p>after</p>`);
+    const tables = Array.from(lecture.querySelectorAll('table'));
+    expect(tables).toHaveLength(2);
+    expect(tables.map((table) => table.parentElement?.className)).toEqual(['lp-table-scroll', 'lp-table-scroll']);
+  });
+
+  /** Lets the building turns run until the loading sign goes (or `turns` have passed). */
+  async function letBuild(turns = 400) {
+    for (let i = 0; i < turns && host.querySelector('[data-testid="lecture-building"]'); i++) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 2));
+      });
+    }
+  }
+
+  const huge = hugeLecture(PIECEWISE_LENGTH * 3, 'https://pictures.example');
+  const count = (pattern: RegExp) => huge.match(pattern)?.length ?? 0;
+
+  it('shows the start of a huge lecture at once with a loading sign, then the rest piece by piece, code blocks included', async () => {
+    const lecture = show(huge);
+    expect(lecture.querySelectorAll('.lp-piece')).toHaveLength(1);
+    expect(lecture.querySelector('h2')?.textContent).toMatch(/^Section 1: rhythm/);
+    expect(host.querySelector('[data-testid="lecture-building"]')).not.toBeNull();
+    expect(lecture.textContent).not.toContain('(last)');
+
+    await letBuild();
+    expect(host.querySelector('[data-testid="lecture-building"]')).toBeNull();
+    expect(lecture.querySelectorAll('.lp-piece').length).toBeGreaterThan(10);
+    expect(lecture.querySelectorAll('h2')).toHaveLength(count(/<h2/g));
+    expect(lecture.querySelectorAll('table')).toHaveLength(count(/<table/g));
+    expect(Array.from(lecture.querySelectorAll('h2')).at(-1)?.textContent).toMatch(/\(last\)$/);
+    // Every code block, however late its piece, is drawn by the code block component.
+    expect(count(/<pre/g)).toBeGreaterThan(0);
+    expect(lecture.textContent!.split(' Code Example')).toHaveLength(count(/<pre/g) + 1);
+  });
+
+  it('stops building when it goes away before it is done', async () => {
+    const lecture = show(huge);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 2));
+    });
+    act(() => root.render(<></>));
+    const built = lecture.querySelectorAll('.lp-piece').length;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(lecture.querySelectorAll('.lp-piece').length).toBe(built);
+  });
+
+  it('runs nothing from hostile content in a later piece', async () => {
+    const lecture = show(huge + '<img src="x" onerror="window.__ran=1"><script>window.__ran=1</script><p onclick="window.__ran=1">z</p>');
+    await letBuild();
+    expect(lecture.querySelector('script, [onerror], [onclick]')).toBeNull();
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
   });
 });

@@ -2,14 +2,16 @@ import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 
 import { createPortal } from 'react-dom';
 import { ActivityIndicator } from 'react-native';
 
+import { whenIdle } from '@/platform/idle';
+import { debugLog, describe } from '@/platform/log';
+
 import { CodeBlock } from './CodeBlock';
-import { limitNesting, splitMarkup } from './nesting';
 import { lectureCss, lectureTextStyle } from './htmlStyle';
+import { limitNesting } from './nesting';
+import { lecturePieces, PIECEWISE_LENGTH } from './pieces';
 import { anchorId } from './policy';
 import { ID_PREFIX, prepareSanitizer, sanitizeToFragment } from './sanitizeHtml';
 import type { LectureHtmlProps } from './types';
-import { whenIdle } from '../platform/idle';
-import { debugLog, describe } from '../platform/log';
 
 const SCOPE = 'lp-lecture';
 
@@ -29,10 +31,6 @@ const TABLE_SCROLLER = 'lp-table-scroll';
 /** One piece of a lecture built in pieces. */
 const PIECE = 'lp-piece';
 
-/** Lectures longer than this are built in pieces: the first at once, the rest between frames. */
-export const PIECEWISE_LENGTH = 256 * 1024;
-/** About this much markup goes into one piece. */
-export const PIECE_LENGTH = 32 * 1024;
 /** Height of a character of lecture text on a phone, roughly: lines of 18 px text 27 px apart, about 45 to a line. */
 const PX_PER_CHARACTER = 0.6;
 /** Time one turn of building may take before it gives the screen back. */
@@ -85,19 +83,6 @@ function finishFragment(fragment: DocumentFragment, codes: string[]): void {
     table.replaceWith(scroller);
     scroller.appendChild(table);
   }
-}
-
-/** The guarded markup of a long lecture, cut where it may be parsed piece by piece. */
-export function lecturePieces(html: string): string[] {
-  const { html: guarded, breaks } = splitMarkup(html, PIECE_LENGTH);
-  const pieces: string[] = [];
-  let start = 0;
-  for (const at of breaks) {
-    pieces.push(guarded.slice(start, at));
-    start = at;
-  }
-  pieces.push(guarded.slice(start));
-  return pieces;
 }
 
 interface Built {

@@ -1,5 +1,5 @@
-import { colors } from '../config/theme';
-import { fontFamily } from '../config/fonts';
+import { fontFamily } from '@/config/fonts';
+import { colors } from '@/config/theme';
 
 /** Default text of lecture content. */
 export function lectureTextStyle(isDark: boolean) {

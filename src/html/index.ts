@@ -1,4 +1,4 @@
-export { CodeBlock, copyCode, CODE_COPIED } from './CodeBlock';
+export { CODE_COPIED,CodeBlock, copyCode } from './CodeBlock';
 export { HtmlTags } from './HtmlTags';
 export { LectureHtml } from './LectureHtml';
 export type { LectureHtmlProps } from './types';

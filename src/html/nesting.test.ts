@@ -1,7 +1,11 @@
+import { getOuterHTML } from 'domutils';
+
 import { capturedPost } from '../../test/capturedPosts';
 import { deepNestingCases } from '../../test/deepNesting';
+import { hugeLecture } from '../../test/hugeLecture';
+import { capture } from '../../test/wordpress';
 import { forEachElement, parseHtml } from './dom';
-import { limitNesting, MAX_MARKUP_LENGTH, PARSE_DEPTH } from './nesting';
+import { limitNesting, MAX_MARKUP_LENGTH, PARSE_DEPTH, splitMarkup } from './nesting';
 
 function deepest(html: string): number {
   let max = 0;
@@ -53,5 +57,32 @@ describe('limitNesting (device parser)', () => {
   it('accepts at most the longest lecture it is meant for', () => {
     const html = 'a'.repeat(MAX_MARKUP_LENGTH + 10);
     expect(limitNesting(html)).toHaveLength(MAX_MARKUP_LENGTH);
+  });
+});
+
+describe('splitMarkup', () => {
+  const pieces = (html: string, length: number) => {
+    const { html: guarded, breaks } = splitMarkup(html, length);
+    return [0, ...breaks].map((start, i) => guarded.slice(start, breaks[i] ?? guarded.length));
+  };
+  const serialised = (html: string) => getOuterHTML(parseHtml(html).children);
+  const captured = ['posts.categories-2041.json', 'posts.categories-2033.json', 'posts.categories-2004.json'].flatMap((file) =>
+    (capture(file).body as { content: { rendered: string } }[]).map((post) => post.content.rendered),
+  );
+
+  it.each([
+    ['a generated lecture', hugeLecture(200_000, 'https://h')],
+    ['captured posts one after another', captured.join('\n')],
+    ['tags inside comments, scripts and attributes', '<p>a</p><!-- <p> --><script>"<p>"</script><p title="<p>">b</p>'.repeat(500)],
+    ['hostile nesting', deepNestingCases.map(([, html]) => html).join('')],
+  ])('cuts %s only where each piece parses to the same elements as the whole', (_name, html) => {
+    const cut = pieces(html, 2_000);
+    expect(cut.join('')).toBe(limitNesting(html));
+    if (html.length > 20_000 && !_name.startsWith('hostile')) expect(cut.length).toBeGreaterThan(5);
+    expect(cut.map(serialised).join('')).toBe(serialised(cut.join('')));
+  });
+
+  it('cuts nothing inside an element that never closes', () => {
+    expect(pieces('<div>' + '<p>text</p>'.repeat(10_000), 1_000)).toHaveLength(1);
   });
 });

@@ -2,11 +2,12 @@ import { DefaultTheme, NavigationContainer, NavigationIndependentTree } from '@r
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Cardcontent } from '../lectures/reader/cardcontent';
-import { linking } from '../navigation/linking';
-import { ReaderScreenContext } from '../navigation/openReader';
+import { Cardcontent } from '@/lectures/reader/cardcontent';
+import { linking } from '@/navigation/linking';
+import { ReaderScreenContext } from '@/navigation/openReader';
+import type { RootStackParamList } from '@/navigation/routes';
+
 import { MyHomePage } from './MyHomePage';
-import type { RootStackParamList } from '../navigation/routes';
 import { pushedScreens } from './screens';
 import { Splash, SplashAgain } from './Splash';
 

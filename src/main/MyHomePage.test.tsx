@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Share, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { settings } from '@/config/settings';
+import * as openUrlModule from '@/platform/openUrl';
 
 import { captureLog } from '../../test/log';
 import { renderStack } from '../../test/navigation';
-import { settings } from '../config/settings';
-import * as openUrlModule from '../platform/openUrl';
 import { MyHomePage } from './MyHomePage';
 
 const Pushed = () => null;

@@ -4,24 +4,28 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette } from '../ui/palette';
-import { SwipeArea } from '../platform/SwipeArea';
-import { GlassButton } from '../ui/GlassButton';
+import { ShellCoverProvider } from '@/navigation/shellCover';
+import { SwipeArea } from '@/platform/SwipeArea';
+import { GlassButton } from '@/ui/GlassButton';
+import { usePalette } from '@/ui/palette';
+
 import { RateDialog } from './RateDialog';
 import { createRatePrompt } from './ratePrompt';
 import { ShellDrawer } from './ShellDrawer';
-import { useConnect, useDarkMode } from './shellState';
-import { SideDrawer } from './SideDrawer';
-import { ShellTabBar } from './ShellTabBar';
-import { shellPageComponents } from './shellPages';
 import { shellPages } from './shellItems';
+import { shellPageComponents } from './shellPages';
+import { useConnect, useDarkMode } from './shellState';
+import { ShellTabBar } from './ShellTabBar';
+import { SideDrawer } from './SideDrawer';
 
 const Pages = createMaterialTopTabNavigator();
 
-function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: () => void }) {
+function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covered: boolean; onOpenDrawer: () => void }) {
   const insets = useSafeAreaInsets();
+  // A screen stacked inside a page (the bookmarks' reader) has its own pager and back control: the page then
+  // keeps its swipes and the menu button makes way.
   return (
-    <SwipeArea style={styles.fill}>
+    <SwipeArea style={styles.fill} enabled={!covered}>
       <Pages.Navigator
         initialRouteName="homepage"
         tabBarPosition="bottom"
@@ -29,7 +33,7 @@ function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: (
         backBehavior="none"
         tabBar={(props) => <ShellTabBar {...props} isDark={isDark} />}
         // A tap jumps straight to its page; swipes still move the pages.
-        screenOptions={{ swipeEnabled: true, animationEnabled: false, sceneStyle: { backgroundColor: usePalette(isDark).background } }}
+        screenOptions={{ swipeEnabled: !covered, animationEnabled: false, sceneStyle: { backgroundColor: usePalette(isDark).background } }}
       >
         {shellPages.map((page) => {
           const Page = shellPageComponents[page];
@@ -40,15 +44,17 @@ function ShellPages({ isDark, onOpenDrawer }: { isDark: boolean; onOpenDrawer: (
           );
         })}
       </Pages.Navigator>
-      <View style={[styles.appBar, { top: insets.top + 8 }]} pointerEvents="box-none">
-        <GlassButton
-          icon="settings"
-          label="Open navigation menu"
-          isDark={isDark}
-          onPress={onOpenDrawer}
-          testID="open-drawer"
-        />
-      </View>
+      {!covered && (
+        <View style={[styles.appBar, { top: insets.top + 8 }]} pointerEvents="box-none">
+          <GlassButton
+            icon="settings"
+            label="Open navigation menu"
+            isDark={isDark}
+            onPress={onOpenDrawer}
+            testID="open-drawer"
+          />
+        </View>
+      )}
     </SwipeArea>
   );
 }
@@ -72,7 +78,7 @@ export function MyHomePage() {
       onClose={closeDrawer}
       drawer={<ShellDrawer isDark={isDark} onClose={closeDrawer} onToggleTheme={onToggleTheme} />}
     >
-      <ShellPages isDark={isDark} onOpenDrawer={openDrawer} />
+      <ShellCoverProvider>{(covered) => <ShellPages isDark={isDark} covered={covered} onOpenDrawer={openDrawer} />}</ShellCoverProvider>
       <RateDialog prompt={ratePrompt} isDark={isDark} />
     </SideDrawer>
   );

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { URLs } from '../config/URLs';
-import { usePalette } from '../ui/palette';
+import { URLs } from '@/config/URLs';
+import { usePalette } from '@/ui/palette';
+
 import { rateDialogTexts } from './rateMyApp';
 import type { RatePrompt } from './ratePrompt';
 

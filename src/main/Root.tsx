@@ -2,14 +2,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BannerSlot } from '../ads';
-import { sectionName } from '../catalogue/topics';
-import { SectionNameContext } from '../navigation/sectionNames';
-import { watchForUpdates } from '../platform/appUpdates';
-import { fireAndForget } from '../platform/log';
-import { NoticeHost } from '../ui/notices';
-import { FrameBannerContext } from '../ui/ContentFrame';
-import { UpdatePrompt } from '../ui/UpdatePrompt';
+import { BannerSlot } from '@/ads';
+import { sectionName } from '@/catalogue/topics';
+import { SectionNameContext } from '@/navigation/sectionNames';
+import { watchForUpdates } from '@/platform/appUpdates';
+import { fireAndForget } from '@/platform/log';
+import { FrameBannerContext } from '@/ui/ContentFrame';
+import { NoticeHost } from '@/ui/notices';
+import { UpdatePrompt } from '@/ui/UpdatePrompt';
+
 import { loadFonts } from './fonts';
 import { MyApp } from './MyApp';
 

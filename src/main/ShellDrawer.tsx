@@ -1,17 +1,18 @@
-import { Icon, type IconName } from '../ui/Icon';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { URLs } from '../config/URLs';
-import { my_launchURL } from '../platform/launchUrl';
-import { settings } from '../config/settings';
-import { colors, textStyle } from '../config/theme';
-import { usePalette } from '../ui/palette';
-import { fireAndForget } from '../platform/log';
-import { shareOrCopy } from '../ui/share';
-import { CurveImage } from '../ui/CurveImage';
+import { settings } from '@/config/settings';
+import { colors, textStyle } from '@/config/theme';
+import { URLs } from '@/config/URLs';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
+import { my_launchURL } from '@/platform/launchUrl';
+import { fireAndForget } from '@/platform/log';
+import { CurveImage } from '@/ui/CurveImage';
+import { Icon, type IconName } from '@/ui/Icon';
+import { usePalette } from '@/ui/palette';
+import { shareOrCopy } from '@/ui/share';
+
 import { navItems } from './shellItems';
-import { useOpenOnce } from '../navigation/useOpenOnce';
 
 
 

@@ -1,11 +1,12 @@
-import { Icon } from '../ui/Icon';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerSlot } from '../ads';
-import { usePalette } from '../ui/palette';
+import { BannerSlot } from '@/ads';
+import { Icon } from '@/ui/Icon';
+import { usePalette } from '@/ui/palette';
+
 import { navItems } from './shellItems';
 
 // How close to a whole page the pager must be to count as resting there.

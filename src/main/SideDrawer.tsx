@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode,useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { nativeDriver } from '../platform/animation';
+import { nativeDriver } from '@/platform/animation';
 
 interface Props {
   open: boolean;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderStack } from '../../test/navigation';
-import { SPLASH_MS, Splash, SplashAgain } from './Splash';
+import { Splash, SPLASH_MS, SplashAgain } from './Splash';
 
 jest.mock('./launchClock', () => ({ sinceLaunch: jest.fn(() => 0) }));
 // eslint-disable-next-line import/first

@@ -2,8 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AssetPicture } from '../ui/AssetPicture';
-import { nativeDriver } from '../platform/animation';
+import { nativeDriver } from '@/platform/animation';
+import { AssetPicture } from '@/ui/AssetPicture';
+
 import { sinceLaunch } from './launchClock';
 
 export const SPLASH_MS = 2500;

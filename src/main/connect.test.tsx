@@ -2,8 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { NoticeHost } from '@/ui/notices';
+
 import { captureLog } from '../../test/log';
-import { NoticeHost } from '../ui/notices';
 import { connect } from './shellState';
 
 const offline = { type: 'none', isConnected: false };

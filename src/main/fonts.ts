@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
-import { fontFiles } from '../config/fonts';
-import { debugLog } from '../platform/log';
+import { fontFiles } from '@/config/fonts';
+import { debugLog } from '@/platform/log';
 
 let loading: Promise<void> | null = null;
 

@@ -1,5 +1,5 @@
-import { settings } from '../config/settings';
-import type { Preferences } from '../platform/preferences';
+import { settings } from '@/config/settings';
+import type { Preferences } from '@/platform/preferences';
 
 /** What the rate prompt is created with on every rebuild of the shell. */
 export const rateMyAppSettings = {

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { preferences } from '@/platform/preferences';
+
 import { captureLog } from '../../test/log';
-import { preferences } from '../platform/preferences';
 import { RateDialog } from './RateDialog';
-import { createRatePrompt, type RatePromptServices } from './ratePrompt';
 import { rateKeys } from './rateMyApp';
+import { createRatePrompt, type RatePromptServices } from './ratePrompt';
 
 const NOW = Date.UTC(2026, 5, 1, 12);
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,14 +1,15 @@
-import { debugLog, describe } from '../platform/log';
-import { preferences, type Preferences } from '../platform/preferences';
-import { offersReviewDialog, openStoreEntry, requestReview } from '../platform/review';
+import { debugLog, describe } from '@/platform/log';
+import { type Preferences,preferences } from '@/platform/preferences';
+import { offersReviewDialog, openStoreEntry, requestReview } from '@/platform/review';
+
 import {
   afterButton,
   initRatePrompt,
   postpone,
+  type RateButton,
   rateDialogTexts,
   readCounters,
   saveCounters,
-  type RateButton,
 } from './rateMyApp';
 
 export interface RatePromptServices {

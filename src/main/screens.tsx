@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { About } from '../about/about';
-import { Bookmark } from '../bookmarks/Bookmark';
-import { SectionScreen, topicScreens } from '../catalogue/TopicScreen';
-import { Cardposts } from '../lectures/list/cardposts';
-import { Cardcontent } from '../lectures/reader/cardcontent';
-import { Tipsandtricks } from '../lectures/faq/tipsandtricks';
-import { quizScreens } from '../quiz/routes';
-import { ContentFrame } from '../ui/ContentFrame';
-import type { RootScreenProps, RootStackParamList } from '../navigation/routes';
+import { About } from '@/about/about';
+import { Bookmark } from '@/bookmarks/Bookmark';
+import { SectionScreen, topicScreens } from '@/catalogue/TopicScreen';
+import { Tipsandtricks } from '@/lectures/faq/tipsandtricks';
+import { Cardposts } from '@/lectures/list/cardposts';
+import { Cardcontent } from '@/lectures/reader/cardcontent';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/routes';
+import { quizScreens } from '@/quiz/routes';
+import { ContentFrame } from '@/ui/ContentFrame';
 
 type PushedRoute = Exclude<keyof RootStackParamList, 'Splash' | 'MyHomePage' | 'MyApp'>;
 

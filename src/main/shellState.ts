@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { palette } from '../ui/palette';
-import { highContrastNow } from '../platform/contrast';
-import { checkConnectivity, type ConnectionKind } from '../platform/connectivity';
-import { debugLog, fireAndForget } from '../platform/log';
-import { showNotice } from '../ui/notices';
-import { preferences, type Preferences } from '../platform/preferences';
+import { checkConnectivity, type ConnectionKind } from '@/platform/connectivity';
+import { highContrastNow } from '@/platform/contrast';
+import { debugLog, fireAndForget } from '@/platform/log';
+import { type Preferences,preferences } from '@/platform/preferences';
+import { showNotice } from '@/ui/notices';
+import { palette } from '@/ui/palette';
 
 export const NOTICE_MS = 4000;
 

@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import { initializeAds } from '../ads';
-import { database } from '../storage/database';
-import { installGestureRules } from '../platform/gestures';
-import { fireAndForget } from '../platform/log';
+import { initializeAds } from '@/ads';
+import { installGestureRules } from '@/platform/gestures';
+import { fireAndForget } from '@/platform/log';
+import { database } from '@/storage/database';
+
 import { Root } from './Root';
 
 /** Starts the interface, then opens the store and the ad client without waiting for either. */

@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ComponentType, createContext, useCallback, useContext, useEffect } from 'react';
 
-import { registerList } from '../content/listRegistry';
-import type { getpostsModel } from '../content/model';
+import { registerList } from '@/content/listRegistry';
+import type { getpostsModel } from '@/content/model';
+
 import type { RootScreenProps } from './routes';
 import { useOpenOnce } from './useOpenOnce';
 

@@ -1,6 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SectionIdField } from '../config/sectionIds';
+import type { SectionIdField } from '@/config/sectionIds';
 
 export interface ThemedParams {
   isDark: boolean;
@@ -71,10 +72,20 @@ export const quizRoutes = [
 ] as const;
 export type QuizRoute = (typeof quizRoutes)[number];
 
+/** The shell's five pages, in order. */
+export type ShellPageParamList = {
+  homepage: undefined;
+  faqs_page: undefined;
+  MainMenu: undefined;
+  Bookmark: undefined;
+  about: undefined;
+};
+
 /** Every screen on the one root stack, by the names the rest of the app uses. */
 export type RootStackParamList = {
   Splash: undefined;
-  MyHomePage: undefined;
+  /** The shell; `screen` turns it to one of its pages. */
+  MyHomePage: NavigatorScreenParams<ShellPageParamList> | undefined;
   /** A fresh, independent copy of the whole app, splash first. */
   MyApp: undefined;
   Bookmark: ThemedParams;

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { SectionIdField } from '../config/sectionIds';
+import type { SectionIdField } from '@/config/sectionIds';
 
 /**
  * Names a topic section for a link to its lectures. The shell gives the topic table's names; a feature that

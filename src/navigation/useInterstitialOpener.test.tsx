@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ads } from '../ads';
+import { ads } from '@/ads';
+
 import { useInterstitialOpener } from './useInterstitialOpener';
 
 type Routes = { opener: undefined; target: undefined };

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { ads } from '@/ads';
+
 import { useOpenOnce } from './useOpenOnce';
-import { ads } from '../ads';
 
 /**
  * Wraps a tap that opens another screen: load an interstitial before opening,

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+export interface SwipeAreaProps {
+  style?: StyleProp<ViewStyle>;
+  /** False while something inside keeps its own sideways swipes. */
+  enabled?: boolean;
+  children: ReactNode;
+}
 
 /** The area whose horizontal swipes belong to the app's pager; devices need no help. */
-export function SwipeArea({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function SwipeArea({ style, children }: SwipeAreaProps) {
   return <View style={style}>{children}</View>;
 }

@@ -1,7 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { swipeAreaAttribute } from './gestures';
+import type { SwipeAreaProps } from './SwipeArea';
 
 /**
  * The area whose horizontal swipes belong to the app's pager. Besides the
@@ -9,8 +10,12 @@ import { swipeAreaAttribute } from './gestures';
  * outright: otherwise the browser still counts it as a fling of its own and
  * swallows the next tap for stopping that fling.
  */
-export function SwipeArea({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function SwipeArea({ style, enabled = true, children }: SwipeAreaProps) {
   const ref = useRef<View>(null);
+  const active = useRef(enabled);
+  useEffect(() => {
+    active.current = enabled;
+  }, [enabled]);
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -22,7 +27,7 @@ export function SwipeArea({ style, children }: { style?: StyleProp<ViewStyle>; c
     };
     const onMove = (e: TouchEvent) => {
       const touch = e.touches[0];
-      if (!start || !touch || !e.cancelable) return;
+      if (!active.current || !start || !touch || !e.cancelable) return;
       if (Math.abs(touch.clientX - start.x) > Math.abs(touch.clientY - start.y)) e.preventDefault();
     };
     node.addEventListener('touchstart', onStart, { passive: true });
@@ -34,7 +39,7 @@ export function SwipeArea({ style, children }: { style?: StyleProp<ViewStyle>; c
   }, []);
 
   return (
-    <View ref={ref} style={style} {...({ dataSet: { [swipeAreaAttribute]: 'pager' } } as object)}>
+    <View ref={ref} style={style} {...({ dataSet: enabled ? { [swipeAreaAttribute]: 'pager' } : {} } as object)}>
       {children}
     </View>
   );

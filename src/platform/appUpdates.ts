@@ -1,4 +1,4 @@
-export { subscribeToUpdates, waitingUpdate, type WaitingUpdate } from './updateOffer';
+export { subscribeToUpdates, type WaitingUpdate,waitingUpdate } from './updateOffer';
 
 /** Devices update through their store; nothing to watch. */
 export function watchForUpdates(): void {}

@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { fireAndForget } from './log';
 import { setContrastSource } from './contrastState';
+import { fireAndForget } from './log';
 
 // Android: the "High contrast text" setting.
 setContrastSource((report) => {

@@ -1,7 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { fireAndForget } from './log';
 import { setContrastSource } from './contrastState';
+import { fireAndForget } from './log';
 
 // iOS: "Increase Contrast" is what the system calls darker system colours.
 setContrastSource((report) => {

@@ -1,7 +1,8 @@
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
+
 import { openUrl } from './openUrl';
 
 /**

@@ -1,4 +1,5 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
+
 import { openUrl } from './openUrl';
 
 /** Browsers have no review dialog of their own: the app's dialog is shown. */

@@ -2,7 +2,7 @@ import { BroadcastChannel } from 'node:worker_threads';
 
 import { openTestDatabase } from '../../test/sqlite';
 import type { SqlDatabase } from './sqlite';
-import { createTabShare, otherTabSilentText, type LocalDatabase, type TabChannel, type TabLocks, type TabShare } from './tabShare';
+import { createTabShare, type LocalDatabase, otherTabSilentText, type TabChannel, type TabLocks, type TabShare } from './tabShare';
 
 /** Web Locks as the browser grants them: one holder per name, the others queued in order of asking. */
 function fakeLocks(): TabLocks {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../config/theme';
+import { textStyle } from '@/config/theme';
 
 interface Props {
   text: string | undefined;

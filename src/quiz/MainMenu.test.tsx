@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ads } from '../ads';
+import { ads } from '@/ads';
+
 import { renderStack } from '../../test/navigation';
 import { MainMenu } from './MainMenu';
 import { quizScreens } from './routes';

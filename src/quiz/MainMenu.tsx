@@ -1,17 +1,18 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent,ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInterstitialOpener } from '../navigation/useInterstitialOpener';
-import { quizRoutes, type RootScreenProps } from '../navigation/routes';
-import { AssetPicture } from '../ui/AssetPicture';
-import { URLs } from '../config/URLs';
-import { colors, textStyle } from '../config/theme';
-import { usePalette } from '../ui/palette';
-import { CurveImage } from '../ui/CurveImage';
-import { ShrinkingText } from '../ui/ShrinkingText';
-import { SoftCard } from '../ui/SoftCard';
+import { colors, textStyle } from '@/config/theme';
+import { URLs } from '@/config/URLs';
+import { quizRoutes, type RootScreenProps } from '@/navigation/routes';
+import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
+import { AssetPicture } from '@/ui/AssetPicture';
+import { CurveImage } from '@/ui/CurveImage';
+import { usePalette } from '@/ui/palette';
+import { ShrinkingText } from '@/ui/ShrinkingText';
+import { SoftCard } from '@/ui/SoftCard';
+
 import { preloadQuiz, useQuizChunk } from './lazyQuiz';
 import { quizzes } from './quizzes';
 
@@ -109,7 +110,7 @@ export function MainMenu({ isDark }: { isDark: boolean }) {
   return <QuizMenu isDark={isDark} appBarHeight={SHELL_APP_BAR} />;
 }
 
-/** The menu as a page of its own ("play Again"): no tabs, no app bar, system back returns. */
+/** The menu as a page of its own on the root stack: no tabs, no app bar, system back returns. */
 export function MainMenuScreen({ route }: RootScreenProps<'MainMenu'>) {
   return <QuizMenu isDark={route.params.isDark} appBarHeight={16} />;
 }

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType,useCallback, useEffect, useRef, useState } from 'react';
 
-import type { QuizRoute, RootScreenProps, ThemedParams } from '../navigation/routes';
-import { quizRoutes } from '../navigation/routes';
-import { debugLog, describe } from '../platform/log';
-import { lazyScreen } from '../ui/lazyScreen';
+import type { QuizRoute, RootScreenProps, ThemedParams } from '@/navigation/routes';
+import { quizRoutes } from '@/navigation/routes';
+import { debugLog, describe } from '@/platform/log';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 export const quizFailedText = 'The quiz could not be loaded. Check your connection and try again.';
 

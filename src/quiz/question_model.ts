@@ -1,4 +1,4 @@
-import type { SectionIdField } from '../config/sectionIds';
+import type { SectionIdField } from '@/config/sectionIds';
 
 /** What a question carries beyond its text and answers. */
 export interface QuestionMeta {

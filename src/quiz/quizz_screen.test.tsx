@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootScreenProps } from '../navigation/routes';
-import { colors } from '../config/theme';
+import { colors } from '@/config/theme';
+import type { RootScreenProps } from '@/navigation/routes';
+
 import { captureLog } from '../../test/log';
 import { renderStack } from '../../test/navigation';
 import { question } from './question_model';
-import { questionBank, type BankName } from './questions/questions_example';
+import { type BankName,questionBank } from './questions/questions_example';
 import { QuizScreen, quizScreenFor } from './quizz_screen';
 import { ResultScreen } from './result_screen';
 

@@ -1,31 +1,32 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType,useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  type LayoutChangeEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type LayoutChangeEvent,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { QuizRoute, RootScreenProps, ThemedParams } from '../navigation/routes';
-import { useSectionName } from '../navigation/sectionNames';
-import type { RoundKind } from '../storage/quizHistory';
-import { AssetPicture } from '../ui/AssetPicture';
-import { URLs } from '../config/URLs';
-import { colors, textStyle } from '../config/theme';
-import { usePalette } from '../ui/palette';
-import { debugLog, fireAndForget } from '../platform/log';
-import { ContentFrame } from '../ui/ContentFrame';
-import { PillButton } from '../ui/PillButton';
-import { Icon } from '../ui/Icon';
-import { CurveImage } from '../ui/CurveImage';
-import { ShrinkingText } from '../ui/ShrinkingText';
+import { colors, textStyle } from '@/config/theme';
+import { URLs } from '@/config/URLs';
+import type { QuizRoute, RootScreenProps, ThemedParams } from '@/navigation/routes';
+import { useSectionName } from '@/navigation/sectionNames';
+import { debugLog, fireAndForget } from '@/platform/log';
+import type { RoundKind } from '@/storage/quizHistory';
+import { AssetPicture } from '@/ui/AssetPicture';
+import { ContentFrame } from '@/ui/ContentFrame';
+import { CurveImage } from '@/ui/CurveImage';
+import { Icon } from '@/ui/Icon';
+import { usePalette } from '@/ui/palette';
+import { PillButton } from '@/ui/PillButton';
+import { ShrinkingText } from '@/ui/ShrinkingText';
+
 import { Explanation } from './Explanation';
 import type { QuestionModel } from './question_model';
 import { type BankName, questionBank } from './questions/questions_example';

@@ -1,5 +1,6 @@
-import { URLs } from '../config/URLs';
-import { quizRoutes } from '../navigation/routes';
+import { URLs } from '@/config/URLs';
+import { quizRoutes } from '@/navigation/routes';
+
 import { questionBank } from './questions/questions_example';
 import { quizzes } from './quizzes';
 

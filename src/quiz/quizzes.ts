@@ -1,5 +1,6 @@
-import type { AssetPath } from '../config/assets';
-import type { QuizRoute } from '../navigation/routes';
+import type { AssetPath } from '@/config/assets';
+import type { QuizRoute } from '@/navigation/routes';
+
 import type { BankName } from './questions/questions_example';
 
 export interface Quiz {

@@ -1,6 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ads } from '../ads';
+import { ads } from '@/ads';
+import { MyHomePage } from '@/main/MyHomePage';
+
 import { renderStack } from '../../test/navigation';
 import { quizScreens } from './routes';
 
@@ -20,25 +23,32 @@ describe('result screen', () => {
     expect(screen.getByTestId('result-score')).toHaveTextContent(line);
   });
 
-  it('"play Again" loads an interstitial and pushes a menu of its own', () => {
+  it('"play Again" loads an interstitial and returns to the shell on its quiz page, the finished quiz closed', async () => {
     const load = jest.spyOn(ads, 'loadInterstitial');
     const show = jest.spyOn(ads, 'showInterstitial');
-    const stack = renderStack('ResultScreen', { score: 3, questionCount: 18, isDark: true }, quizScreens);
+    const QuizStandIn = () => null;
+    const stack = renderStack('MyHomePage', undefined, { ...quizScreens, proQuizzScreen: QuizStandIn, MyHomePage });
+    await act(async () => {});
+    const shellPage = () => {
+      const shell = stack.state().routes[0]!.state!;
+      return shell.routes[shell.index!]!.name;
+    };
+    expect(shellPage()).toBe('homepage');
+    act(() => {
+      stack.navigation.dispatch(StackActions.push('proQuizzScreen', { isDark: false }));
+      stack.navigation.dispatch(StackActions.push('ResultScreen', { score: 3, questionCount: 18, isDark: false }));
+    });
+    expect(stack.routeNames()).toEqual(['MyHomePage', 'proQuizzScreen', 'ResultScreen']);
 
     fireEvent.press(screen.getByRole('button', { name: 'play Again' }));
+    await act(async () => {});
     expect(load).toHaveBeenCalledTimes(1);
     expect(show).not.toHaveBeenCalled();
-    expect(stack.routeNames()).toEqual(['ResultScreen', 'MainMenu']);
-    expect(stack.topRoute().params).toEqual({ isDark: true });
-    expect(screen.getByRole('button', { name: 'Ultrasound' })).toBeTruthy();
-
-    // A new quiz from that menu stacks on top; back walks down one page at a time.
-    fireEvent.press(screen.getByRole('button', { name: 'Ultrasound' }));
-    expect(stack.routeNames()).toEqual(['ResultScreen', 'MainMenu', 'proQuizzScreen']);
-    act(() => stack.navigation.goBack());
-    expect(stack.routeNames()).toEqual(['ResultScreen', 'MainMenu']);
-    act(() => stack.navigation.goBack());
-    expect(stack.routeNames()).toEqual(['ResultScreen']);
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(stack.routeNames()).toEqual(['MyHomePage']);
+    expect(shellPage()).toBe('MainMenu');
+    // The shell's own menu, with its way out: the tabs and the drawer.
+    expect(screen.getByTestId('quiz-menu')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByLabelText('Open navigation menu')).toBeTruthy();
   });
 });

@@ -2,11 +2,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ads } from '../ads';
-import type { RootScreenProps } from '../navigation/routes';
-import { AssetPicture } from '../ui/AssetPicture';
-import { usePalette } from '../ui/palette';
-import { PillButton } from '../ui/PillButton';
+import { ads } from '@/ads';
+import type { RootScreenProps } from '@/navigation/routes';
+import { AssetPicture } from '@/ui/AssetPicture';
+import { usePalette } from '@/ui/palette';
+import { PillButton } from '@/ui/PillButton';
 
 /** The end of a quiz: the score out of the bank's length, and a way back to the menu. */
 export function ResultScreen({ route }: RootScreenProps<'ResultScreen'>) {
@@ -18,7 +18,8 @@ export function ResultScreen({ route }: RootScreenProps<'ResultScreen'>) {
   const playAgain = () => {
     // Loaded for the menu's own taps; nothing here shows it.
     ads.loadInterstitial();
-    navigation.dispatch(StackActions.push('MainMenu', { isDark }));
+    // Back to the shell on its quiz page, which has the tabs and the drawer; the finished quiz and this page close.
+    navigation.dispatch(StackActions.popTo('MyHomePage', { screen: 'MainMenu' }));
   };
 
   return (

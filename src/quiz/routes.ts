@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
-import type { QuizRoute, RootScreenProps } from '../navigation/routes';
+import type { QuizRoute, RootScreenProps } from '@/navigation/routes';
+
+import { LazyQuizReview, lazyQuizScreens,LazyResultScreen } from './lazyQuiz';
 import { MainMenuScreen } from './MainMenu';
-import { LazyQuizReview, LazyResultScreen, lazyQuizScreens } from './lazyQuiz';
 
 type QuizStackRoute = 'MainMenu' | 'ResultScreen' | 'QuizReview' | QuizRoute;
 

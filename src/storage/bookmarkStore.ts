@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
-import { getpostsModel } from '../content/model';
-import { debugLog, describe } from '../platform/log';
-import { preferences as appPreferences, type Preferences } from '../platform/preferences';
-import { database as appDatabase, type BookmarkDatabase, onDatabaseChangedElsewhere } from './database';
+import { getpostsModel } from '@/content/model';
+import { debugLog, describe } from '@/platform/log';
+import { type Preferences,preferences as appPreferences } from '@/platform/preferences';
+
+import { type BookmarkDatabase, database as appDatabase, onDatabaseChangedElsewhere } from './database';
 
 /** The bookmark rows as last read (`allpost`), shared by every bookmarks screen. */
 export interface BookmarksState {

@@ -1,10 +1,11 @@
 import fs from 'fs';
 import path from 'path';
 
+import { getpostsModel } from '@/content/model';
+import type { SqlDatabase } from '@/platform/sqlite';
+
 import { captureLog } from '../../test/log';
 import { openTestDatabase } from '../../test/sqlite';
-import { getpostsModel } from '../content/model';
-import type { SqlDatabase } from '../platform/sqlite';
 import { checkMigrations, createConnection } from './connection';
 import { createBookmarkDatabase } from './database';
 import { FIRST_TABLES, LATEST_VERSION, type Migration, MIGRATIONS } from './migrations';

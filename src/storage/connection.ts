@@ -1,7 +1,8 @@
-import { URLs } from '../config/URLs';
-import { debugLog, describe, fireAndForget } from '../platform/log';
-import { openSqlDatabase, type SqlDatabase } from '../platform/sqlite';
-import { keepStorage } from '../platform/storagePersistence';
+import { URLs } from '@/config/URLs';
+import { debugLog, describe, fireAndForget } from '@/platform/log';
+import { openSqlDatabase, type SqlDatabase } from '@/platform/sqlite';
+import { keepStorage } from '@/platform/storagePersistence';
+
 import { type Migration, MIGRATIONS } from './migrations';
 
 let dbName: string | undefined;

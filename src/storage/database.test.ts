@@ -1,10 +1,11 @@
 import fs from 'fs';
 import path from 'path';
 
+import { getpostsModel } from '@/content/model';
+import type { SqlDatabase } from '@/platform/sqlite';
+
 import { captureLog } from '../../test/log';
 import { openTestDatabase } from '../../test/sqlite';
-import { getpostsModel } from '../content/model';
-import type { SqlDatabase } from '../platform/sqlite';
 import { createDatabase, databaseFileName, SCHEMA } from './database';
 
 type TestDb = Awaited<ReturnType<typeof openTestDatabase>>;
@@ -206,7 +207,7 @@ describe('database: the app instance', () => {
     const engine = await openTestDatabase();
     const openSqlDatabase = jest.fn(async (_name: string) => engine);
     jest.resetModules();
-    jest.doMock('../platform/sqlite', () => ({ openSqlDatabase }));
+    jest.doMock('@/platform/sqlite', () => ({ openSqlDatabase }));
     // A fresh copy of the module picks up the stand-in for the platform SQLite.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { database } = require('./database') as typeof import('./database');
@@ -214,6 +215,6 @@ describe('database: the app instance', () => {
     await database.insertBookmark(post(1));
     expect(await database.findImage(1)).toBe(true);
     expect(openSqlDatabase.mock.calls).toEqual([['Learn Pelmaro_database.db']]);
-    jest.dontMock('../platform/sqlite');
+    jest.dontMock('@/platform/sqlite');
   });
 });

@@ -46,6 +46,23 @@ describe('list cache', () => {
     expect(await cache.read('small')).not.toBeNull();
   });
 
+  it('holds what this session read or kept in memory, within its own bound', async () => {
+    const one = JSON.stringify(list(5)).length;
+    const db = await openTestDatabase();
+    for (const statement of LIST_CACHE_SCHEMA) await db.execAsync(statement);
+    const cache = createListCache(async () => db, { maxBytes: one * 10, memoryBytes: one * 2 });
+    expect(cache.peek('a')).toBeNull();
+    await cache.keep('a', list(5));
+    await cache.keep('b', list(5));
+    expect(cache.peek('a')?.records).toEqual(list(5));
+    await cache.keep('c', list(5)); // b is now the least recently used in memory
+    expect(cache.peek('b')).toBeNull();
+    expect(cache.peek('c')).not.toBeNull();
+    // Still in the database, and back in memory once read.
+    expect(await cache.read('b')).not.toBeNull();
+    expect(cache.peek('b')).not.toBeNull();
+  });
+
   it('treats a broken database as an empty cache, without throwing', async () => {
     const cache = createListCache(() => Promise.reject(new Error('no database')));
     await expect(cache.read('a')).resolves.toBeNull();

@@ -1,5 +1,5 @@
-import { debugLog, describe } from '../platform/log';
-import type { SqlDatabase } from '../platform/sqlite';
+import { debugLog, describe } from '@/platform/log';
+import type { SqlDatabase } from '@/platform/sqlite';
 
 import { appConnection, type DatabaseConnection } from './connection';
 import { LIST_CACHE_SCHEMA } from './listCacheSchema';
@@ -12,6 +12,9 @@ export const LIST_CACHE_VERSION = 2;
 /** The kept lists together never take more than this; the least recently used go first. */
 export const LIST_CACHE_MAX_BYTES = 8 * 1024 * 1024;
 
+/** Of those, the lists this session has seen are also held in memory, up to this. */
+export const LIST_MEMORY_MAX_BYTES = 2 * 1024 * 1024;
+
 /** A list as the server last sent it. */
 export interface KeptList {
   /** The answer's records, as received. */
@@ -22,8 +25,17 @@ export interface KeptList {
 
 export interface ListCache {
   read(address: string): Promise<KeptList | null>;
+  /** The list for `address` if this session has already read or kept it; never touches the database. */
+  peek(address: string): KeptList | null;
   /** Keeps the answer for `address`, replacing the one before; never fails (a failure is logged). */
   keep(address: string, records: readonly unknown[]): Promise<void>;
+}
+
+const sessions = new Set<() => void>();
+
+/** Drops what every cache holds in memory (the database keeps its copies); tests start each case clean. */
+export function forgetSessionLists(): void {
+  sessions.forEach((forget) => forget());
 }
 
 interface Row {
@@ -37,9 +49,41 @@ interface Row {
  */
 export function createListCache(
   database: () => Promise<SqlDatabase>,
-  { maxBytes = LIST_CACHE_MAX_BYTES, now = Date.now }: { maxBytes?: number; now?: () => number } = {},
+  {
+    maxBytes = LIST_CACHE_MAX_BYTES,
+    memoryBytes = LIST_MEMORY_MAX_BYTES,
+    now = Date.now,
+  }: { maxBytes?: number; memoryBytes?: number; now?: () => number } = {},
 ): ListCache {
+  // Lists this session has seen, so a screen opened again shows them in its first frame.
+  const memory = new Map<string, KeptList & { bytes: number }>();
+  let memoryTotal = 0;
+  sessions.add(() => {
+    memory.clear();
+    memoryTotal = 0;
+  });
+  const remember = (address: string, list: KeptList, bytes: number) => {
+    const before = memory.get(address);
+    if (before) memoryTotal -= before.bytes;
+    memory.delete(address);
+    if (bytes > memoryBytes) return;
+    memory.set(address, { ...list, bytes });
+    memoryTotal += bytes;
+    for (const [oldest, entry] of memory) {
+      if (memoryTotal <= memoryBytes) break;
+      memory.delete(oldest);
+      memoryTotal -= entry.bytes;
+    }
+  };
   return {
+    peek(address) {
+      const found = memory.get(address);
+      if (!found) return null;
+      // Most recently used last, so the oldest go first.
+      memory.delete(address);
+      memory.set(address, found);
+      return { records: found.records, savedAt: found.savedAt };
+    },
     async read(address) {
       try {
         const db = await database();
@@ -47,8 +91,10 @@ export function createListCache(
         if (!row) return null;
         const records: unknown = JSON.parse(row.body);
         if (!Array.isArray(records)) return null;
+        const list = { records, savedAt: row.saved_at };
+        remember(address, list, row.body.length);
         await db.runAsync('UPDATE list_cache SET used_at = ? WHERE address = ?', [now(), address]);
-        return { records, savedAt: row.saved_at };
+        return list;
       } catch (error) {
         debugLog(`A kept list could not be read: ${describe(error)}`);
         return null;
@@ -57,6 +103,7 @@ export function createListCache(
     async keep(address, records) {
       try {
         const body = JSON.stringify(records);
+        remember(address, { records: [...records], savedAt: now() }, body.length);
         const db = await database();
         if (body.length > maxBytes) {
           // Larger than the whole cache: keeping it would evict everything else.

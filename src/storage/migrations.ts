@@ -1,6 +1,6 @@
 import { LIST_CACHE_SCHEMA } from './listCacheSchema';
-import { SAVED_TOPICS_SCHEMA } from './savedTopicsSchema';
 import { QUIZ_TABLES } from './quizSchema';
+import { SAVED_TOPICS_SCHEMA } from './savedTopicsSchema';
 
 /**
  * The on-device database's schema, one step per version, oldest first. A file records the last step it has

@@ -1,4 +1,4 @@
-import type { SqlDatabase } from '../platform/sqlite';
+import type { SqlDatabase } from '@/platform/sqlite';
 
 import { appConnection, type DatabaseConnection } from './connection';
 import { SAVED_TOPICS_VERSION } from './savedTopics';

@@ -1,15 +1,16 @@
 import fs from 'fs';
 import path from 'path';
 
-import { openTestDatabase } from '../../test/sqlite';
+import type { SqlDatabase } from '@/platform/sqlite';
+import { dueRound, endOfDay, quizProgress } from '@/quiz/review/rounds';
+import { nextSchedule, planFor } from '@/quiz/review/scheduler';
+
 import { captureLog } from '../../test/log';
-import { nextSchedule, planFor } from '../quiz/review/scheduler';
-import { dueRound, endOfDay, quizProgress } from '../quiz/review/rounds';
-import type { SqlDatabase } from '../platform/sqlite';
+import { openTestDatabase } from '../../test/sqlite';
 import { createConnection } from './connection';
-import { LATEST_VERSION } from './migrations';
 import { createBookmarkDatabase } from './database';
-import { createQuizHistory, type AnswerInput, type RoundKind } from './quizHistory';
+import { LATEST_VERSION } from './migrations';
+import { type AnswerInput, createQuizHistory, type RoundKind } from './quizHistory';
 
 type TestDb = Awaited<ReturnType<typeof openTestDatabase>>;
 

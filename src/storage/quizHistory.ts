@@ -1,5 +1,6 @@
-import { debugLog, describe } from '../platform/log';
-import type { SqlDatabase, SqlValue } from '../platform/sqlite';
+import { debugLog, describe } from '@/platform/log';
+import type { SqlDatabase, SqlValue } from '@/platform/sqlite';
+
 import { appConnection, type DatabaseConnection } from './connection';
 import { MIGRATIONS } from './migrations';
 import { QUIZ_TABLES } from './quizSchema';

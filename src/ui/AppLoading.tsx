@@ -2,8 +2,8 @@ import { BlurView } from 'expo-blur';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from '../config/theme';
-import { nativeDriver } from '../platform/animation';
+import { colors } from '@/config/theme';
+import { nativeDriver } from '@/platform/animation';
 
 const SIZE = 30;
 const STROKE = 3;

@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { assetImage, type AssetPath } from '../config/assets';
+import { assetImage, type AssetPath } from '@/config/assets';
 
 interface Props {
   path: AssetPath;

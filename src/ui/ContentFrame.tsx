@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem,ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette } from './palette';
 import { GlassButton } from './GlassButton';
+import { usePalette } from './palette';
 
 /** What fills a frame's banner slot: the app gives its ad banner; without one the slot stays empty. */
 export const FrameBannerContext = createContext<ReactElement | null>(null);

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode,useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { URLs } from '../config/URLs';
-import { curveImagePath, gradientEnds, newGradientId, type GradientDirection } from './curve';
+import { URLs } from '@/config/URLs';
+
+import { curveImagePath, type GradientDirection,gradientEnds, newGradientId } from './curve';
 
 export type { GradientDirection } from './curve';
 

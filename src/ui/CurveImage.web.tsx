@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent,StyleSheet, View } from 'react-native';
 
-import { URLs } from '../config/URLs';
+import { URLs } from '@/config/URLs';
+
 import { curveImagePath, gradientEnds, newGradientId } from './curve';
 import type { CurveImageProps } from './CurveImage';
 

@@ -1,7 +1,7 @@
-import { Icon, type IconName } from './Icon';
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon, type IconName } from './Icon';
 import { usePalette } from './palette';
 
 

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../config/theme';
-import { usePalette } from './palette';
+import { textStyle } from '@/config/theme';
+
 import { retryText } from './ListStatus';
+import { usePalette } from './palette';
 import { RetryButton } from './RetryButton';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

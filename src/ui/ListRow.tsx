@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle,View } from 'react-native';
 
-import { URLs } from '../config/URLs';
-import { textStyle } from '../config/theme';
-import { usePalette } from './palette';
+import { textStyle } from '@/config/theme';
+import { URLs } from '@/config/URLs';
+
 import { Icon } from './Icon';
+import { usePalette } from './palette';
 import { ShrinkingText } from './ShrinkingText';
 import { SoftCard } from './SoftCard';
 

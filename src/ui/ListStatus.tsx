@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../config/theme';
-import { usePalette } from './palette';
+import { textStyle } from '@/config/theme';
+
 import { app_loading } from './AppLoading';
+import { usePalette } from './palette';
 import { RetryButton } from './RetryButton';
 
 export const emptyListText = 'No lectures yet.';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { textStyle } from '../config/theme';
+import { textStyle } from '@/config/theme';
+
 import { usePalette } from './palette';
 
 interface Props {

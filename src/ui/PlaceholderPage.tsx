@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { URLs } from '../config/URLs';
+import { URLs } from '@/config/URLs';
+
 import { usePalette } from './palette';
 
 /** A page whose content is still to come. */

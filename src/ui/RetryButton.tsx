@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, textStyle } from '../config/theme';
+import { colors, textStyle } from '@/config/theme';
 
 /** The pill that asks again after something could not be loaded. */
 export function RetryButton({ label, onPress }: { label: string; onPress: () => void }) {

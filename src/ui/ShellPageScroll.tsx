@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { URLs } from '../config/URLs';
-import type { AssetPath } from '../config/assets';
-import { usePalette } from './palette';
+import type { AssetPath } from '@/config/assets';
+import { URLs } from '@/config/URLs';
+
 import { AssetPicture } from './AssetPicture';
+import { usePalette } from './palette';
 
 interface Props {
   isDark: boolean;

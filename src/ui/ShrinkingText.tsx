@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle } from 'react-native';
+import { type NativeSyntheticEvent, type StyleProp, Text, type TextLayoutEventData, type TextStyle } from 'react-native';
 
 import { nextShrinkSize } from './shrink';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { offerUpdate } from '../platform/updateOffer';
+import { offerUpdate } from '@/platform/updateOffer';
+
 import { UpdatePrompt } from './UpdatePrompt';
 
 jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));

@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { subscribeToUpdates, waitingUpdate } from '../platform/appUpdates';
+import { subscribeToUpdates, waitingUpdate } from '@/platform/appUpdates';
 
 /**
  * A quiet bar offering a newer build. Nothing reloads unless the learner asks, so an open

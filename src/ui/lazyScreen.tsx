@@ -1,11 +1,12 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement,useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../config/theme';
-import { palette } from './palette';
-import { debugLog, describe } from '../platform/log';
+import { textStyle } from '@/config/theme';
+import { debugLog, describe } from '@/platform/log';
+
 import { app_loading } from './AppLoading';
 import { ContentFrame } from './ContentFrame';
+import { palette } from './palette';
 import { RetryButton } from './RetryButton';
 
 export const retryText = 'Retry';

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AssetPath } from '../config/assets';
-import { announce } from '../platform/announce';
+import type { AssetPath } from '@/config/assets';
+import { announce } from '@/platform/announce';
+
 import { AssetPicture } from './AssetPicture';
 import { Icon, type IconName } from './Icon';
 

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { reportHighContrast } from '../platform/contrastState';
-import { colors } from '../config/theme';
-import { palette, type Palette, usePalette } from './palette';
+import { colors } from '@/config/theme';
+import { reportHighContrast } from '@/platform/contrastState';
+
+import { type Palette, palette, usePalette } from './palette';
 
 type Rgb = [number, number, number];
 

@@ -1,7 +1,7 @@
-import { type Palette, palettes } from '../config/theme';
-import { useHighContrast } from '../platform/contrast';
+import { type Palette, palettes } from '@/config/theme';
+import { useHighContrast } from '@/platform/contrast';
 
-export type { Palette } from '../config/theme';
+export type { Palette } from '@/config/theme';
 
 /** The one place where the theme flag, and the system's contrast setting, pick colours. */
 export function palette(isDark: boolean, highContrast = false): Palette {

@@ -1,4 +1,5 @@
-import { shareText } from '../platform/share';
+import { shareText } from '@/platform/share';
+
 import { showToast } from './notices';
 
 /** Shares plain text; where the platform could only copy it, says so. */

@@ -1,5 +1,5 @@
-import { section, sub } from '../build';
 import type { SectionSeed } from '../build';
+import { section, sub } from '../build';
 import {
   counsellingTesting,
   dnaChromosomes,

@@ -1,14 +1,14 @@
+import type { SectionSeed, SubSeed } from '../build';
 import { section, sub } from '../build';
 import { escapeName } from '../html';
-import type { SectionSeed, SubSeed } from '../build';
 import {
   adrInteractions,
   pharmacodynamics,
   pharmacokinetics,
   safePrescribing,
 } from '../lectures/pharmacology';
-import { DRUGS } from './drugs';
 import type { Drug } from './drugs';
+import { DRUGS } from './drugs';
 
 // Each monograph has exactly two posts, read in this order.
 // Monograph titles carry `&amp;` as stored, not a typed `&` (rendered `&#038;`).

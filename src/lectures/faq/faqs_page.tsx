@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useInterstitialOpener } from '../../navigation/useInterstitialOpener';
-import { faqCollections } from '../../config/faqCollections';
-import { decodeFullEntities } from '../../content/entities';
-import { AssetPicture } from '../../ui/AssetPicture';
-import { ListRow } from '../../ui/ListRow';
-import { ShellPageScroll } from '../../ui/ShellPageScroll';
+import { faqCollections } from '@/config/faqCollections';
+import { decodeFullEntities } from '@/content/entities';
+import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
+import { AssetPicture } from '@/ui/AssetPicture';
+import { ListRow } from '@/ui/ListRow';
+import { ShellPageScroll } from '@/ui/ShellPageScroll';
 
 /** Page 1 of the shell: the seven FAQ collections. */
 export function FaqsPage({ isDark }: { isDark: boolean }) {

@@ -1,25 +1,26 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem,StyleSheet, Text, View } from 'react-native';
 
-import { useOpenReader } from '../../navigation/openReader';
-import type { RootScreenProps } from '../../navigation/routes';
-import { URLs } from '../../config/URLs';
-import { textStyle } from '../../config/theme';
-import { usePalette } from '../../ui/palette';
-import { postsLoader } from '../../content/keptLoaders';
-import { type getpostsModel, postsSummary } from '../../content/model';
-import { postReadingTime } from '../../content/readingTime';
-import { useRemoteList, withKept } from '../../content/useRemoteLists';
-import { debugLog } from '../../platform/log';
-import { AssetPicture } from '../../ui/AssetPicture';
-import { ContentList } from '../../ui/ContentFrame';
-import { CurveImage } from '../../ui/CurveImage';
-import { ListRow } from '../../ui/ListRow';
-import { KeptListNote } from '../../ui/KeptListNote';
-import { ListStatus } from '../../ui/ListStatus';
-import { ShrinkingText } from '../../ui/ShrinkingText';
+import { textStyle } from '@/config/theme';
+import { URLs } from '@/config/URLs';
+import { postsLoader } from '@/content/keptLoaders';
+import { type getpostsModel, postsSummary } from '@/content/model';
+import { postReadingTime } from '@/content/readingTime';
+import { useRemoteList, withKept } from '@/content/useRemoteLists';
+import { rowTitle } from '@/html/titleText';
+import { useOpenReader } from '@/navigation/openReader';
+import type { RootScreenProps } from '@/navigation/routes';
+import { debugLog } from '@/platform/log';
+import { AssetPicture } from '@/ui/AssetPicture';
+import { ContentList } from '@/ui/ContentFrame';
+import { CurveImage } from '@/ui/CurveImage';
+import { KeptListNote } from '@/ui/KeptListNote';
+import { ListRow } from '@/ui/ListRow';
+import { ListStatus } from '@/ui/ListStatus';
+import { usePalette } from '@/ui/palette';
+import { ShrinkingText } from '@/ui/ShrinkingText';
+
 import { postKey } from '../list/cardposts';
-import { rowTitle } from '../../html/titleText';
 
 /** The posts of one FAQ collection (`Categorytipsandtricks`); the new records' IDs and titles go to the debug log. */
 export function useCategorytipsandtricks(categoryId: string) {
@@ -29,7 +30,7 @@ export function useCategorytipsandtricks(categoryId: string) {
       const records = await loader(signal);
       if (records) debugLog(postsSummary(records));
       return records;
-    }, loader.kept!),
+    }, loader.kept!, loader.peek),
   );
 }
 

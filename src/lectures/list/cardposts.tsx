@@ -1,25 +1,25 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem,StyleSheet, View } from 'react-native';
 
-import { NativeAdSlot } from '../../ads';
-import type { RootScreenProps } from '../../navigation/routes';
-import { useOpenReader } from '../../navigation/openReader';
-import { SubCategoryPicture } from '../../ui/SubCategoryPicture';
-import { URLs } from '../../config/URLs';
-import { usePalette } from '../../ui/palette';
-import { postsLoader } from '../../content/keptLoaders';
-import { decodeBasicEntities } from '../../content/entities';
-import type { getpostsModel } from '../../content/model';
-import { postReadingTime } from '../../content/readingTime';
-import { useRemoteList } from '../../content/useRemoteLists';
-import { ContentList } from '../../ui/ContentFrame';
-import { CurveImage } from '../../ui/CurveImage';
-import { ListRow } from '../../ui/ListRow';
-import { KeptListNote } from '../../ui/KeptListNote';
-import { ListStatus } from '../../ui/ListStatus';
-import { SharedPicture } from '../../ui/SharedPicture';
-import { ShrinkingText } from '../../ui/ShrinkingText';
-import { rowTitle } from '../../html/titleText';
+import { NativeAdSlot } from '@/ads';
+import { URLs } from '@/config/URLs';
+import { decodeBasicEntities } from '@/content/entities';
+import { postsLoader } from '@/content/keptLoaders';
+import type { getpostsModel } from '@/content/model';
+import { postReadingTime } from '@/content/readingTime';
+import { useRemoteList } from '@/content/useRemoteLists';
+import { rowTitle } from '@/html/titleText';
+import { useOpenReader } from '@/navigation/openReader';
+import type { RootScreenProps } from '@/navigation/routes';
+import { ContentList } from '@/ui/ContentFrame';
+import { CurveImage } from '@/ui/CurveImage';
+import { KeptListNote } from '@/ui/KeptListNote';
+import { ListRow } from '@/ui/ListRow';
+import { ListStatus } from '@/ui/ListStatus';
+import { usePalette } from '@/ui/palette';
+import { SharedPicture } from '@/ui/SharedPicture';
+import { ShrinkingText } from '@/ui/ShrinkingText';
+import { SubCategoryPicture } from '@/ui/SubCategoryPicture';
 
 /** The posts of one category, fetched once when the screen opens (`Categoryallpost`). */
 export function useCategoryallpost(categoryId: number) {

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ads } from '@/ads';
+import { URLs } from '@/config/URLs';
+import { registeredList } from '@/content/listRegistry';
+import { getpostsModel } from '@/content/model';
+
 import { nextFrame } from '../../../test/frames';
 import { captureLog } from '../../../test/log';
 import { renderStack } from '../../../test/navigation';
-import { capture, captured, holdRequests, type Held } from '../../../test/wordpress';
-import { ads } from '../../ads';
-import { URLs } from '../../config/URLs';
-import { registeredList } from '../../content/listRegistry';
-import { getpostsModel } from '../../content/model';
-import { Cardcontent } from '../reader/cardcontent';
-import { Cardposts } from './cardposts';
+import { capture, captured, type Held,holdRequests } from '../../../test/wordpress';
 import { FaqsPage } from '../faq/faqs_page';
 import { Tipsandtricks } from '../faq/tipsandtricks';
+import { Cardcontent } from '../reader/cardcontent';
+import { Cardposts } from './cardposts';
 
 const base = new URLs().base_url;
 let held: Held[];
@@ -140,6 +141,16 @@ describe('lecture list', () => {
     expect(screen.queryAllByText(/min read$|^less than a minute$/).length).toBeLessThan(40);
     // Closed here, so the list's pending batch of cells is dropped rather than run after the test.
     stack.unmount();
+  });
+
+  it('aborts the next page when closed between pages, and shows nothing of the first', async () => {
+    const stack = await openLectureList(2034);
+    held[0]!.answer(captured('posts.categories-2034.json'));
+    await settle();
+    expect(held[1]!.signal.aborted).toBe(false);
+    expect(screen.queryByTestId('lecture-0')).toBeNull();
+    stack.unmount();
+    expect(held[1]!.signal.aborted).toBe(true);
   });
 
   it('aborts its request when closed', async () => {

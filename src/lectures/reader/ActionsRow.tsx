@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../../ui/palette';
-import { Icon, type IconName } from '../../ui/Icon';
-import { softShadow } from '../../ui/SoftCard';
+import { Icon, type IconName } from '@/ui/Icon';
+import { palette } from '@/ui/palette';
+import { softShadow } from '@/ui/SoftCard';
+
 import { readerInk } from './style';
 
 export interface ReaderActions {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/theme';
+import { colors } from '@/config/theme';
 
 /** A page of the reader whose post is still to be built. */
 export function PageLoading({ testID }: { testID?: string }) {

@@ -1,4 +1,5 @@
-import { LectureHtml } from '../../html/LectureHtml';
+import { LectureHtml } from '@/html/LectureHtml';
+
 import { ReaderTitle } from './ReaderTitle';
 
 export interface ReaderHtmlProps {

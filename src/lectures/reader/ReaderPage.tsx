@@ -1,10 +1,11 @@
 import { memo, useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions,View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NativeAdSlot } from '../../ads';
-import { palette } from '../../ui/palette';
-import type { getpostsModel } from '../../content/model';
+import { NativeAdSlot } from '@/ads';
+import type { getpostsModel } from '@/content/model';
+import { palette } from '@/ui/palette';
+
 import { ActionsRow, type ReaderActions } from './ActionsRow';
 import { ReaderHtml } from './ReaderHtml';
 import { readerInk } from './style';

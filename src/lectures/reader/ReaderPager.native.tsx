@@ -1,6 +1,8 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
+
+import { PagingLockContext } from '@/html/pagingLock';
 
 import { PageLoading } from './PageLoading';
 import { pageAtPosition, rendersContent } from './pager';
@@ -15,27 +17,32 @@ export function ReaderPager({ count, initialPage, onPageChanged, renderPage, tes
   const { page, report } = usePageReports(initialPage, count, onPageChanged);
   const neighbours = useFirstFrameDrawn();
   const indices = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  // A wide table under the finger scrolls itself; the pager waits.
+  const [locked, setLocked] = useState(false);
   return (
-    <PagerView
-      style={styles.pager}
-      initialPage={initialPage}
-      overdrag={false}
-      offscreenPageLimit={1}
-      // Reported while the finger is still down, as soon as the next page is mostly in view.
-      onPageScroll={(event) => report(pageAtPosition(event.nativeEvent.position, event.nativeEvent.offset, count))}
-      onPageSelected={(event) => report(event.nativeEvent.position)}
-      testID={testID}
-    >
-      {indices.map((i) => (
-        <View key={i} style={styles.page} collapsable={false} testID={`reader-page-${i}`}>
-          {i === page || (neighbours && rendersContent(i, page)) ? (
-            renderPage(i)
-          ) : rendersContent(i, page) ? (
-            <PageLoading testID={`reader-page-${i}-loading`} />
-          ) : null}
-        </View>
-      ))}
-    </PagerView>
+    <PagingLockContext value={setLocked}>
+      <PagerView
+        style={styles.pager}
+        initialPage={initialPage}
+        overdrag={false}
+        scrollEnabled={!locked}
+        offscreenPageLimit={1}
+        // Reported while the finger is still down, as soon as the next page is mostly in view.
+        onPageScroll={(event) => report(pageAtPosition(event.nativeEvent.position, event.nativeEvent.offset, count))}
+        onPageSelected={(event) => report(event.nativeEvent.position)}
+        testID={testID}
+      >
+        {indices.map((i) => (
+          <View key={i} style={styles.page} collapsable={false} testID={`reader-page-${i}`}>
+            {i === page || (neighbours && rendersContent(i, page)) ? (
+              renderPage(i)
+            ) : rendersContent(i, page) ? (
+              <PageLoading testID={`reader-page-${i}-loading`} />
+            ) : null}
+          </View>
+        ))}
+      </PagerView>
+    </PagingLockContext>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { textStyle } from '../../config/theme';
+import { textStyle } from '@/config/theme';
+
 import { parseTitle } from './parseTitle';
 import { readerInk } from './style';
 import type { TitleNode } from './titleTree';

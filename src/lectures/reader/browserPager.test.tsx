@@ -24,7 +24,10 @@ describe('web pager', () => {
   it('reports a page as soon as it is mostly in view, and nothing past either end', async () => {
     const onPageChanged = renderPager(5, 2);
     expect(shown()).toEqual([2]);
+    // The neighbours wait for the screen to be idle after the first frame, and say they are loading meanwhile.
+    expect(['reader-page-1-loading', 'reader-page-3-loading'].map((id) => screen.getByTestId(id))).toHaveLength(2);
     await nextFrame();
+    expect(screen.queryByTestId('reader-page-1-loading')).toBeNull();
     expect(shown()).toEqual([1, 2, 3]);
 
     scrollTo(2.4 * WIDTH);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { registerList } from '@/content/listRegistry';
+import { getpostsModel } from '@/content/model';
+
 import { nextFrame } from '../../../test/frames';
 import { captureLog } from '../../../test/log';
 import { renderStack } from '../../../test/navigation';
-import { registerList } from '../../content/listRegistry';
-import { getpostsModel } from '../../content/model';
 import { Cardcontent, readerFailedText, readerRetryText } from './cardcontent';
 
 // The reader's chunk, as an offline browser would fail to fetch it.

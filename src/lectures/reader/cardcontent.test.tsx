@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { registerList } from '@/content/listRegistry';
+import { getpostsModel } from '@/content/model';
+import type { RootScreenProps } from '@/navigation/routes';
+import { preferences } from '@/platform/preferences';
+import { BookmarkStoreContext, createBookmarkStore } from '@/storage/bookmarkStore';
+import { createDatabase } from '@/storage/database';
+import { NoticeHost } from '@/ui/notices';
+
 import { nextFrame } from '../../../test/frames';
 import { captureLog } from '../../../test/log';
 import { renderStack } from '../../../test/navigation';
-import { registerList } from '../../content/listRegistry';
-import { getpostsModel } from '../../content/model';
 import { openTestDatabase } from '../../../test/sqlite';
-import { createDatabase } from '../../storage/database';
-import { BookmarkStoreContext, createBookmarkStore } from '../../storage/bookmarkStore';
-import type { RootScreenProps } from '../../navigation/routes';
-import { NoticeHost } from '../../ui/notices';
-import { preferences } from '../../platform/preferences';
 import { CardcontentScreen, missingListText } from './cardcontentScreen';
 import { nextReport, pageAtOffset, pageAtPosition } from './pager';
 

@@ -1,6 +1,6 @@
-import type { ReaderScreen } from '../../navigation/openReader';
-import type { RootScreenProps } from '../../navigation/routes';
-import { lazyScreen, retryText } from '../../ui/lazyScreen';
+import type { ReaderScreen } from '@/navigation/openReader';
+import type { RootScreenProps } from '@/navigation/routes';
+import { lazyScreen, retryText } from '@/ui/lazyScreen';
 
 export const readerFailedText = 'The reader could not be loaded. Check your connection and try again.';
 export const readerRetryText = retryText;

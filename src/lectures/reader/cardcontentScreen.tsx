@@ -1,19 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../config/theme';
-import { palette } from '../../ui/palette';
-import { registeredList } from '../../content/listRegistry';
-import type { getpostsModel } from '../../content/model';
-import type { RootScreenProps } from '../../navigation/routes';
-import { useBookmarkStore, useIsBookmarked } from '../../storage/bookmarkStore';
-import { fireAndForget } from '../../platform/log';
-import { showNotice } from '../../ui/notices';
-import { ContentFrame } from '../../ui/ContentFrame';
+import { textStyle } from '@/config/theme';
+import { registeredList } from '@/content/listRegistry';
+import type { getpostsModel } from '@/content/model';
+import type { RootScreenProps } from '@/navigation/routes';
+import { fireAndForget } from '@/platform/log';
+import { useBookmarkStore, useIsBookmarked } from '@/storage/bookmarkStore';
+import { ContentFrame } from '@/ui/ContentFrame';
+import { showNotice } from '@/ui/notices';
+import { palette } from '@/ui/palette';
+
 import { clampPage } from './pager';
+import { bookmarkNotice, report_problem, shareLecture } from './readerActions';
 import { ReaderPage } from './ReaderPage';
 import { ReaderPager } from './ReaderPager';
-import { bookmarkNotice, report_problem, shareLecture } from './readerActions';
 
 export const missingListText = 'This lecture is no longer open. Go back and open it again.';
 

@@ -1,6 +1,7 @@
-import { isTag, isText, type ChildNode } from 'domhandler';
+import { type ChildNode,isTag, isText } from 'domhandler';
 
-import { parseHtml } from '../../html/dom';
+import { parseHtml } from '@/html/dom';
+
 import { skippedElements, type TitleNode } from './titleTree';
 
 function walk(nodes: ChildNode[]): TitleNode[] {

@@ -1,4 +1,5 @@
-import { limitNesting } from '../../html/nesting';
+import { limitNesting } from '@/html/nesting';
+
 import { skippedElements, type TitleNode } from './titleTree';
 
 function walk(nodes: NodeListOf<ChildNode>): TitleNode[] {

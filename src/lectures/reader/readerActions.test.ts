@@ -1,7 +1,8 @@
 import * as MailComposer from 'expo-mail-composer';
 import { Share } from 'react-native';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
+
 import { deepNestingCases } from '../../../test/deepNesting';
 import { bookmarkNotice, report_problem, reportBody, reportSubject, SHARE_TEXT_LIMIT, SHARE_TITLE_LIMIT, shareLecture } from './readerActions';
 
@@ -32,6 +33,8 @@ describe('share', () => {
   it.each([
     ['a huge lecture: the title and the start of its text', 'Heart', '<p>' + 'beat '.repeat(100_000) + '</p>', 'Heart,', 5 + 1 + SHARE_TEXT_LIMIT],
     ['a huge title counts only up to its own limit', 'T'.repeat(500_000), '<p>body</p>', 'TTTT', SHARE_TITLE_LIMIT + 1 + SHARE_TEXT_LIMIT],
+    ['a lecture of megabytes: the same start', 'Heart', '<p>' + 'beat '.repeat(300_000) + '</p>', 'Heart,beat beat', 5 + 1 + SHARE_TEXT_LIMIT],
+    ['a huge lecture whose start holds little text', 'Heart', '<b></b>'.repeat(200_000) + '<p>' + 'beat '.repeat(30_000) + '</p>', 'Heart,beat', 5 + 1 + SHARE_TEXT_LIMIT],
     ['a cut never splits a character', 'Heart', 'x' + '\u{1F600}'.repeat(60_000), 'Heart,x', 5 + 1 + SHARE_TEXT_LIMIT - 1],
   ])('bounds %s', async (_name, title, content, start, length) => {
     const message = await shared(title, content);
@@ -52,7 +55,7 @@ describe('problem report', () => {
   });
 
   it('on Android, writes the report in the mail application when it is installed', async () => {
-    const android = jest.requireActual<typeof import('../../platform/mail.android')>('../../platform/mail.android');
+    const android = jest.requireActual<typeof import('@/platform/mail.android')>('@/platform/mail.android');
     jest.mocked(MailComposer.getClients).mockReturnValue([{ label: 'Mail', packageName: 'com.example.mail' }]);
     expect(await android.hasMailApp('com.google.android.gm')).toBe(false);
     jest.mocked(MailComposer.getClients).mockReturnValue([{ label: 'Gmail', packageName: 'com.google.android.gm' }]);

@@ -1,13 +1,13 @@
-import { URLs } from '../../config/URLs';
-import { settings } from '../../config/settings';
-import { decodeBasicEntities } from '../../content/entities';
-import type { ToggleResult } from '../../storage/bookmarkStore';
-import { palette } from '../../ui/palette';
-import { fireAndForget } from '../../platform/log';
-import { composeMail, hasMailApp } from '../../platform/mail';
-import type { Notice } from '../../ui/notices';
-import { shareOrCopy } from '../../ui/share';
-import { HtmlTags } from '../../html/HtmlTags';
+import { settings } from '@/config/settings';
+import { URLs } from '@/config/URLs';
+import { decodeBasicEntities } from '@/content/entities';
+import { HtmlTags } from '@/html/HtmlTags';
+import { fireAndForget } from '@/platform/log';
+import { composeMail, hasMailApp } from '@/platform/mail';
+import type { ToggleResult } from '@/storage/bookmarkStore';
+import type { Notice } from '@/ui/notices';
+import { palette } from '@/ui/palette';
+import { shareOrCopy } from '@/ui/share';
 
 /** The mail application problem reports are written in. */
 export const reportMailApp = 'com.google.android.gm';
@@ -55,6 +55,8 @@ export function bookmarkNotice(result: ToggleResult, isDark: boolean): Notice | 
 
 /** Shared text of the lecture itself stops here: Android refuses a share of about 1 MB. */
 export const SHARE_TEXT_LIMIT = 100 * 1024;
+/** Markup read first when a lecture is longer: its text is usually more than enough. */
+const SHARE_MARKUP_PREFIX = 1024 * 1024;
 /** At most this much of the title counts as the title when the shared text is cut. */
 export const SHARE_TITLE_LIMIT = 1024;
 
@@ -73,7 +75,14 @@ function cut(text: string, length: number): string {
 export function shareLecture(title: string | null, content: string | null): void {
   let titleLength = 0;
   HtmlTags.removeTag(title ?? '', (text) => (titleLength = Math.min(text.length, SHARE_TITLE_LIMIT)));
-  HtmlTags.removeTag(`${title ?? ''},${content ?? ''}`, (text) =>
-    fireAndForget(shareOrCopy(cut(text, titleLength + 1 + SHARE_TEXT_LIMIT), settings.share_app_text)),
-  );
+  const limit = titleLength + 1 + SHARE_TEXT_LIMIT;
+  const share = (text: string) => fireAndForget(shareOrCopy(cut(text, limit), settings.share_app_text));
+  const html = content ?? '';
+  // A huge lecture's start nearly always holds enough text: only when it does not is the whole converted.
+  if (html.length > SHARE_MARKUP_PREFIX) {
+    const start: string[] = [];
+    HtmlTags.removeTag(`${title ?? ''},${html.slice(0, SHARE_MARKUP_PREFIX)}`, (text) => start.push(text));
+    if (start[0]!.length > limit) return share(start[0]!);
+  }
+  HtmlTags.removeTag(`${title ?? ''},${html}`, share);
 }

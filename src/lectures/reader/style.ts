@@ -1,4 +1,4 @@
-import { colors } from '../../config/theme';
+import { colors } from '@/config/theme';
 
 /** Title, dividers and action icons of the reader. */
 export function readerInk(isDark: boolean): string {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { whenIdle } from '../../platform/idle';
+import { whenIdle } from '@/platform/idle';
+
 import { nextReport } from './pager';
 
 /**

@@ -2,15 +2,16 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { URLs } from '../../config/URLs';
-import { textStyle } from '../../config/theme';
-import { usePalette } from '../../ui/palette';
-import { fireAndForget } from '../../platform/log';
-import { PillButton } from '../../ui/PillButton';
+import { textStyle } from '@/config/theme';
+import { URLs } from '@/config/URLs';
+import { fireAndForget } from '@/platform/log';
+import { usePalette } from '@/ui/palette';
+import { PillButton } from '@/ui/PillButton';
+
 import { bankNames } from '../questions/questions_example';
 import { useQuizHistory, useQuizHistoryStore } from './history';
 import { questionIds } from './questionIndex';
-import { DAILY_REVIEW_CAP, dueRound, quizProgress, reviewedToday, type QuizProgress } from './rounds';
+import { DAILY_REVIEW_CAP, dueRound, type QuizProgress,quizProgress, reviewedToday } from './rounds';
 
 export const loadFailedText = 'Progress could not be loaded.';
 export const saveFailedText = 'Progress could not be saved.';

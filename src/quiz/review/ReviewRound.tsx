@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '../../navigation/routes';
-import { textStyle } from '../../config/theme';
-import { usePalette } from '../../ui/palette';
-import type { QuizHistory } from '../../storage/quizHistory';
-import { app_loading } from '../../ui/AppLoading';
-import { ContentFrame } from '../../ui/ContentFrame';
+import { textStyle } from '@/config/theme';
+import type { RootScreenProps } from '@/navigation/routes';
+import type { QuizHistory } from '@/storage/quizHistory';
+import { app_loading } from '@/ui/AppLoading';
+import { ContentFrame } from '@/ui/ContentFrame';
+import { usePalette } from '@/ui/palette';
+
 import { QuizScreen, type RoundItem } from '../quizz_screen';
 import { useQuizHistoryStore } from './history';
 import { questionsById } from './questionIndex';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import { quizHistory, type QuizHistory, type QuizHistoryState } from '../../storage/quizHistory';
+import { type QuizHistory, quizHistory, type QuizHistoryState } from '@/storage/quizHistory';
 
 /** Lets a test render give the quiz screens a history of its own. */
 export const QuizHistoryContext = createContext<QuizHistory>(quizHistory);

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
+import { sectionName } from '@/catalogue/topics';
+import type { RootScreenProps } from '@/navigation/routes';
+import { SectionNameContext } from '@/navigation/sectionNames';
+import type { SqlDatabase } from '@/platform/sqlite';
+import { createConnection } from '@/storage/connection';
+import { createQuizHistory, type QuizHistory } from '@/storage/quizHistory';
+
 import { captureLog } from '../../../test/log';
 import { renderStack, type ScreenMap } from '../../../test/navigation';
 import { openTestDatabase } from '../../../test/sqlite';
-import type { RootScreenProps } from '../../navigation/routes';
-import type { SqlDatabase } from '../../platform/sqlite';
-import { createConnection } from '../../storage/connection';
-import { createQuizHistory, type QuizHistory } from '../../storage/quizHistory';
 import { questionBank } from '../questions/questions_example';
 import { QuizScreen, type RoundItem } from '../quizz_screen';
 import { ResultScreen } from '../result_screen';
-import { sectionName } from '../../catalogue/topics';
-import { SectionNameContext } from '../../navigation/sectionNames';
 import { QuizHistoryContext } from './history';
 import { MenuProgress, resetQuestion, saveFailedText } from './MenuProgress';
 import { QuizReview } from './ReviewRound';

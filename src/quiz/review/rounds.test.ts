@@ -1,4 +1,5 @@
-import type { ScheduleRow } from '../../storage/quizHistory';
+import type { ScheduleRow } from '@/storage/quizHistory';
+
 import { dueRound, reviewedToday, shuffledOrder } from './rounds';
 
 const T0 = new Date(2026, 2, 2, 9, 0, 0).getTime();

@@ -1,4 +1,4 @@
-import type { ScheduleSummary, ScoreRow } from '../../storage/quizHistory';
+import type { ScheduleSummary, ScoreRow } from '@/storage/quizHistory';
 
 /** At most this many answers a day in review rounds, so a backlog never swamps the learner. */
 export const DAILY_REVIEW_CAP = 50;

@@ -1,6 +1,6 @@
-import { createEmptyCard, fsrs, Rating, type Card } from 'ts-fsrs';
+import { type Card,createEmptyCard, fsrs, Rating } from 'ts-fsrs';
 
-import type { Planner, ScheduleState } from '../../storage/quizHistory';
+import type { Planner, ScheduleState } from '@/storage/quizHistory';
 
 // Without fuzz the same answers on the same days give the same schedule, which keeps review order reproducible.
 // One learning step: a wrong answer comes back in ten minutes, while a question known at first sight goes

@@ -41,7 +41,7 @@ async function listedTitles(page: Page): Promise<string[]> {
   return names;
 }
 
-test.describe('bookmarks in two tabs', () => {
+test.describe('bookmark data', () => {
   test('two tabs bookmark in turn, both list both, and the bookmarks are there after both close', async ({ context, origin, server }) => {
     server.options.latencyMs = 0;
     server.options.failIds = new Set();
@@ -113,5 +113,28 @@ test.describe('bookmarks in two tabs', () => {
     await tab.getByRole('button', { name: 'Try again' }).click();
     await expect(tab.getByTestId('bookmark-0')).toHaveAccessibleName(title);
     await expect(tab.getByTestId('bookmarks-failed')).toHaveCount(0);
+  });
+
+  test('after the site data is cleared while the app is open, the database is made again and a bookmark survives a reload', async ({ shell: page }) => {
+    await bookmarkLecture(page, 0);
+    await page.getByRole('button', { name: '1. Anatomy & Physiology' }).click();
+    await page.getByTestId(`section-${section}-card-0`).click();
+    await page.getByTestId('cardposts').getByTestId('lecture-0').click();
+    const button = page.getByTestId('cardcontent').getByTestId('reader-page-0').getByRole('button', { name: 'Bookmark' });
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(page.url()).origin, storageTypes: 'all' });
+    // The tap finds the bookmark gone with the data: the button shows so, and nothing is said to be removed.
+    await button.click();
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByTestId('notice').getByText('Bookmark Removed')).toHaveCount(0);
+    await button.click();
+    await expect(page.getByTestId('notice').getByText('Added Bookmarked')).toBeVisible();
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+
+    await page.reload();
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => listedTitles(page)).toHaveLength(1);
   });
 });

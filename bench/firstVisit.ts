@@ -1,0 +1,209 @@
+// A first visit (empty cache, no service worker) on a fast desktop profile and on one throttled like a mid-range
+// phone on 4G, each figure as a ratio to a baseline measured in the same run and profile:
+//   start bytes        bytes on the wire until the network rests after the first screen / a blank Expo app's
+//   first paint        first contentful paint / the blank Expo app's
+//   home pictures      navigation start until the home cards' pictures show / fetching the same start bytes alone
+import path from 'node:path';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
+
+import { createContentServer } from '../server/contentServer';
+import { sampleData } from '../server/data';
+import { chromiumArgs, chromiumPathArg, median, runs } from './common';
+
+const RUNS = runs(3);
+/** Quiet time after which the start is over: nothing asked or arriving for this long. */
+const REST_MS = 2000;
+
+interface Profile {
+  name: string;
+  cpu: number;
+  /** Network conditions for the DevTools protocol, or none for the machine's own. */
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+export const profiles: Profile[] = [
+  { name: 'fast', cpu: 1 },
+  // CPU 4× slower, 150 ms round trip, 1.6 Mbit/s down and 750 kbit/s up (bytes per second below).
+  { name: 'throttled', cpu: 4, network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 } },
+];
+
+/** A page with the profile applied and every request's wire bytes counted. */
+async function openPage(browser: Browser, profile: Profile) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  if (profile.network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  const urls = new Map<string, string>();
+  const pending = new Set<string>();
+  let bytes = 0;
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    // Blobs and data URLs never touch the network.
+    if (!/^https?:/.test(event.request.url)) return;
+    pending.add(event.requestId);
+    urls.set(event.requestId, event.request.url);
+    lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    if (!pending.delete(event.requestId)) return;
+    bytes += event.encodedDataLength;
+    lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFailed', (event) => {
+    pending.delete(event.requestId);
+    lastActivity = Date.now();
+  });
+  /** Waits until nothing is in flight and nothing happened for REST_MS. */
+  const rest = async () => {
+    const started = Date.now();
+    while (pending.size > 0 || Date.now() - lastActivity < REST_MS) {
+      if (Date.now() - started > 30_000) throw new Error(`the network did not rest: ${[...pending].map((id) => urls.get(id)).join(", ")} in flight`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+  return { context, page, rest, bytes: () => bytes, urls: () => [...urls.values()] };
+}
+
+/** First contentful paint on the page's clock. */
+function firstPaint(page: Page): Promise<number> {
+  return page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, undefined, {
+      polling: 100,
+      timeout: 60_000,
+    })
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+/** Navigation start until every home card's picture has arrived and its card is laid out. */
+async function homePictures(page: Page): Promise<number> {
+  const shown = await page.waitForFunction(
+    () => {
+      const cards = Array.from(document.querySelectorAll('[data-testid^="topic-"]')).filter((el) => /^topic-\d+$/.test(el.getAttribute('data-testid')!));
+      if (cards.length === 0) return false;
+      const onScreen = cards.filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.width > 0 && box.top < innerHeight && box.bottom > 0;
+      });
+      const loaded = onScreen.every((card) => {
+        const img = card.querySelector('img');
+        return img && img.complete && img.naturalWidth > 0;
+      });
+      return onScreen.length > 0 && loaded && performance.now();
+    },
+    undefined,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  return (await shown.jsonValue()) as number;
+}
+
+interface Visit {
+  bytes: number;
+  paint: number;
+  pictures: number;
+  urls: string[];
+}
+
+async function visitApp(browser: Browser, profile: Profile, origin: string): Promise<Visit> {
+  const { context, page, rest, bytes, urls } = await openPage(browser, profile);
+  try {
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    const [paint, pictures] = await Promise.all([firstPaint(page), homePictures(page)]);
+    await rest();
+    return { bytes: bytes(), paint, pictures, urls: urls() };
+  } finally {
+    await context.close();
+  }
+}
+
+async function visitBlank(browser: Browser, profile: Profile, origin: string): Promise<{ bytes: number; paint: number }> {
+  const { context, page, rest, bytes } = await openPage(browser, profile);
+  try {
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    const paint = await firstPaint(page);
+    await rest();
+    return { bytes: bytes(), paint };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Navigation start until the given files have all arrived, fetched at once by a page that does nothing else. */
+async function fetchAlone(browser: Browser, profile: Profile, origin: string, files: string[]): Promise<number> {
+  const { context, page } = await openPage(browser, profile);
+  try {
+    // A file of the app's own origin with no scripts, so the fetches are same-origin and start at once.
+    await page.goto(origin + '/manifest.webmanifest');
+    return await page.evaluate(async (list) => {
+      await Promise.all(list.map((url) => fetch(url, { cache: 'no-store' }).then((res) => res.arrayBuffer())));
+      return performance.now();
+    }, files);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function benchFirstVisit(chromiumPath: string) {
+  const { buildWeb } = await import('../scripts/buildWeb.mjs');
+  const { blankExpoDist } = await import('./bundleSize.mjs');
+  await buildWeb();
+  const blankDist: string = await blankExpoDist();
+  const app = createContentServer({ data: sampleData, webRoot: path.resolve(__dirname, '../dist') });
+  const blank = createContentServer({ data: sampleData, webRoot: blankDist });
+  const appOrigin = await app.listen(0, '127.0.0.1');
+  const blankOrigin = await blank.listen(0, '127.0.0.1');
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
+  try {
+    const results = [];
+    for (const profile of profiles) {
+      const appRuns: Visit[] = [];
+      const blankRuns: { bytes: number; paint: number }[] = [];
+      const aloneRuns: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const visit = await visitApp(browser, profile, appOrigin);
+        appRuns.push(visit);
+        blankRuns.push(await visitBlank(browser, profile, blankOrigin));
+        const files = visit.urls.filter((url) => url.startsWith(appOrigin) && new URL(url).pathname !== '/');
+        aloneRuns.push(await fetchAlone(browser, profile, appOrigin, files));
+      }
+      const figures = {
+        profile: profile.name,
+        bytes: median(appRuns.map((r) => r.bytes)),
+        blankBytes: median(blankRuns.map((r) => r.bytes)),
+        paint: median(appRuns.map((r) => r.paint)),
+        blankPaint: median(blankRuns.map((r) => r.paint)),
+        pictures: median(appRuns.map((r) => r.pictures)),
+        alone: median(aloneRuns),
+        requests: median(appRuns.map((r) => r.urls.length)),
+      };
+      results.push(figures);
+    }
+    return results;
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+  }
+}
+
+if (require.main === module) {
+  const chromiumPath = chromiumPathArg('bench/firstVisit.ts');
+  benchFirstVisit(chromiumPath)
+    .then((results) => {
+      const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+      const ms = (n: number) => `${n.toFixed(0)} ms`;
+      console.log(`First visit, fast and throttled (CPU 4×, 150 ms, 1.6 Mbit/s) (median of ${RUNS})`);
+      for (const r of results) {
+        console.log(`  ${r.profile}:`);
+        console.log(`    start bytes:    ${kb(r.bytes)} in ${r.requests} requests   blank app: ${kb(r.blankBytes)}   ratio: ${(r.bytes / r.blankBytes).toFixed(2)} x   goal (throttled): at most 4 x`);
+        console.log(`    first paint:    ${ms(r.paint)}   blank app: ${ms(r.blankPaint)}   ratio: ${(r.paint / r.blankPaint).toFixed(2)} x   goal (throttled): at most 1.2 x`);
+        console.log(`    home pictures:  ${ms(r.pictures)}   start bytes fetched alone: ${ms(r.alone)}   ratio: ${(r.pictures / r.alone).toFixed(2)} x   goal (throttled): at most 1.5 x`);
+      }
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
