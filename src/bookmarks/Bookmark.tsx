@@ -80,7 +80,7 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
     }, [store]),
   );
   // The reader comes as a chunk of its own: fetch it once there is something to open.
-  const open = useOpenReader(rows, isDark, { preload: rows.length > 0 });
+  const open = useOpenReader(rows, isDark, { preload: rows.length > 0, loadContent: store.loadContent });
 
   const retry = useCallback(() => void store.fetchPost(), [store]);
   const topInset = standalone ? insets.top + shellBarHeight : 8;
