@@ -17,7 +17,7 @@ import { UpdatedOffer } from '@/ui/UpdateBadges';
 
 import { PageLoading } from './PageLoading';
 import { clampPage } from './pager';
-import { bookmarkNotice, report_problem, shareLecture } from './readerActions';
+import { bookmarkNotice, report_problem, reportUnavailableNotice, shareLecture } from './readerActions';
 import { ReaderPage } from './ReaderPage';
 import { ReaderPager } from './ReaderPager';
 
@@ -154,7 +154,13 @@ function Reader({ list, loadContent, index, isDark }: ReaderProps) {
     });
   }, [store, isDark, currentPost]);
   const onShare = useCallback(() => shareLecture(currentPost().title, currentPost().content), [currentPost]);
-  const onReport = useCallback(() => fireAndForget(report_problem(current.current.title)), []);
+  const onReport = useCallback(
+    () =>
+      fireAndForget(async () => {
+        if ((await report_problem(currentPost().title)) === 'unavailable') showNotice(reportUnavailableNotice(isDark));
+      }),
+    [isDark, currentPost],
+  );
 
   const onRefreshed = useCallback((postId: number, title: string | null, content: string | null) => {
     setRefreshed((before) => new Map(before).set(postId, new getpostsModel({ id: postId, title, content })));
