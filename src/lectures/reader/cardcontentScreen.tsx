@@ -15,7 +15,7 @@ import { RetryButton } from '@/ui/RetryButton';
 
 import { PageLoading } from './PageLoading';
 import { clampPage } from './pager';
-import { bookmarkNotice, report_problem, shareLecture } from './readerActions';
+import { bookmarkNotice, report_problem, reportUnavailableNotice, shareLecture } from './readerActions';
 import { ReaderPage } from './ReaderPage';
 import { ReaderPager } from './ReaderPager';
 
@@ -145,7 +145,13 @@ function Reader({ list, loadContent, index, isDark }: ReaderProps) {
     });
   }, [store, isDark, currentPost]);
   const onShare = useCallback(() => shareLecture(currentPost().title, currentPost().content), [currentPost]);
-  const onReport = useCallback(() => fireAndForget(report_problem(current.current.title)), []);
+  const onReport = useCallback(
+    () =>
+      fireAndForget(async () => {
+        if ((await report_problem(currentPost().title)) === 'unavailable') showNotice(reportUnavailableNotice(isDark));
+      }),
+    [isDark, currentPost],
+  );
 
 
   const renderPage = (page: number) => {

@@ -3,7 +3,7 @@ import { URLs } from '@/config/URLs';
 import { decodeBasicEntities } from '@/content/entities';
 import { HtmlTags } from '@/html/HtmlTags';
 import { fireAndForget } from '@/platform/log';
-import { composeMail, hasMailApp } from '@/platform/mail';
+import { composeAnyMail, composeMail, hasMailApp } from '@/platform/mail';
 import type { ToggleResult } from '@/storage/bookmarkStore';
 import type { Notice } from '@/ui/notices';
 import { palette } from '@/ui/palette';
@@ -19,13 +19,33 @@ export function reportSubject(title: string | null): string {
   return `App name: ${new URLs().app_name}, Lecture name: ${decodeBasicEntities(title)}`;
 }
 
+/** How a problem report went: written in a mail app, or no mail could be written here at all. */
+export type ReportOutcome = 'composed' | 'unavailable';
+
 /**
- * Opens a pre-filled problem report in the mail application, where it is
- * installed; otherwise does nothing. The composer's answer is not used.
+ * Opens a pre-filled problem report: in the preferred mail application where it is installed, else in the
+ * platform's own composer (or a `mailto:` address). The composer's answer is not used.
  */
-export async function report_problem(title: string | null): Promise<void> {
-  if (!(await hasMailApp(reportMailApp))) return;
-  await composeMail({ subject: reportSubject(title), recipients: [settings.report_mail_address], body: reportBody, isHtml: true });
+export async function report_problem(title: string | null): Promise<ReportOutcome> {
+  const mail = { subject: reportSubject(title), recipients: [settings.report_mail_address], body: reportBody, isHtml: true };
+  if (await hasMailApp(reportMailApp)) {
+    await composeMail(mail);
+    return 'composed';
+  }
+  return (await composeAnyMail(mail)) ? 'composed' : 'unavailable';
+}
+
+/** Said when no mail can be written on this device: the address, so the learner can write from elsewhere. */
+export function reportUnavailableNotice(isDark: boolean): Notice {
+  const theme = palette(isDark);
+  return {
+    title: 'No mail app found',
+    message: `Please write to ${settings.report_mail_address} about the problem.`,
+    icon: 'report-problem',
+    backgroundColor: theme.noticeBackground,
+    color: theme.noticeText,
+    durationMs: 6000,
+  };
 }
 
 export const bookmarkNotSavedText = 'The bookmark could not be saved.';
