@@ -14,6 +14,7 @@ import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
 import { AssetPicture } from '@/ui/AssetPicture';
 import { ContentList } from '@/ui/ContentFrame';
 import { CurveImage } from '@/ui/CurveImage';
+import { GlassButton } from '@/ui/GlassButton';
 import { KeptListNote } from '@/ui/KeptListNote';
 import { ListStatus } from '@/ui/ListStatus';
 import { usePalette } from '@/ui/palette';
@@ -23,6 +24,9 @@ import { GridCard, ListCard } from './SectionCards';
 import { requestOrder, type SectionDef, sectionName, sectionOf, type TopicDef,topics } from './topics';
 
 type Lists = Record<string, RemoteList<getCategorymodel>>;
+
+/** The app bar's search control. */
+export const searchLabel = 'Search lectures';
 
 /**
  * One list per section, keyed by the section's fetch method. Every request
@@ -195,10 +199,19 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
     [topic, isDark, onOpen, theme.divider],
   );
 
+  const openSearch = useCallback(
+    () =>
+      navigation.dispatch(
+        StackActions.push('search', { isDark, scope: { topic: topic.route, heading: topic.heading, sections: topic.sections.map((section) => section.idField) } }),
+      ),
+    [navigation, isDark, topic],
+  );
+
   return (
     <ContentList
       isDark={isDark}
       testID={`topic-${topic.route}`}
+      actions={<GlassButton icon="search" label={searchLabel} isDark={isDark} onPress={openSearch} testID="open-search" />}
       header={
         <>
           <Header topic={topic} description={description} isDark={isDark} />
