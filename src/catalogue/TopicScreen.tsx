@@ -8,6 +8,7 @@ import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
 import { categoriesLoader } from '@/content/keptLoaders';
 import type { getCategorymodel } from '@/content/model';
+import { useSavedTopic } from '@/content/savedTopicJobs';
 import { type Loader, type RemoteList,useRemoteLists } from '@/content/useRemoteLists';
 import type { SectionParams, TopicParams, TopicRoute } from '@/navigation/routes';
 import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
@@ -18,6 +19,7 @@ import { GlassButton } from '@/ui/GlassButton';
 import { KeptListNote } from '@/ui/KeptListNote';
 import { ListStatus } from '@/ui/ListStatus';
 import { usePalette } from '@/ui/palette';
+import { SaveTopicControl } from '@/ui/SaveTopicControl';
 import { ShrinkingText } from '@/ui/ShrinkingText';
 
 import { GridCard, ListCard } from './SectionCards';
@@ -156,6 +158,11 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
   const open = useInterstitialOpener();
   const lists = useSectionLists(topic);
   const theme = usePalette(isDark);
+  const sectionIds = useMemo(() => {
+    const urls = new URLs();
+    return requestOrder(topic).map((section) => urls[section.idField]);
+  }, [topic]);
+  const saved = useSavedTopic(topic.route, sectionIds);
 
   const onOpen = useCallback(
     (record: getCategorymodel) =>
@@ -216,6 +223,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
         <>
           <Header topic={topic} description={description} isDark={isDark} />
           <KeptListNote keptAt={keptAt} failed isDark={isDark} onRetry={retryStale} />
+          <SaveTopicControl state={saved.state} isDark={isDark} onSave={saved.save} onCancel={saved.cancel} onRemove={saved.remove} />
         </>
       }
       data={rows}
