@@ -19,7 +19,7 @@ export interface SavedTopicState {
 const EMPTY: SavedTopicState = { loaded: false, summary: null, progress: null, outcome: null };
 
 /** The device's picture store, loaded with the first save so its module stays out of the start-up script. */
-const appPictures = (): Promise<PictureStore> => import('../platform/savedPictures').then((module) => module.savedPictures);
+const appPictures = (): Promise<PictureStore> => import('@/platform/savedPictures').then((module) => module.savedPictures);
 
 /**
  * Saves run here rather than in a screen, so leaving the topic screen does not stop one and coming back shows it.
