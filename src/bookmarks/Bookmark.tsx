@@ -8,6 +8,7 @@ import { BannerSlot } from '@/ads';
 import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
 import type { getpostsModel } from '@/content/model';
+import { usePostMarks } from '@/content/updateCheck';
 import { rowTitle } from '@/html/titleText';
 import { useOpenReader, useReaderScreen } from '@/navigation/openReader';
 import type { ReaderParams } from '@/navigation/routes';
@@ -20,6 +21,7 @@ import { ListRow } from '@/ui/ListRow';
 import { retryText } from '@/ui/ListStatus';
 import { usePalette } from '@/ui/palette';
 import { RetryButton } from '@/ui/RetryButton';
+import { PostBadge } from '@/ui/UpdateBadges';
 
 /** The bookmarks' own stack: the reader they open stays inside their area. */
 type BookmarkStackParams = {
@@ -139,6 +141,7 @@ interface GridProps {
 /** The list of bookmarks: a header row, then one 120-high cell per bookmark, oldest first. */
 export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }: GridProps) {
   const theme = usePalette(isDark);
+  const marks = usePostMarks();
   const renderItem: ListRenderItem<getpostsModel> = useCallback(
     ({ item, index }) => (
       <ListRow
@@ -150,11 +153,12 @@ export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }:
         titleLines={3}
         titleStyle={cellTitle}
         trailing={<AssetPicture path="assets/true.png" style={styles.cellMark} />}
+        badge={<PostBadge mark={(item.id !== null && marks.get(item.id)) || null} />}
         onPress={() => onOpen(index)}
         testID={`bookmark-${index}`}
       />
     ),
-    [isDark, onOpen],
+    [isDark, onOpen, marks],
   );
   return (
     <FlatList

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigationState } from '@react-navigation/native';
+import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ const Pages = createMaterialTopTabNavigator();
 
 function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covered: boolean; onOpenDrawer: () => void }) {
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
   // A screen stacked inside a page (the bookmarks' reader) has its own pager and back control: the page then
   // keeps its swipes and the menu button makes way.
   return (
@@ -52,6 +53,17 @@ function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covere
             isDark={isDark}
             onPress={onOpenDrawer}
             testID="open-drawer"
+          />
+        </View>
+      )}
+      {!covered && (
+        <View style={[styles.appBarRight, { top: insets.top + 8 }]} pointerEvents="box-none">
+          <GlassButton
+            icon="search"
+            label="Search lectures"
+            isDark={isDark}
+            onPress={() => navigation.dispatch(StackActions.push('search', { isDark }))}
+            testID="open-search"
           />
         </View>
       )}
@@ -87,4 +99,5 @@ export function MyHomePage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { position: 'absolute', left: 12 },
+  appBarRight: { position: 'absolute', right: 12 },
 });

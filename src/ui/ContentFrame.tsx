@@ -14,6 +14,8 @@ interface FrameProps {
   /** Screens with a banner slot under the scrolling area. */
   banner?: boolean;
   testID?: string;
+  /** Buttons at the right of the top bar (the glass squares beside the back button's row). */
+  actions?: ReactNode;
 }
 
 interface Props extends FrameProps {
@@ -23,9 +25,9 @@ interface Props extends FrameProps {
 }
 
 /** A screen pushed over the shell: transparent top bar with the glass back button, content behind it. */
-export function ContentFrame({ isDark, children, banner = true, scroll = true, testID }: Props) {
+export function ContentFrame({ isDark, children, banner = true, scroll = true, testID, actions }: Props) {
   return (
-    <Frame isDark={isDark} banner={banner} testID={testID}>
+    <Frame isDark={isDark} banner={banner} testID={testID} actions={actions}>
       {scroll ? (
         <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
           {children}
@@ -54,9 +56,9 @@ export const listWindow = { initialRows: 10 };
  * The same frame around a virtualised list, for screens whose rows may run
  * into the hundreds: only the rows near the viewport are built.
  */
-export function ContentList<T>({ isDark, banner = true, testID, header, data, renderItem, keyExtractor, footer }: ListProps<T>) {
+export function ContentList<T>({ isDark, banner = true, testID, header, data, renderItem, keyExtractor, footer, actions }: ListProps<T>) {
   return (
-    <Frame isDark={isDark} banner={banner} testID={testID}>
+    <Frame isDark={isDark} banner={banner} testID={testID} actions={actions}>
       <FlatList
         data={data}
         renderItem={renderItem}
@@ -74,7 +76,7 @@ export function ContentList<T>({ isDark, banner = true, testID, header, data, re
   );
 }
 
-function Frame({ isDark, banner, testID, children }: FrameProps & { children: ReactNode }) {
+function Frame({ isDark, banner, testID, children, actions }: FrameProps & { children: ReactNode }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const colors = usePalette(isDark);
@@ -86,6 +88,11 @@ function Frame({ isDark, banner, testID, children }: FrameProps & { children: Re
         <View style={[styles.topBar, { top: insets.top + 8 }]} pointerEvents="box-none">
           <GlassButton icon="arrow-back" label="Back" isDark={isDark} onPress={() => navigation.goBack()} testID="back-button" />
         </View>
+        {actions ? (
+          <View style={[styles.actions, { top: insets.top + 8 }]} pointerEvents="box-none">
+            {actions}
+          </View>
+        ) : null}
       </View>
       {banner && bannerSlot && (
         <View style={{ paddingBottom: insets.bottom }}>
@@ -101,4 +108,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
   topBar: { position: 'absolute', left: 12 },
+  actions: { position: 'absolute', right: 12, flexDirection: 'row', gap: 8 },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '@/config/theme';
+import { useKeptPostRefresh } from '@/content/keptUpdates';
 import { type HandedList, takeList } from '@/content/listRegistry';
 import { getpostsModel } from '@/content/model';
 import type { RootScreenProps } from '@/navigation/routes';
@@ -12,6 +13,7 @@ import { retryText } from '@/ui/ListStatus';
 import { showNotice } from '@/ui/notices';
 import { palette } from '@/ui/palette';
 import { RetryButton } from '@/ui/RetryButton';
+import { UpdatedOffer } from '@/ui/UpdateBadges';
 
 import { PageLoading } from './PageLoading';
 import { clampPage } from './pager';
@@ -102,9 +104,16 @@ function Reader({ list, loadContent, index, isDark }: ReaderProps) {
   useEffect(() => {
     loadedPosts.current = postAt;
   });
+  // Fresh copies fetched from the reader take the place of the pages they refresh.
+  const [refreshed, setRefreshed] = useState<ReadonlyMap<number, getpostsModel>>(new Map());
+  const refreshedPosts = useRef(refreshed);
+  useEffect(() => {
+    refreshedPosts.current = refreshed;
+  });
   const currentPost = useCallback(() => {
     const loaded = loadedPosts.current(currentPage.current);
-    return loaded instanceof getpostsModel ? loaded : current.current;
+    const post = loaded instanceof getpostsModel ? loaded : current.current;
+    return (post.id !== null && refreshedPosts.current.get(post.id)) || post;
   }, []);
   const [currentId, setCurrentId] = useState(list[index]!.id);
   const flag = useIsBookmarked(currentId ?? -1);
@@ -153,11 +162,16 @@ function Reader({ list, loadContent, index, isDark }: ReaderProps) {
     [isDark, currentPost],
   );
 
+  const onRefreshed = useCallback((postId: number, title: string | null, content: string | null) => {
+    setRefreshed((before) => new Map(before).set(postId, new getpostsModel({ id: postId, title, content })));
+  }, []);
+  const offer = useKeptPostRefresh(currentId, onRefreshed);
 
   const renderPage = (page: number) => {
-    const post = postAt(page);
-    if (post === null) return <LoadPage page={page} load={load} />;
-    if (post instanceof Error) return <PageFailed isDark={isDark} onRetry={() => load(page)} />;
+    const shown = postAt(page);
+    if (shown === null) return <LoadPage page={page} load={load} />;
+    if (shown instanceof Error) return <PageFailed isDark={isDark} onRetry={() => load(page)} />;
+    const post = (shown.id !== null && refreshed.get(shown.id)) || shown;
     return (
       <ReaderPage
         post={post}
@@ -173,6 +187,7 @@ function Reader({ list, loadContent, index, isDark }: ReaderProps) {
   return (
     <ContentFrame isDark={isDark} scroll={false} testID="cardcontent">
       <ReaderPager count={list.length} initialPage={index} onPageChanged={onPageChanged} renderPage={renderPage} testID="reader-pager" />
+      <UpdatedOffer mark={offer.mark} busy={offer.busy} failed={offer.failed} isDark={isDark} onRefresh={offer.refresh} />
     </ContentFrame>
   );
 }
