@@ -17,6 +17,7 @@ const benchmarks = [
   { name: 'bookmarks tab', script: 'bench/bookmarks.ts' },
   { name: 'offline first', script: 'bench/offline.ts' },
   { name: 'quiz menu', script: 'bench/quizMenu.ts' },
+  { name: 'search index', script: 'bench/searchIndex.ts' },
 ];
 
 const flags = process.argv.slice(2).filter((arg) => arg === '--smoke');

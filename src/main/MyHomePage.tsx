@@ -33,8 +33,9 @@ function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covere
         // Like a plain pager: back leaves the shell rather than walking through the pages seen.
         backBehavior="none"
         tabBar={(props) => <ShellTabBar {...props} isDark={isDark} />}
-        // A tap jumps straight to its page; swipes still move the pages.
-        screenOptions={{ swipeEnabled: !covered, animationEnabled: false, sceneStyle: { backgroundColor: usePalette(isDark).background } }}
+        // A tap jumps straight to its page; swipes still move the pages. Pages other than Home are built
+        // (and fetch their pictures) when first shown, so a start downloads and lays out only the one in view.
+        screenOptions={{ swipeEnabled: !covered, animationEnabled: false, lazy: true, sceneStyle: { backgroundColor: usePalette(isDark).background } }}
       >
         {shellPages.map((page) => {
           const Page = shellPageComponents[page];
