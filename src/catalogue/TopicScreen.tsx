@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { type ListRenderItem,StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NativeAdSlot } from '@/ads';
 import type { SectionIdField } from '@/config/sectionIds';
@@ -8,7 +8,7 @@ import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
 import { categoriesLoader } from '@/content/keptLoaders';
 import type { getCategorymodel } from '@/content/model';
-import { type Loader, type RemoteList,useRemoteLists } from '@/content/useRemoteLists';
+import { type Loader, type RemoteList, useRemoteLists } from '@/content/useRemoteLists';
 import type { SectionParams, TopicParams, TopicRoute } from '@/navigation/routes';
 import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
 import { AssetPicture } from '@/ui/AssetPicture';
@@ -20,7 +20,7 @@ import { usePalette } from '@/ui/palette';
 import { ShrinkingText } from '@/ui/ShrinkingText';
 
 import { GridCard, ListCard } from './SectionCards';
-import { requestOrder, type SectionDef, sectionName, sectionOf, type TopicDef,topics } from './topics';
+import { requestOrder, type SectionDef, sectionName, sectionOf, type TopicDef, topics } from './topics';
 
 type Lists = Record<string, RemoteList<getCategorymodel>>;
 
@@ -40,7 +40,7 @@ export function useSectionLists(topic: TopicDef): Lists {
 }
 
 function Header({ topic, description, isDark }: { topic: TopicDef; description: string; isDark: boolean }) {
-  const color = usePalette(isDark).headerText;
+  const color = usePalette().headerText;
   const descriptionStyle = [textStyle('Roboto', 15), { color }];
   return (
     <CurveImage height={topic.headerHeight}>
@@ -114,7 +114,7 @@ const SectionHeading = memo(function SectionHeading({ topic, section, isDark }: 
   return (
     <View style={styles.headingRow} testID={`section-${section.fetch}`}>
       <AssetPicture path={section.picture} style={styles.headingPicture} />
-      <Text accessibilityRole="header" style={[headingStyle, styles.headingText, { color: usePalette(isDark).text }]}>
+      <Text accessibilityRole="header" style={[headingStyle, styles.headingText, { color: usePalette().text }]}>
         {section.heading}
       </Text>
     </View>
@@ -151,7 +151,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
   const navigation = useNavigation();
   const open = useInterstitialOpener();
   const lists = useSectionLists(topic);
-  const theme = usePalette(isDark);
+  const theme = usePalette();
 
   const onOpen = useCallback(
     (record: getCategorymodel) =>
@@ -179,7 +179,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
         case 'heading':
           return <SectionHeading topic={topic} section={item.section} isDark={isDark} />;
         case 'status':
-          return <ListStatus status={item.list.status} isDark={isDark} onRetry={item.list.retry} testID={`section-${item.section.fetch}-status`} />;
+          return <ListStatus status={item.list.status} onRetry={item.list.retry} testID={`section-${item.section.fetch}-status`} />;
         case 'card':
           return <ListCard record={item.record} isDark={isDark} onPress={() => onOpen(item.record)} testID={item.key} />;
         case 'pair':
@@ -197,12 +197,11 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
 
   return (
     <ContentList
-      isDark={isDark}
       testID={`topic-${topic.route}`}
       header={
         <>
           <Header topic={topic} description={description} isDark={isDark} />
-          <KeptListNote keptAt={keptAt} failed isDark={isDark} onRetry={retryStale} />
+          <KeptListNote keptAt={keptAt} failed onRetry={retryStale} />
         </>
       }
       data={rows}
@@ -250,7 +249,7 @@ function sectionTopic(field: SectionIdField): TopicDef | null {
 export function SectionScreen({ route }: { route: { params: SectionParams } }) {
   const { isDark, section } = route.params;
   const topic = sectionTopic(section);
-  if (!topic) return <ContentList isDark={isDark} header={<View />} data={[]} renderItem={() => null} keyExtractor={rowKey} />;
+  if (!topic) return <ContentList header={<View />} data={[]} renderItem={() => null} keyExtractor={rowKey} />;
   return <TopicScreen route={{ params: { isDark, description: topics[topic.route].heading } }} topic={topic} />;
 }
 

@@ -1,4 +1,4 @@
-import { type ListCache,listCache } from '@/storage/listCache';
+import { type ListCache, listCache } from '@/storage/listCache';
 
 import { categoriesAddress, fromKept, postsAddress, requestCategories, requestPosts } from './client';
 import { getCategorymodel, getpostsModel } from './model';

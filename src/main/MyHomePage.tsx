@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ShellCoverProvider } from '@/navigation/shellCover';
 import { SwipeArea } from '@/platform/SwipeArea';
 import { GlassButton } from '@/ui/GlassButton';
-import { usePalette } from '@/ui/palette';
+import { ThemeContext, usePalette } from '@/ui/palette';
 
 import { RateDialog } from './RateDialog';
 import { createRatePrompt } from './ratePrompt';
@@ -33,7 +33,7 @@ function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covere
         backBehavior="none"
         tabBar={(props) => <ShellTabBar {...props} isDark={isDark} />}
         // A tap jumps straight to its page; swipes still move the pages.
-        screenOptions={{ swipeEnabled: !covered, animationEnabled: false, sceneStyle: { backgroundColor: usePalette(isDark).background } }}
+        screenOptions={{ swipeEnabled: !covered, animationEnabled: false, sceneStyle: { backgroundColor: usePalette().background } }}
       >
         {shellPages.map((page) => {
           const Page = shellPageComponents[page];
@@ -49,7 +49,6 @@ function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covere
           <GlassButton
             icon="settings"
             label="Open navigation menu"
-            isDark={isDark}
             onPress={onOpenDrawer}
             testID="open-drawer"
           />
@@ -73,14 +72,16 @@ export function MyHomePage() {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   return (
-    <SideDrawer
-      open={drawerOpen}
-      onClose={closeDrawer}
-      drawer={<ShellDrawer isDark={isDark} onClose={closeDrawer} onToggleTheme={onToggleTheme} />}
-    >
-      <ShellCoverProvider>{(covered) => <ShellPages isDark={isDark} covered={covered} onOpenDrawer={openDrawer} />}</ShellCoverProvider>
-      <RateDialog prompt={ratePrompt} isDark={isDark} />
-    </SideDrawer>
+    <ThemeContext value={isDark}>
+      <SideDrawer
+        open={drawerOpen}
+        onClose={closeDrawer}
+        drawer={<ShellDrawer isDark={isDark} onClose={closeDrawer} onToggleTheme={onToggleTheme} />}
+      >
+        <ShellCoverProvider>{(covered) => <ShellPages isDark={isDark} covered={covered} onOpenDrawer={openDrawer} />}</ShellCoverProvider>
+        <RateDialog prompt={ratePrompt} isDark={isDark} />
+      </SideDrawer>
+    </ThemeContext>
   );
 }
 

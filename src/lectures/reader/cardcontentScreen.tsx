@@ -25,7 +25,7 @@ export function CardcontentScreen({ route }: RootScreenProps<'cardcontent'>) {
   const [list] = useState(() => registeredList(listKey));
   if (!list || list.length === 0) {
     return (
-      <ContentFrame isDark={isDark} testID="cardcontent-missing">
+      <ContentFrame testID="cardcontent-missing">
         <View style={styles.message}>
           <Text style={[styles.messageText, { color: palette(isDark).text }]}>{missingListText}</Text>
         </View>
@@ -99,7 +99,7 @@ function Reader({ list, index, isDark }: ReaderProps) {
   };
 
   return (
-    <ContentFrame isDark={isDark} scroll={false} testID="cardcontent">
+    <ContentFrame scroll={false} testID="cardcontent">
       <ReaderPager count={list.length} initialPage={index} onPageChanged={onPageChanged} renderPage={renderPage} testID="reader-pager" />
     </ContentFrame>
   );

@@ -1,5 +1,5 @@
 import type { QuestionModel } from '../question_model';
-import { type BankName,bankNames, questionBank } from '../questions/questions_example';
+import { type BankName, bankNames, questionBank } from '../questions/questions_example';
 
 export interface IndexedQuestion {
   id: string;

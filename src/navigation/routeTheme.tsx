@@ -1,0 +1,21 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useContext, useState } from 'react';
+
+import { ThemeContext } from '@/ui/palette';
+
+import type { ThemedParams } from './routes';
+
+/** Sets the theme of a pushed screen once, from its `isDark`; a screen without one keeps the theme around it. */
+export function RouteTheme({ params, children }: { params: object | undefined; children: ReactNode }) {
+  const around = useContext(ThemeContext);
+  const [isDark] = useState(() => {
+    const given = (params as Partial<ThemedParams> | undefined)?.isDark;
+    return typeof given === 'boolean' ? given : around;
+  });
+  return <ThemeContext value={isDark}>{children}</ThemeContext>;
+}
+
+/** A stack's `screenLayout`: every screen on it gets its theme from its route. */
+export function themedScreenLayout({ route, children }: { route: { params?: object }; children: ReactElement }): ReactElement {
+  return <RouteTheme params={route.params}>{children}</RouteTheme>;
+}
