@@ -13,14 +13,13 @@ import { SubCategoryPicture } from '@/ui/SubCategoryPicture';
 
 interface CardProps {
   record: getCategorymodel;
-  isDark: boolean;
   onPress: () => void;
   testID?: string;
 }
 
 const count = (record: getCategorymodel) => String(record.count ?? 0);
 
-export function ListCard({ record, isDark, onPress, testID }: CardProps) {
+export function ListCard({ record, onPress, testID }: CardProps) {
   return (
     <ListRow
       picture={<SubCategoryPicture address={record.description} width={70} height={70} radius={8} />}
@@ -32,7 +31,7 @@ export function ListCard({ record, isDark, onPress, testID }: CardProps) {
   );
 }
 
-export function GridCard({ record, isDark, onPress, testID }: CardProps) {
+export function GridCard({ record, onPress, testID }: CardProps) {
   const name = decodeBasicEntities(record.name ?? '');
   const theme = usePalette();
   return (

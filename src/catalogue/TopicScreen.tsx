@@ -39,7 +39,7 @@ export function useSectionLists(topic: TopicDef): Lists {
   return useRemoteLists(loaders);
 }
 
-function Header({ topic, description, isDark }: { topic: TopicDef; description: string; isDark: boolean }) {
+function Header({ topic, description }: { topic: TopicDef; description: string }) {
   const color = usePalette().headerText;
   const descriptionStyle = [textStyle('Roboto', 15), { color }];
   return (
@@ -108,7 +108,7 @@ function layoutRows(topic: TopicDef, lists: Lists): Row[] {
   return rows;
 }
 
-const SectionHeading = memo(function SectionHeading({ topic, section, isDark }: { topic: TopicDef; section: SectionDef; isDark: boolean }) {
+const SectionHeading = memo(function SectionHeading({ topic, section }: { topic: TopicDef; section: SectionDef }) {
   const face = section.headingStyle ?? topic.headingStyle;
   const headingStyle = face ? textStyle(face.typeface, face.size, face.weight) : URLs.heading_font_style;
   return (
@@ -125,11 +125,10 @@ interface PairProps {
   section: SectionDef;
   records: getCategorymodel[];
   first: number;
-  isDark: boolean;
   onOpen: (record: getCategorymodel) => void;
 }
 
-const CardPair = memo(function CardPair({ section, records, first, isDark, onOpen }: PairProps) {
+const CardPair = memo(function CardPair({ section, records, first, onOpen }: PairProps) {
   const { width } = useWindowDimensions();
   const cellWidth = width / 2;
   const cellHeight = cellWidth / ((width - 8) / 2 / 181);
@@ -138,7 +137,7 @@ const CardPair = memo(function CardPair({ section, records, first, isDark, onOpe
       {records.map((record, i) => (
         // At least the designed height; taller, both cells together, when large text needs it.
         <View key={`${record.id}-${i}`} style={{ width: cellWidth, minHeight: cellHeight }}>
-          <GridCard record={record} isDark={isDark} onPress={() => onOpen(record)} testID={cardId(section, first + i)} />
+          <GridCard record={record} onPress={() => onOpen(record)} testID={cardId(section, first + i)} />
         </View>
       ))}
     </View>
@@ -177,13 +176,13 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
     ({ item }) => {
       switch (item.kind) {
         case 'heading':
-          return <SectionHeading topic={topic} section={item.section} isDark={isDark} />;
+          return <SectionHeading topic={topic} section={item.section} />;
         case 'status':
           return <ListStatus status={item.list.status} onRetry={item.list.retry} testID={`section-${item.section.fetch}-status`} />;
         case 'card':
-          return <ListCard record={item.record} isDark={isDark} onPress={() => onOpen(item.record)} testID={item.key} />;
+          return <ListCard record={item.record} onPress={() => onOpen(item.record)} testID={item.key} />;
         case 'pair':
-          return <CardPair section={item.section} records={item.records} first={item.first} isDark={isDark} onOpen={onOpen} />;
+          return <CardPair section={item.section} records={item.records} first={item.first} onOpen={onOpen} />;
         case 'ad':
           return <NativeAdSlot />;
         case 'rule':
@@ -192,7 +191,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
           return <View style={styles.gap} />;
       }
     },
-    [topic, isDark, onOpen, theme.divider],
+    [topic, onOpen, theme.divider],
   );
 
   return (
@@ -200,7 +199,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
       testID={`topic-${topic.route}`}
       header={
         <>
-          <Header topic={topic} description={description} isDark={isDark} />
+          <Header topic={topic} description={description} />
           <KeptListNote keptAt={keptAt} failed onRetry={retryStale} />
         </>
       }

@@ -9,7 +9,7 @@ import { fireAndForget } from '@/platform/log';
 import { useBookmarkStore, useIsBookmarked } from '@/storage/bookmarkStore';
 import { ContentFrame } from '@/ui/ContentFrame';
 import { showNotice } from '@/ui/notices';
-import { palette } from '@/ui/palette';
+import { palette, useIsDark } from '@/ui/palette';
 
 import { clampPage } from './pager';
 import { bookmarkNotice, report_problem, shareLecture } from './readerActions';
@@ -32,16 +32,16 @@ export function CardcontentScreen({ route }: RootScreenProps<'cardcontent'>) {
       </ContentFrame>
     );
   }
-  return <Reader list={list} index={clampPage(index, list.length)} isDark={isDark} />;
+  return <Reader list={list} index={clampPage(index, list.length)} />;
 }
 
 interface ReaderProps {
   list: readonly getpostsModel[];
   index: number;
-  isDark: boolean;
 }
 
-function Reader({ list, index, isDark }: ReaderProps) {
+function Reader({ list, index }: ReaderProps) {
+  const isDark = useIsDark();
   const store = useBookmarkStore();
   // The current post: what the actions act on and whose bookmark flag the button shows.
   const current = useRef(list[index]!);
@@ -89,7 +89,6 @@ function Reader({ list, index, isDark }: ReaderProps) {
     return (
       <ReaderPage
         post={post}
-        isDark={isDark}
         bookmarked={post.id !== null && post.id === currentId && flag}
         onBookmark={onBookmark}
         onShare={onShare}
