@@ -9,6 +9,8 @@ import { appConnection } from './src/storage/connection';
 if (process.env.EXPO_PUBLIC_BENCH === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./bench/bookmarksHook') as typeof import('./bench/bookmarksHook')).installBookmarksHook(() => appConnection.connect(1));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./bench/quizHook') as typeof import('./bench/quizHook')).installQuizHook(appConnection);
 }
 
 startApp();

@@ -1,5 +1,6 @@
 // Bookmarks tab with 1,000 stored lectures of 20 KB each, from the tap until its list is laid out, against the
-// bare SELECT of the same rows through the app's own connection.
+// bare SELECT of the same rows through the app's own connection; and the page's heap after opening the reader
+// from the tab 20 times against after once.
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -7,11 +8,13 @@ import { chromium, type Page } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
-import { chromiumArgs, chromiumPathArg, median, runs } from './common';
+import { chromiumArgs, chromiumPathArg, median, runs, smoke } from './common';
 
 const COUNT = 1000;
 const CONTENT_BYTES = 20 * 1024;
 const RUNS = runs(5);
+/** Openings of the reader from the tab before the heap is measured again (fewer in a smoke run). */
+const OPENINGS = smoke ? 3 : 20;
 
 const root = path.resolve(__dirname, '..');
 /** The benchmark build: the app with its bench hook, kept apart from dist/ (git-ignored under bench/results/). */
@@ -49,7 +52,36 @@ async function freshStart(page: Page, origin: string): Promise<void> {
   });
 }
 
-export async function benchBookmarks(chromiumPath: string): Promise<{ select: number; tab: number; ratio: number; built: number }> {
+/** The page's live heap after a full collection, in bytes. */
+async function liveHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Opens the reader on the first bookmark from the tab and goes back, `times` times; resolves to the heap after. */
+async function openReaderFromTab(page: Page, times: number): Promise<number> {
+  const tab = page.getByTestId('bookmarks').first();
+  for (let i = 0; i < times; i++) {
+    await tab.getByTestId('bookmark-0').click();
+    const reader = page.getByTestId('cardcontent');
+    await reader.getByTestId('reader-page-0').getByTestId('reader-content').waitFor({ timeout: 30_000 });
+    await reader.getByRole('button', { name: 'Back' }).click();
+    await tab.getByTestId('bookmark-0').waitFor();
+    await reader.waitFor({ state: 'detached' });
+  }
+  return liveHeap(page);
+}
+
+export async function benchBookmarks(
+  chromiumPath: string,
+): Promise<{ select: number; tab: number; ratio: number; built: number; heapOne: number; heapMany: number }> {
   await buildBenchWeb();
   const server = createContentServer({ data: sampleData, webRoot: benchWebRoot });
   const origin = await server.listen(0, '127.0.0.1');
@@ -103,7 +135,14 @@ export async function benchBookmarks(chromiumPath: string): Promise<{ select: nu
     }
     const select = median(selects);
     const tab = median(tabs);
-    return { select, tab, ratio: tab / select, built };
+
+    // Memory: the tab is open; one opening of the reader, then many more.
+    await freshStart(page, origin);
+    await page.getByRole('tab', { name: 'Bookmarks' }).click();
+    await page.getByTestId('bookmarks').first().getByTestId('bookmark-0').waitFor();
+    const heapOne = await openReaderFromTab(page, 1);
+    const heapMany = await openReaderFromTab(page, OPENINGS - 1);
+    return { select, tab, ratio: tab / select, built, heapOne, heapMany };
   } finally {
     await context.close();
     await server.close();
@@ -113,10 +152,13 @@ export async function benchBookmarks(chromiumPath: string): Promise<{ select: nu
 
 if (require.main === module) {
   const chromiumPath = chromiumPathArg('bench/bookmarks.ts');
-  benchBookmarks(chromiumPath).then(({ select, tab, ratio, built }) => {
+  benchBookmarks(chromiumPath).then(({ select, tab, ratio, built, heapOne, heapMany }) => {
     console.log(`Bookmarks tab with ${COUNT} bookmarks of ${CONTENT_BYTES / 1024} KB (median of ${RUNS})`);
     console.log(`  bare SELECT:       ${select.toFixed(0)} ms`);
     console.log(`  tab shows list:    ${tab.toFixed(0)} ms (${built} cells built when first shown)`);
     console.log(`  ratio:             ${ratio.toFixed(2)} x   goal: at most 2.0 x`);
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+    console.log(`Heap after opening the reader from the tab once: ${mb(heapOne)}; after ${OPENINGS} times: ${mb(heapMany)}`);
+    console.log(`  ratio:             ${(heapMany / heapOne).toFixed(2)} x   goal: at most 1.1 x`);
   });
 }

@@ -34,7 +34,8 @@ test.describe('bookmarks', () => {
     // Read again without the content server.
     const asked: string[] = [];
     await page.route('**/wp-json/**', (route) => {
-      asked.push(route.request().url());
+      // The background check for updated lectures asks only for IDs and times; the reader asks nothing.
+      if (!route.request().url().includes('_fields=id,modified_gmt')) asked.push(route.request().url());
       return route.abort('connectionrefused');
     });
     await tab.getByTestId('bookmark-0').click();

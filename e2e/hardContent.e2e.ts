@@ -14,6 +14,13 @@ const posts = (origin: string) => [
   },
   { id: 952, title: { rendered: 'Short lecture' }, content: { rendered: '<p>Short.</p>' } },
   { id: 953, title: { rendered: 'Huge lecture' }, content: { rendered: hugeLecture(HUGE, origin) } },
+  {
+    id: 954,
+    title: { rendered: 'Huge code' },
+    content: {
+      rendered: `<p>Before the code.</p>\n<pre class="wp-block-code"><code>${Array.from({ length: 40_000 }, (_, i) => `int v${i} = ${i}; // line ${i}`).join('\n')}</code></pre>\n<p>After the code.</p>`,
+    },
+  },
 ];
 
 /** Opens the reader on post `index` of the three above, served in place of the sub-category's posts. */
@@ -63,6 +70,31 @@ test.describe('hard content', () => {
     expect(await pagerPosition(page)).toBe(0);
     await touchSwipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
     await expect.poll(() => pagerPosition(page)).toBe(1);
+  });
+
+  test('a 1 MB code block shows plain, and the page scrolls past it', async ({ shell: page, origin }) => {
+    const reader = await openReader(page, origin, 3);
+    const code = reader.getByTestId('code-block-0-text');
+    await expect(code).toContainText('int v0 = 0; // line 0');
+    // Plain text in pieces: no coloured run anywhere in the block.
+    expect(await code.locator('span[style*="color"]').count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await code.locator('span[style*="color"]').count()).toBe(0);
+    // Found by its place, not by its text: a text search reads the whole megabyte each time.
+    const after = reader.locator('[data-testid="reader-content"] p').last();
+    await expect(after).toHaveText('After the code.');
+    await expect(after).not.toBeInViewport();
+    const box = (await reader.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Some 40,000 lines: the wheel carries the page down past all of them.
+    for (let i = 0; i < 200; i++) {
+      const at = await after.boundingBox();
+      if (at && at.y < box.y + box.height) break;
+      await page.mouse.wheel(0, 20_000);
+      await page.waitForTimeout(20);
+    }
+    await expect(after).toBeInViewport();
+    await expect(code).toContainText('int v39999 = 39999; // line 39999');
   });
 
   test('a 5 MB lecture opens at once, builds the rest while Back still answers, and ends complete', async ({ shell: page, origin }) => {

@@ -29,12 +29,13 @@ test.describe('start-up with late fonts', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const heldFonts: string[] = [];
-    await page.route(/@expo-google-fonts\/.*\.ttf$/, async (route) => {
+    await page.route(/\/assets\/fonts\/web\/.*\.woff2$/, async (route) => {
       heldFonts.push(route.request().url());
       await held;
       await route.continue();
     });
-    const poppinsReady = () => page.evaluate(() => document.fonts.check('700 16px Poppins_700Bold'));
+    // The home heading's face.
+    const headingFaceReady = () => page.evaluate(() => document.fonts.check('16px Rajdhani_700Bold'));
 
     // The page's load event waits for the held fonts; the app does not.
     await page.goto(origin + '/', { waitUntil: 'commit' });
@@ -42,10 +43,33 @@ test.describe('start-up with late fonts', () => {
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 6_000 });
     expect(heldFonts.length).toBeGreaterThan(0);
     await expect(page.getByRole('heading', { name: 'Learn Pelmaro.' })).toBeVisible();
-    expect(await poppinsReady()).toBe(false);
+    expect(await headingFaceReady()).toBe(false);
 
     release();
-    await expect.poll(poppinsReady).toBe(true);
+    await expect.poll(headingFaceReady).toBe(true);
+  });
+});
+
+test.describe('what a start downloads', () => {
+  test('faces and pictures of pages not yet shown wait for their page; About brings Lobster', async ({ page, origin }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto(origin + '/');
+    await expect(page.getByRole('heading', { name: 'Learn Pelmaro.' })).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => page.evaluate(() => document.fonts.check('16px Rajdhani_700Bold'))).toBe(true);
+
+    const fonts = () => fetched.filter((path) => /\.(?:woff2?|ttf|otf)$/.test(path) && !path.includes('MaterialIcons'));
+    // The web build sends Latin subsets as WOFF2, never the devices' full TTF files.
+    expect(fonts().length).toBeGreaterThan(0);
+    expect(fonts().every((path) => path.endsWith('.woff2'))).toBe(true);
+    expect(fonts().some((path) => path.includes('Lobster'))).toBe(false);
+    // Pictures of the other pages (the quiz menu's, the FAQ hub's) are not asked for.
+    expect(fetched.some((path) => /\/(?:quiz|tip)\.[0-9a-f]{32}\.png$/.test(path))).toBe(false);
+
+    await page.getByRole('tab', { name: 'About' }).click();
+    await expect(page.getByRole('heading', { name: 'Brackenmoor' })).toHaveCSS('font-family', /Lobster/);
+    await expect.poll(() => page.evaluate(() => document.fonts.check('16px Lobster_400Regular'))).toBe(true);
+    expect(fonts().some((path) => path.includes('Lobster'))).toBe(true);
   });
 });
 

@@ -118,4 +118,29 @@ test.describe('320 pixels wide, text at 200 %', () => {
     await page.getByRole('button', { name: 'Next Question' }).scrollIntoViewIfNeeded();
     await expect(page.getByRole('button', { name: 'Next Question' })).toBeInViewport();
   });
+
+  test('the quiz menu progress keeps every figure whole and inside the width', async ({ shell: page }) => {
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await page.getByRole('button', { name: 'Ultrasound', exact: true }).click();
+    await page.getByTestId('answer-0').click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    const progress = page.getByTestId('quiz-progress');
+    await expect(progress.getByTestId('quiz-due-total')).toBeVisible();
+    await doubleText(page.locator('body'));
+    const problems = await progress.evaluate((root) => {
+      const found: string[] = [];
+      for (const el of Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+        const r = el.getBoundingClientRect();
+        const name = el.textContent!.slice(0, 30);
+        if (r.left < 0 || r.right > window.innerWidth + 1) found.push(`${name}: outside the width (${Math.round(r.left)}–${Math.round(r.right)})`);
+        // A tall face's glyphs may reach a little past their line; half a line more is text that does not fit.
+        const line = parseFloat(getComputedStyle(el).lineHeight);
+        if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight - el.clientHeight > line / 2) found.push(`${name}: cut off`);
+      }
+      return found;
+    });
+    expect(problems).toEqual([]);
+    await page.getByRole('button', { name: 'Reset progress' }).scrollIntoViewIfNeeded();
+    await expect(page.getByRole('button', { name: 'Reset progress' })).toBeInViewport();
+  });
 });

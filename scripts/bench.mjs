@@ -16,6 +16,8 @@ const benchmarks = [
   { name: 'first visit, fast and throttled', script: 'bench/firstVisit.ts' },
   { name: 'bookmarks tab', script: 'bench/bookmarks.ts' },
   { name: 'offline first', script: 'bench/offline.ts' },
+  { name: 'quiz menu', script: 'bench/quizMenu.ts' },
+  { name: 'search index', script: 'bench/searchIndex.ts' },
 ];
 
 const flags = process.argv.slice(2).filter((arg) => arg === '--smoke');

@@ -8,7 +8,7 @@ import { URLs } from '@/config/URLs';
 import { my_launchURL } from '@/platform/launchUrl';
 import { fireAndForget } from '@/platform/log';
 import { AssetPicture } from '@/ui/AssetPicture';
-import { ThemeContext,usePalette } from '@/ui/palette';
+import { ThemeContext, usePalette } from '@/ui/palette';
 
 export const aboutText =
   'We at BRACKENMOOR believe that everyone should learn to code and to make that possible, we are trying our best to make the learning process easy, simple and straight forward.';

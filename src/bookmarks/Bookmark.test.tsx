@@ -33,10 +33,10 @@ async function openBookmarks(posts: getpostsModel[], reads: { gate?: Promise<voi
   for (const p of posts) await real.insertBookmark(p);
   const database: BookmarkDatabase = {
     ...real,
-    async getBookmark() {
+    async getBookmarkTitles() {
       await reads.gate;
       if (reads.fail?.()) throw new Error('unable to open database file');
-      return real.getBookmark();
+      return real.getBookmarkTitles();
     },
   };
   const store = createBookmarkStore({ database, preferences });

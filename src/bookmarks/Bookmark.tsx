@@ -8,6 +8,7 @@ import { BannerSlot } from '@/ads';
 import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
 import type { getpostsModel } from '@/content/model';
+import { usePostMarks } from '@/content/updateCheck';
 import { rowTitle } from '@/html/titleText';
 import { useOpenReader, useReaderScreen } from '@/navigation/openReader';
 import type { ReaderParams } from '@/navigation/routes';
@@ -22,6 +23,7 @@ import { ListRow } from '@/ui/ListRow';
 import { retryText } from '@/ui/ListStatus';
 import { palette, ThemeContext, useIsDark, usePalette } from '@/ui/palette';
 import { RetryButton } from '@/ui/RetryButton';
+import { PostBadge } from '@/ui/UpdateBadges';
 
 /** The bookmarks' own stack: the reader they open stays inside their area. */
 type BookmarkStackParams = {
@@ -86,7 +88,7 @@ function BookmarkList({ standalone }: { standalone: boolean }) {
     }, [store]),
   );
   // The reader comes as a chunk of its own: fetch it once there is something to open.
-  const open = useOpenReader(rows, isDark, { preload: rows.length > 0 });
+  const open = useOpenReader(rows, isDark, { preload: rows.length > 0, loadContent: store.loadContent });
 
   const retry = useCallback(() => void store.fetchPost(), [store]);
   const topInset = standalone ? insets.top + shellBarHeight : 8;
@@ -145,6 +147,7 @@ interface GridProps {
 /** The list of bookmarks: a header row, then one 120-high cell per bookmark, oldest first. */
 export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }: GridProps) {
   const theme = palette(isDark, useHighContrast());
+  const marks = usePostMarks();
   const renderItem: ListRenderItem<getpostsModel> = useCallback(
     ({ item, index }) => (
       <ListRow
@@ -155,11 +158,12 @@ export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }:
         titleLines={3}
         titleStyle={cellTitle}
         trailing={<AssetPicture path="assets/true.png" style={styles.cellMark} />}
+        badge={<PostBadge mark={(item.id !== null && marks.get(item.id)) || null} />}
         onPress={() => onOpen(index)}
         testID={`bookmark-${index}`}
       />
     ),
-    [onOpen],
+    [onOpen, marks],
   );
   // Its cells draw in the theme it is given.
   return (

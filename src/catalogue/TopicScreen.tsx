@@ -8,21 +8,27 @@ import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
 import { categoriesLoader } from '@/content/keptLoaders';
 import type { getCategorymodel } from '@/content/model';
+import { useSavedTopic } from '@/content/savedTopicJobs';
 import { type Loader, type RemoteList, useRemoteLists } from '@/content/useRemoteLists';
 import type { SectionParams, TopicParams, TopicRoute } from '@/navigation/routes';
 import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
 import { AssetPicture } from '@/ui/AssetPicture';
 import { ContentList } from '@/ui/ContentFrame';
 import { CurveImage } from '@/ui/CurveImage';
+import { GlassButton } from '@/ui/GlassButton';
 import { KeptListNote } from '@/ui/KeptListNote';
 import { ListStatus } from '@/ui/ListStatus';
 import { usePalette } from '@/ui/palette';
+import { SaveTopicControl } from '@/ui/SaveTopicControl';
 import { ShrinkingText } from '@/ui/ShrinkingText';
 
 import { GridCard, ListCard } from './SectionCards';
 import { requestOrder, type SectionDef, sectionName, sectionOf, type TopicDef, topics } from './topics';
 
 type Lists = Record<string, RemoteList<getCategorymodel>>;
+
+/** The app bar's search control. */
+export const searchLabel = 'Search lectures';
 
 /**
  * One list per section, keyed by the section's fetch method. Every request
@@ -151,6 +157,11 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
   const open = useInterstitialOpener();
   const lists = useSectionLists(topic);
   const theme = usePalette();
+  const sectionIds = useMemo(() => {
+    const urls = new URLs();
+    return requestOrder(topic).map((section) => urls[section.idField]);
+  }, [topic]);
+  const saved = useSavedTopic(topic.route, sectionIds);
 
   const onOpen = useCallback(
     (record: getCategorymodel) =>
@@ -194,13 +205,23 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
     [topic, onOpen, theme.divider],
   );
 
+  const openSearch = useCallback(
+    () =>
+      navigation.dispatch(
+        StackActions.push('search', { isDark, scope: { topic: topic.route, heading: topic.heading, sections: topic.sections.map((section) => section.idField) } }),
+      ),
+    [navigation, isDark, topic],
+  );
+
   return (
     <ContentList
       testID={`topic-${topic.route}`}
+      actions={<GlassButton icon="search" label={searchLabel} onPress={openSearch} testID="open-search" />}
       header={
         <>
           <Header topic={topic} description={description} />
           <KeptListNote keptAt={keptAt} failed onRetry={retryStale} />
+          <SaveTopicControl state={saved.state} isDark={isDark} onSave={saved.save} onCancel={saved.cancel} onRemove={saved.remove} />
         </>
       }
       data={rows}

@@ -7,7 +7,7 @@ import { URLs } from '@/config/URLs';
 import { topicRoutes } from '@/navigation/routes';
 import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
 import { AssetPicture } from '@/ui/AssetPicture';
-import { ThemeContext, useIsDark,usePalette } from '@/ui/palette';
+import { ThemeContext, useIsDark, usePalette } from '@/ui/palette';
 import { ShellPageScroll } from '@/ui/ShellPageScroll';
 import { SoftCard } from '@/ui/SoftCard';
 

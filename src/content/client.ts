@@ -31,6 +31,11 @@ export function postsAddress(categoryId: number | string, base: string = new URL
   return `${base}/wp-json/wp/v2/posts?categories=${categoryId}&order=asc&per_page=100`;
 }
 
+/** `address` asking only for `fields` of each record, as WordPress's `_fields` does. */
+export function withFields(address: string, fields: readonly string[]): string {
+  return `${address}&_fields=${fields.join(',')}`;
+}
+
 /** Why a request gave no records. */
 export class RequestError extends Error {
   override name = 'RequestError';
@@ -78,6 +83,11 @@ export function requestCategories(parentId: number, opts: RequestOptions = {}): 
 /** The posts of `categoryId`, as `requestCategories` (bodies are not logged). */
 export function requestPosts(categoryId: number | string, opts: RequestOptions = {}): Promise<getpostsModel[] | null> {
   return requestList(postsAddress(categoryId), getpostsModel.fromJson, opts, false);
+}
+
+/** The records of every page at `address` as the server sent them (bodies are not logged). */
+export function requestRecords(address: string, opts: RequestOptions = {}): Promise<unknown[] | null> {
+  return requestList(address, (json) => json, opts, false);
 }
 
 /** Post members a request can ask for with `_fields` (WordPress's own names). */

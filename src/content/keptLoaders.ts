@@ -1,4 +1,5 @@
 import { type ListCache, listCache } from '@/storage/listCache';
+import { savedTopics } from '@/storage/savedTopics';
 
 import { categoriesAddress, fromKept, postsAddress, requestCategories, requestPosts } from './client';
 import { getCategorymodel, getpostsModel } from './model';
@@ -18,11 +19,19 @@ function keptPeek<T>(address: string, convert: (json: unknown) => T, source: Kep
   };
 }
 
-function keptReader<T>(address: string, convert: (json: unknown) => T, sources: readonly KeptSource[]) {
+/** Lists saved for offline reading, read beside the visited ones by every screen. */
+const SAVED: readonly KeptSource[] = [savedTopics];
+
+type Kept = Awaited<ReturnType<KeptSource['read']>>;
+const newestOf = (found: readonly Kept[]): Kept => found.reduce<Kept>((best, next) => (next && (!best || next.savedAt > best.savedAt) ? next : best), null);
+
+function keptReader<T>(address: string, convert: (json: unknown) => T, visited: KeptSource, saved: readonly KeptSource[]) {
   return async () => {
-    const found = await Promise.all(sources.map((source) => source.read(address).catch(() => null)));
-    // The newest copy wins when a list was both visited and saved.
-    const newest = found.reduce((best, next) => (next && (!best || next.savedAt > best.savedAt) ? next : best), null);
+    const read = (source: KeptSource) => source.read(address).catch(() => null);
+    const [fromVisit, ...fromSaves] = await Promise.all([read(visited), ...saved.map(read)]);
+    // A saved copy wins over a visited one: it points at the pictures kept on the device, and an edit
+    // since it was saved is marked "Updated" rather than hidden behind a newer visit.
+    const newest = newestOf(fromSaves) ?? fromVisit ?? null;
     if (!newest) return null;
     const items = fromKept(newest.records, convert);
     return items ? { items, savedAt: newest.savedAt } : null;
@@ -30,19 +39,19 @@ function keptReader<T>(address: string, convert: (json: unknown) => T, sources: 
 }
 
 /** A section's sub-categories: the list kept from the last visit first, then the server's. */
-export function categoriesLoader(parentId: number, cache: ListCache = listCache, extra: readonly KeptSource[] = []): Loader<getCategorymodel> {
+export function categoriesLoader(parentId: number, cache: ListCache = listCache, extra: readonly KeptSource[] = SAVED): Loader<getCategorymodel> {
   return withKept(
     (signal) => requestCategories(parentId, { signal, keeper: cache }),
-    keptReader(categoriesAddress(parentId), getCategorymodel.fromJson, [cache, ...extra]),
+    keptReader(categoriesAddress(parentId), getCategorymodel.fromJson, cache, extra),
     keptPeek(categoriesAddress(parentId), getCategorymodel.fromJson, cache),
   );
 }
 
 /** A sub-category's lectures, as `categoriesLoader`. */
-export function postsLoader(categoryId: number | string, cache: ListCache = listCache, extra: readonly KeptSource[] = []): Loader<getpostsModel> {
+export function postsLoader(categoryId: number | string, cache: ListCache = listCache, extra: readonly KeptSource[] = SAVED): Loader<getpostsModel> {
   return withKept(
     (signal) => requestPosts(categoryId, { signal, keeper: cache }),
-    keptReader(postsAddress(categoryId), getpostsModel.fromJson, [cache, ...extra]),
+    keptReader(postsAddress(categoryId), getpostsModel.fromJson, cache, extra),
     keptPeek(postsAddress(categoryId), getpostsModel.fromJson, cache),
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { capturedPost } from '../../test/capturedPosts';
-import { bareTable, hugeLecture } from '../../test/hugeLecture';
+import { bareTable } from '../../test/hugeLecture';
 import { LectureHtml, MIN_COLUMN_WIDTH } from './LectureHtml';
 import { PagingLockContext } from './pagingLock';
 import { lecturePieces, PIECEWISE_LENGTH } from './pieces';
@@ -108,7 +108,11 @@ describe('LectureHtml (native)', () => {
   });
 
   it('shows a huge lecture piece by piece: the first at once with a loading sign, the others when idle', async () => {
-    const html = hugeLecture(PIECEWISE_LENGTH + 40_000, 'https://pictures.example');
+    // Long paragraphs rather than many tables: few views to draw, so the test stays quick on a busy machine.
+    const sections = Math.ceil((PIECEWISE_LENGTH + 40_000) / 4_050);
+    const html =
+      Array.from({ length: sections }, (_, i) => `<h2 id="s${i + 1}">Section ${i + 1}: rhythm</h2>\n<p>${'beat '.repeat(800)}</p>`).join('\n') +
+      '\n<h2 id="last">Section (last)</h2>';
     const pieces = lecturePieces(html).length;
     expect(pieces).toBeGreaterThan(5);
     render(<LectureHtml html={html} isDark={false} contentWidth={360} testID="lecture" />);

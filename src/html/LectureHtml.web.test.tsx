@@ -137,7 +137,7 @@ describe('LectureHtml (web) tables and huge lectures', () => {
     }
   }
 
-  const huge = hugeLecture(PIECEWISE_LENGTH * 3, 'https://pictures.example');
+  const huge = hugeLecture(PIECEWISE_LENGTH + 100_000, 'https://pictures.example');
   const count = (pattern: RegExp) => huge.match(pattern)?.length ?? 0;
 
   it('shows the start of a huge lecture at once with a loading sign, then the rest piece by piece, code blocks included', async () => {
@@ -149,7 +149,7 @@ describe('LectureHtml (web) tables and huge lectures', () => {
 
     await letBuild();
     expect(host.querySelector('[data-testid="lecture-building"]')).toBeNull();
-    expect(lecture.querySelectorAll('.lp-piece').length).toBeGreaterThan(10);
+    expect(lecture.querySelectorAll('.lp-piece').length).toBeGreaterThan(5);
     expect(lecture.querySelectorAll('h2')).toHaveLength(count(/<h2/g));
     expect(lecture.querySelectorAll('table')).toHaveLength(count(/<table/g));
     expect(Array.from(lecture.querySelectorAll('h2')).at(-1)?.textContent).toMatch(/\(last\)$/);

@@ -1,7 +1,7 @@
 import { type AnyNode, type ChildNode, isComment, isTag, isText } from 'domhandler';
 
 import { parseHtml } from './dom';
-import { notText } from './textElements';
+import { breaksWords, notText } from './textElements';
 
 // Elements the HTML parser files under <head> when they come before any body content.
 const HEAD_ELEMENTS = new Set(['base', 'basefont', 'bgsound', 'link', 'meta', 'noscript', 'script', 'style', 'template', 'title', 'head']);
@@ -18,15 +18,24 @@ function bodyNodes(nodes: ChildNode[]): ChildNode[] {
   return start < 0 ? [] : top.slice(start);
 }
 
-/** Text a reader sees below `nodes`, in document order; no script or style source. Iterative, for deep markup. */
-function visibleText(nodes: readonly AnyNode[]): string {
+/**
+ * Text a reader sees below `nodes`, in document order; no script or style source. Iterative, for deep markup.
+ * With `separate`, a blank goes around each block, so words of two paragraphs never run together.
+ */
+function visibleText(nodes: readonly AnyNode[], separate = false): string {
   const parts: string[] = [];
-  const stack: AnyNode[] = [...nodes].reverse();
+  const stack: (AnyNode | string)[] = [...nodes].reverse();
   while (stack.length > 0) {
     const node = stack.pop()!;
-    if (isText(node)) parts.push(node.data);
+    if (typeof node === 'string') parts.push(node);
+    else if (isText(node)) parts.push(node.data);
     else if (isTag(node) && notText.has(node.name)) continue;
     else if ('children' in node) {
+      const block = separate && isTag(node) && breaksWords.has(node.name);
+      if (block) {
+        parts.push(' ');
+        stack.push(' ');
+      }
       for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]!);
     }
   }
@@ -41,4 +50,9 @@ export function bodyText(html: string): string {
 /** The text of a whole document, head included. */
 export function documentText(html: string): string {
   return visibleText(parseHtml(html).children);
+}
+
+/** The body text with a blank between blocks and runs of blanks collapsed: what search reads. */
+export function searchText(html: string): string {
+  return visibleText(bodyNodes(parseHtml(html).children), true).replace(/\s+/g, ' ').trim();
 }

@@ -1,16 +1,26 @@
 import { limitNesting } from './nesting';
-import { notText } from './textElements';
+import { breaksWords, notText } from './textElements';
 
-/** Text a reader sees below `root`; no script or style source. Iterative, for deep markup. */
-function visibleText(root: Node | null): string {
+/**
+ * Text a reader sees below `root`; no script or style source. Iterative, for deep markup. With `separate`, a
+ * blank goes around each block, so words of two paragraphs never run together.
+ */
+function visibleText(root: Node | null, separate = false): string {
   if (!root) return '';
   const parts: string[] = [];
-  const stack: Node[] = [root];
+  const stack: (Node | string)[] = [root];
   while (stack.length > 0) {
     const node = stack.pop()!;
-    if (node.nodeType === Node.TEXT_NODE) parts.push((node as Text).data);
+    if (typeof node === 'string') parts.push(node);
+    else if (node.nodeType === Node.TEXT_NODE) parts.push((node as Text).data);
     else if (node.nodeType === Node.ELEMENT_NODE && notText.has((node as Element).localName)) continue;
-    else for (let child = node.lastChild; child; child = child.previousSibling) stack.push(child);
+    else {
+      if (separate && node.nodeType === Node.ELEMENT_NODE && breaksWords.has((node as Element).localName)) {
+        parts.push(' ');
+        stack.push(' ');
+      }
+      for (let child = node.lastChild; child; child = child.previousSibling) stack.push(child);
+    }
   }
   return parts.join('');
 }
@@ -26,4 +36,9 @@ export function bodyText(html: string): string {
 /** The text of a whole document, head included. */
 export function documentText(html: string): string {
   return visibleText(parse(html).documentElement);
+}
+
+/** The body text with a blank between blocks and runs of blanks collapsed: what search reads. */
+export function searchText(html: string): string {
+  return visibleText(parse(html).body, true).replace(/\s+/g, ' ').trim();
 }

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigationState } from '@react-navigation/native';
+import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ const Pages = createMaterialTopTabNavigator();
 
 function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covered: boolean; onOpenDrawer: () => void }) {
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
   // A screen stacked inside a page (the bookmarks' reader) has its own pager and back control: the page then
   // keeps its swipes and the menu button makes way.
   return (
@@ -32,8 +33,9 @@ function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covere
         // Like a plain pager: back leaves the shell rather than walking through the pages seen.
         backBehavior="none"
         tabBar={(props) => <ShellTabBar {...props} isDark={isDark} />}
-        // A tap jumps straight to its page; swipes still move the pages.
-        screenOptions={{ swipeEnabled: !covered, animationEnabled: false, sceneStyle: { backgroundColor: usePalette().background } }}
+        // A tap jumps straight to its page; swipes still move the pages. Pages other than Home are built
+        // (and fetch their pictures) when first shown, so a start downloads and lays out only the one in view.
+        screenOptions={{ swipeEnabled: !covered, animationEnabled: false, lazy: true, sceneStyle: { backgroundColor: usePalette().background } }}
       >
         {shellPages.map((page) => {
           const Page = shellPageComponents[page];
@@ -51,6 +53,16 @@ function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covere
             label="Open navigation menu"
             onPress={onOpenDrawer}
             testID="open-drawer"
+          />
+        </View>
+      )}
+      {!covered && (
+        <View style={[styles.appBarRight, { top: insets.top + 8 }]} pointerEvents="box-none">
+          <GlassButton
+            icon="search"
+            label="Search lectures"
+            onPress={() => navigation.dispatch(StackActions.push('search', { isDark }))}
+            testID="open-search"
           />
         </View>
       )}
@@ -88,4 +100,5 @@ export function MyHomePage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { position: 'absolute', left: 12 },
+  appBarRight: { position: 'absolute', right: 12 },
 });

@@ -8,6 +8,7 @@ import { Cardposts } from '@/lectures/list/cardposts';
 import { Cardcontent } from '@/lectures/reader/cardcontent';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/routes';
 import { quizScreens } from '@/quiz/routes';
+import { Search } from '@/search/search';
 import { ContentFrame } from '@/ui/ContentFrame';
 
 type PushedRoute = Exclude<keyof RootStackParamList, 'Splash' | 'MyHomePage' | 'MyApp'>;
@@ -34,5 +35,6 @@ export const pushedScreens = {
   cardposts: Cardposts,
   cardcontent: Cardcontent,
   tipsandtricks: Tipsandtricks,
+  search: Search,
   ...quizScreens,
 } satisfies { [K in PushedRoute]: ComponentType<RootScreenProps<K>> };

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { initializeAds } from '@/ads';
+import { startUpdateChecks } from '@/content/keptUpdates';
 import { installGestureRules } from '@/platform/gestures';
 import { fireAndForget } from '@/platform/log';
 import { database } from '@/storage/database';
@@ -13,4 +14,5 @@ export function startApp(): void {
   registerRootComponent(Root);
   fireAndForget(() => database.loadDatabase());
   initializeAds();
+  startUpdateChecks();
 }

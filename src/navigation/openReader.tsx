@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ComponentType, createContext, useCallback, useContext, useEffect } from 'react';
 
-import { registerList } from '@/content/listRegistry';
+import { type HandedList, registerList } from '@/content/listRegistry';
 import type { getpostsModel } from '@/content/model';
 
 import type { RootScreenProps } from './routes';
@@ -25,9 +25,14 @@ export function useReaderScreen(): ReaderScreen {
 
 /**
  * Opens the reader on row `index` of `posts`, handing it the whole list by reference. While `preload`
- * holds, the reader's chunk is fetched so it is there by the time the user picks a lecture.
+ * holds, the reader's chunk is fetched so it is there by the time the user picks a lecture. A list of
+ * titles only gives `loadContent`, which the reader calls for each page it shows.
  */
-export function useOpenReader(posts: readonly getpostsModel[], isDark: boolean, { preload = true }: { preload?: boolean } = {}) {
+export function useOpenReader(
+  posts: readonly getpostsModel[],
+  isDark: boolean,
+  { preload = true, loadContent }: { preload?: boolean; loadContent?: HandedList['loadContent'] } = {},
+) {
   const navigation = useNavigation();
   const openOnce = useOpenOnce();
   const reader = useContext(ReaderScreenContext);
@@ -35,7 +40,8 @@ export function useOpenReader(posts: readonly getpostsModel[], isDark: boolean, 
     if (preload) reader?.preload();
   }, [preload, reader]);
   return useCallback(
-    (index: number) => openOnce(() => navigation.dispatch(StackActions.push('cardcontent', { listKey: registerList(posts), index, isDark }))),
-    [navigation, openOnce, posts, isDark],
+    (index: number) =>
+      openOnce(() => navigation.dispatch(StackActions.push('cardcontent', { listKey: registerList(posts, loadContent), index, isDark }))),
+    [navigation, openOnce, posts, isDark, loadContent],
   );
 }

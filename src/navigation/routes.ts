@@ -52,6 +52,19 @@ export type ReviewParams = ThemedParams &
     | { kind: 'review' }
   );
 
+/** What a search from a topic screen looks through by default: that topic's sections. */
+export interface SearchScope {
+  topic: TopicRoute;
+  /** The topic's heading, as its screen shows it. */
+  heading: string;
+  sections: readonly SectionIdField[];
+}
+
+export interface SearchParams extends ThemedParams {
+  /** Absent: the whole site. */
+  scope?: SearchScope;
+}
+
 /** The lecture lists of one topic section. */
 export interface SectionParams extends ThemedParams {
   section: SectionIdField;
@@ -97,6 +110,7 @@ export type RootStackParamList = {
   ResultScreen: ResultParams;
   QuizReview: ReviewParams;
   section: SectionParams;
+  search: SearchParams;
 } & { [K in TopicRoute]: TopicParams } & { [K in QuizRoute]: ThemedParams };
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;

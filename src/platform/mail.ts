@@ -1,11 +1,4 @@
-import * as MailComposer from 'expo-mail-composer';
-
-export interface Mail {
-  recipients: string[];
-  subject: string;
-  body: string;
-  isHtml?: boolean;
-}
+export type { Mail } from './mailto';
 
 /**
  * Whether the mail application with this Android package ID is installed.
@@ -15,6 +8,4 @@ export async function hasMailApp(_packageName: string): Promise<boolean> {
   return false;
 }
 
-export async function composeMail(mail: Mail): Promise<void> {
-  await MailComposer.composeAsync(mail);
-}
+export { composeAnyMail, composeMail } from './mailComposer';

@@ -30,6 +30,8 @@ async function setUp(overrides: { preferences?: Partial<Preferences> } = {}) {
     insertBookmark: guard('insertBookmark', real.insertBookmark),
     deleteCar: guard('deleteCar', real.deleteCar),
     getBookmark: guard('getBookmark', real.getBookmark),
+    getBookmarkTitles: guard('getBookmark', real.getBookmarkTitles),
+    getBookmarkContent: guard('getBookmark', real.getBookmarkContent),
   };
   const store = createBookmarkStore({ database, preferences: { ...preferences, ...overrides.preferences } });
   const rows = () => engine.raw.exec('SELECT blogID FROM bookmarks')[0]?.values.flat() ?? [];
@@ -330,6 +332,9 @@ describe('bookmark store: rows', () => {
     expect(log.lines).toEqual(['[getpostsModel(3), getpostsModel(1), getpostsModel(2)]']);
     const loaded = store.getState();
     expect(loaded.rows.map((row) => row.id)).toEqual([3, 1, 2]);
+    // The list holds no contents; each is read when its lecture opens.
+    expect(loaded.rows.map((row) => row.content)).toEqual([null, null, null]);
+    expect(await Promise.all(loaded.rows.map((row) => store.loadContent(row)))).toEqual(['<p>Heart</p>', '<p>Heart</p>', '<p>Heart</p>']);
     expect(loaded).toMatchObject({ loaded: true, error: null });
 
     failing.add('getBookmark');
@@ -351,8 +356,8 @@ describe('bookmark store: rows', () => {
     let calls = 0;
     const slowFirst: BookmarkDatabase = {
       ...database,
-      getBookmark: async () => {
-        const rows = await database.getBookmark();
+      getBookmarkTitles: async () => {
+        const rows = await database.getBookmarkTitles();
         if (++calls === 1) await held;
         return rows;
       },
@@ -373,10 +378,12 @@ describe('bookmark store: rows', () => {
     await store.fetchPost();
     await store.toggle({ ...heart, id: 1 });
     await store.toggle({ ...heart, id: 2 });
-    expect(store.getState().rows.map((row) => [row.id, row.content])).toEqual([
-      [1, '<p>Heart</p>'],
-      [2, '<p>Heart</p>'],
+    // Listed as a read lists them: ID and title, the content left to `loadContent`.
+    expect(store.getState().rows.map((row) => ({ ...row }))).toEqual([
+      { id: 1, title: 'Heart &amp; Lungs', content: null, img: null },
+      { id: 2, title: 'Heart &amp; Lungs', content: null, img: null },
     ]);
+    expect(await store.loadContent(store.getState().rows[1]!)).toBe('<p>Heart</p>');
     await store.toggle({ ...heart, id: 1 });
     expect(store.getState().rows.map((row) => row.id)).toEqual([2]);
   });
@@ -391,8 +398,8 @@ describe('bookmark store: rows', () => {
       const store = createBookmarkStore({
         database: {
           ...database,
-          getBookmark: async () => {
-            const rows = await database.getBookmark();
+          getBookmarkTitles: async () => {
+            const rows = await database.getBookmarkTitles();
             const held = hold;
             hold = null;
             if (held) await held;
@@ -436,7 +443,7 @@ describe('bookmark store: changes made in another tab', () => {
 
   it('does not read rows it was never asked for', async () => {
     const { database } = await setUp();
-    const getBookmark = jest.spyOn(database, 'getBookmark');
+    const getBookmark = jest.spyOn(database, 'getBookmarkTitles');
     let changed = () => {};
     createBookmarkStore({ database, preferences, onExternalChange: (listener) => ((changed = listener), () => {}) });
     changed();

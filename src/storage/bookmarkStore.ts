@@ -8,6 +8,7 @@ import { type BookmarkDatabase, database as appDatabase, onDatabaseChangedElsewh
 
 /** The bookmark rows as last read (`allpost`), shared by every bookmarks screen. */
 export interface BookmarksState {
+  /** IDs and titles; `content` is null (see `loadContent`). */
   rows: readonly getpostsModel[];
   /** Whether a read has completed at least once. */
   loaded: boolean;
@@ -40,8 +41,10 @@ export interface BookmarkStore {
   getState(): BookmarksState;
   /** Whether the post shows as bookmarked: what the database holds once read, the preference flag until then; false until known. */
   isBookmarked(postId: number): boolean;
-  /** Reloads the rows from the database. Never rejects: a failure keeps the rows and is kept in `error`. */
+  /** Reloads the rows (IDs and titles, no contents) from the database. Never rejects: a failure keeps the rows and is kept in `error`. */
   fetchPost(): Promise<void>;
+  /** The stored content of a listed bookmark, read when its lecture opens. */
+  loadContent(post: getpostsModel): Promise<string | null>;
   /**
    * Adds the post when the database has no row of it, removes it otherwise, and patches the rows to match.
    * `shown` is what the button showed when tapped: when the database holds otherwise, the button is corrected
@@ -169,7 +172,8 @@ export function createBookmarkStore(services: {
     await logFlag(post.id);
     debugLog('object');
     writeFlag(post.id, true);
-    patchRows((rows) => [...rows.filter((row) => row.id !== post.id), record]);
+    const listed = new getpostsModel({ id: post.id, title: post.title });
+    patchRows((rows) => [...rows.filter((row) => row.id !== post.id), listed]);
     return { kind: 'added', title: post.title };
   }
 
@@ -195,7 +199,8 @@ export function createBookmarkStore(services: {
     const read = ++reads;
     const writesBefore = rowWrites;
     try {
-      const rows = await database.getBookmark();
+      // Titles only: the contents (megabytes with many bookmarks) are read one by one as lectures open.
+      const rows = await database.getBookmarkTitles();
       if (read !== reads) return; // a later read has started; its answer is the newer one
       // A toggle finished meanwhile: this answer may be from before it, so ask again.
       if (rowWrites !== writesBefore) return await fetchPost();
@@ -222,6 +227,7 @@ export function createBookmarkStore(services: {
     isBookmarked: (postId) => flags.get(postId) ?? false,
 
     fetchPost,
+    loadContent: async (post) => (post.id === null ? null : database.getBookmarkContent(post.id)),
 
     async toggle(post, shown) {
       // A second tap while the first is still on its way would otherwise add a second row.

@@ -19,6 +19,10 @@ export interface BookmarkDatabase {
   loadDatabase(): Promise<void>;
   /** Every readable bookmark, in stored (insertion) order. */
   getBookmark(): Promise<getpostsModel[]>;
+  /** `getBookmark` without the contents (each null), for a list that loads a lecture only when it opens. */
+  getBookmarkTitles(): Promise<getpostsModel[]>;
+  /** The stored content of the post's first row; null when there is none. */
+  getBookmarkContent(postId: number): Promise<string | null>;
   /** Appends a row; it does not refuse a second row for the same post. */
   insertBookmark(post: getpostsModel): Promise<void>;
   /** Removes every row of the post; an unknown ID is not an error. */
@@ -87,6 +91,21 @@ export function createBookmarkDatabase(database: DatabaseConnection): BookmarkDa
         if (post) posts.push(post);
       }
       return posts;
+    },
+    async getBookmarkTitles() {
+      const rows = await run((db) => db.getAllAsync<Record<string, unknown>>('SELECT id, blogID, title, NULL AS content, img FROM bookmarks'));
+      const posts: getpostsModel[] = [];
+      for (const row of rows) {
+        const post = toPost(row);
+        if (post) posts.push(post);
+      }
+      return posts;
+    },
+    async getBookmarkContent(postId) {
+      const row = await run((db) => db.getFirstAsync<{ content: unknown }>('SELECT content FROM bookmarks WHERE blogID = ? ORDER BY id LIMIT 1', [postId]));
+      const content = row?.content ?? null;
+      if (content !== null && typeof content !== 'string') throw new Error(`The stored content of post ${postId} is not text`);
+      return content;
     },
     async insertBookmark(post) {
       // A post ID beyond a double's exact integers would be stored as some other number and never found again.

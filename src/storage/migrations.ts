@@ -1,6 +1,7 @@
 import { LIST_CACHE_SCHEMA } from './listCacheSchema';
 import { QUIZ_TABLES } from './quizSchema';
 import { SAVED_TOPICS_SCHEMA } from './savedTopicsSchema';
+import { RECENT_SEARCHES_SCHEMA } from './searchSchema';
 
 /**
  * The on-device database's schema, one step per version, oldest first. A file records the last step it has
@@ -35,6 +36,7 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 2, name: 'lists kept from earlier visits', statements: LIST_CACHE_SCHEMA },
   { version: 3, name: 'topics saved for offline reading and post versions', statements: SAVED_TOPICS_SCHEMA },
   { version: 4, name: 'quiz answers, schedules and scores', statements: QUIZ_TABLES },
+  { version: 5, name: 'recent searches', statements: RECENT_SEARCHES_SCHEMA },
 ];
 
 /** The version a file has once every step has run. */

@@ -1,7 +1,6 @@
 import type { SqlDatabase } from '@/platform/sqlite';
-
-import { appConnection, type DatabaseConnection } from './connection';
-import { SAVED_TOPICS_VERSION } from './savedTopics';
+import { appConnection, type DatabaseConnection } from '@/storage/connection';
+import { SAVED_TOPICS_VERSION } from '@/storage/savedTopics';
 
 /** Where a kept post stands against the server: the same, changed there, or no longer served. */
 export type PostState = 'current' | 'updated' | 'removed';

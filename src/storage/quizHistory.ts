@@ -39,7 +39,17 @@ export interface ScheduleState {
   lastReview: number | null;
 }
 
-export interface ScheduleRow extends ScheduleState {
+/** What the menu and the rounds need of a schedule: when it is due, and how the question last went. */
+export interface ScheduleSummary {
+  questionId: string;
+  due: number;
+  /** Whether the latest answer, of any round, was right. */
+  lastCorrect: boolean;
+  /** Answers given to the question so far, of every round. */
+  answerCount: number;
+}
+
+export interface ScheduleRow extends ScheduleState, ScheduleSummary {
   questionId: string;
   /** Whether the latest answer, of any round, was right. */
   lastCorrect: boolean;
@@ -65,7 +75,7 @@ export type Planner = (previous: ScheduleRow | null, answer: AnswerInput) => Sch
 export interface QuizHistoryState {
   /** `failed`: the last read did not complete; what was held before is kept. */
   status: 'idle' | 'loading' | 'ready' | 'failed';
-  schedules: ReadonlyMap<string, ScheduleRow>;
+  schedules: ReadonlyMap<string, ScheduleSummary>;
   scores: ReadonlyMap<string, ScoreRow>;
   /** When each answer of a review round was given, from a day before the last read on. */
   reviewTimes: readonly number[];
@@ -127,6 +137,14 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const UPSERT_SCHEDULE = `INSERT OR REPLACE INTO quiz_schedules
   (question_id, due, stability, difficulty, scheduled_days, learning_steps, reps, lapses, state, last_review, last_correct, answer_count)
   VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+
+// The menu reads only these columns: a short answer from the database, however many questions have a schedule.
+function toSummary(row: Row): ScheduleSummary | null {
+  if (typeof row.question_id !== 'string') return null;
+  return { questionId: row.question_id, due: num(row.due, Number.NaN), lastCorrect: row.last_correct === 1, answerCount: num(row.answer_count) };
+}
+
+const summaryOf = ({ questionId, due, lastCorrect, answerCount }: ScheduleRow): ScheduleSummary => ({ questionId, due, lastCorrect, answerCount });
 
 function scheduleValues(row: ScheduleRow): SqlValue[] {
   return [
@@ -206,9 +224,9 @@ export function createQuizHistory(connection: DatabaseConnection): QuizHistory {
       return serial(async () => {
         try {
           const open = await db();
-          const schedules = new Map<string, ScheduleRow>();
-          for (const row of await open.getAllAsync<Row>('SELECT * FROM quiz_schedules')) {
-            const schedule = toSchedule(row);
+          const schedules = new Map<string, ScheduleSummary>();
+          for (const row of await open.getAllAsync<Row>('SELECT question_id, due, last_correct, answer_count FROM quiz_schedules')) {
+            const schedule = toSummary(row);
             if (schedule) schedules.set(schedule.questionId, schedule);
           }
           const scores = new Map<string, ScoreRow>();
@@ -263,7 +281,7 @@ export function createQuizHistory(connection: DatabaseConnection): QuizHistory {
       if (ok) {
         const patch: Partial<QuizHistoryState> = {};
         const row = stored as ScheduleRow | null;
-        if (row) patch.schedules = new Map(state.schedules).set(row.questionId, row);
+        if (row) patch.schedules = new Map(state.schedules).set(row.questionId, summaryOf(row));
         if (answer.round === 'review') patch.reviewTimes = [...state.reviewTimes, answer.answeredAt];
         set(patch);
       }

@@ -1,7 +1,8 @@
+import { createConnection } from '@/storage/connection';
+import { createPostVersions } from '@/storage/postVersions';
+import { createSavedTopics, SAVED_TOPICS_VERSION } from '@/storage/savedTopics';
+
 import { openTestDatabase } from '../../test/sqlite';
-import { createConnection } from './connection';
-import { createPostVersions } from './postVersions';
-import { createSavedTopics, SAVED_TOPICS_VERSION } from './savedTopics';
 
 /** A database brought up through the real migrations, as on a device. */
 async function stores() {

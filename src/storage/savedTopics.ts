@@ -1,9 +1,8 @@
 import { debugLog, describe } from '@/platform/log';
 import type { SqlDatabase } from '@/platform/sqlite';
-
-import { appConnection, type DatabaseConnection } from './connection';
-import { MIGRATIONS } from './migrations';
-import { SAVED_TOPICS_SCHEMA } from './savedTopicsSchema';
+import { appConnection, type DatabaseConnection } from '@/storage/connection';
+import { MIGRATIONS } from '@/storage/migrations';
+import { SAVED_TOPICS_SCHEMA } from '@/storage/savedTopicsSchema';
 
 export { SAVED_TOPICS_SCHEMA };
 

@@ -13,6 +13,8 @@ interface FrameProps {
   /** Screens with a banner slot under the scrolling area. */
   banner?: boolean;
   testID?: string;
+  /** Buttons at the right of the top bar (the glass squares beside the back button's row). */
+  actions?: ReactNode;
 }
 
 interface Props extends FrameProps {
@@ -22,9 +24,9 @@ interface Props extends FrameProps {
 }
 
 /** A screen pushed over the shell: transparent top bar with the glass back button, content behind it. */
-export function ContentFrame({ children, banner = true, scroll = true, testID }: Props) {
+export function ContentFrame({ children, banner = true, scroll = true, testID, actions }: Props) {
   return (
-    <Frame banner={banner} testID={testID}>
+    <Frame banner={banner} testID={testID} actions={actions}>
       {scroll ? (
         <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
           {children}
@@ -53,9 +55,9 @@ export const listWindow = { initialRows: 10 };
  * The same frame around a virtualised list, for screens whose rows may run
  * into the hundreds: only the rows near the viewport are built.
  */
-export function ContentList<T>({ banner = true, testID, header, data, renderItem, keyExtractor, footer }: ListProps<T>) {
+export function ContentList<T>({ banner = true, testID, header, data, renderItem, keyExtractor, footer, actions }: ListProps<T>) {
   return (
-    <Frame banner={banner} testID={testID}>
+    <Frame banner={banner} testID={testID} actions={actions}>
       <FlatList
         data={data}
         renderItem={renderItem}
@@ -73,7 +75,7 @@ export function ContentList<T>({ banner = true, testID, header, data, renderItem
   );
 }
 
-function Frame({ banner, testID, children }: FrameProps & { children: ReactNode }) {
+function Frame({ banner, testID, children, actions }: FrameProps & { children: ReactNode }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const colors = usePalette();
@@ -85,6 +87,11 @@ function Frame({ banner, testID, children }: FrameProps & { children: ReactNode 
         <View style={[styles.topBar, { top: insets.top + 8 }]} pointerEvents="box-none">
           <GlassButton icon="arrow-back" label="Back" onPress={() => navigation.goBack()} testID="back-button" />
         </View>
+        {actions ? (
+          <View style={[styles.actions, { top: insets.top + 8 }]} pointerEvents="box-none">
+            {actions}
+          </View>
+        ) : null}
       </View>
       {banner && bannerSlot && (
         <View style={{ paddingBottom: insets.bottom }}>
@@ -100,4 +107,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
   topBar: { position: 'absolute', left: 12 },
+  actions: { position: 'absolute', right: 12, flexDirection: 'row', gap: 8 },
 });

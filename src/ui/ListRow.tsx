@@ -27,6 +27,8 @@ interface Props {
   radius?: number;
   /** Replaces the title's text style (its colour still follows the theme). */
   titleStyle?: TextStyle;
+  /** Under the title and detail: a small mark such as "Updated". */
+  badge?: ReactNode;
   /** Replaces the forward arrow at the right edge. */
   trailing?: ReactNode;
   testID?: string;
@@ -61,6 +63,7 @@ export const ListRow = memo(function ListRow(props: Props) {
           </Text>
         )}
         {detail ? <Text style={[styles.detail, { color: theme.secondaryText }]}>{detail}</Text> : null}
+        {props.badge}
       </View>
       {props.trailing ?? <Icon name="arrow-circle-right" size={28} color={theme.arrow} {...decorative} />}
     </SoftCard>

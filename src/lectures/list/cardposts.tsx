@@ -7,6 +7,7 @@ import { decodeBasicEntities } from '@/content/entities';
 import { postsLoader } from '@/content/keptLoaders';
 import type { getpostsModel } from '@/content/model';
 import { postReadingTime } from '@/content/readingTime';
+import { usePostMarks } from '@/content/updateCheck';
 import { useRemoteList } from '@/content/useRemoteLists';
 import { rowTitle } from '@/html/titleText';
 import { useOpenReader } from '@/navigation/openReader';
@@ -20,6 +21,7 @@ import { usePalette } from '@/ui/palette';
 import { SharedPicture } from '@/ui/SharedPicture';
 import { ShrinkingText } from '@/ui/ShrinkingText';
 import { SubCategoryPicture } from '@/ui/SubCategoryPicture';
+import { PostBadge } from '@/ui/UpdateBadges';
 
 /** The posts of one category, fetched once when the screen opens (`Categoryallpost`). */
 export function useCategoryallpost(categoryId: number) {
@@ -53,17 +55,19 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
     [name, description, surface],
   );
 
+  const marks = usePostMarks();
   const renderItem: ListRenderItem<getpostsModel> = useCallback(
     ({ item, index }) => (
       <ListRow
         picture={<SubCategoryPicture address={description} width={70} height={70} radius={10} />}
         title={rowTitle(item)}
         detail={postReadingTime(item)}
+        badge={<PostBadge mark={(item.id !== null && marks.get(item.id)) || null} />}
         onPress={() => openReader(index)}
         testID={`lecture-${index}`}
       />
     ),
-    [description, openReader],
+    [description, openReader, marks],
   );
 
   return (

@@ -309,3 +309,41 @@ describe('reader actions', () => {
     expect(rows()).toEqual([30]);
   });
 });
+
+describe('a list of titles only, as the bookmarks hand over', () => {
+  const titles = (count: number) => posts(count).map((post) => new getpostsModel({ id: post.id, title: post.title }));
+
+  it('reads each page’s content as it is shown and lets go of the pages left far behind', async () => {
+    const loadContent = jest.fn(async (post: getpostsModel) => `<p>Stored body of ${String(post.title)}</p>`);
+    renderStack('cardcontent', { listKey: registerList(titles(10), loadContent), index: 0, isDark: false }, { cardcontent: CardcontentScreen });
+    await settle();
+    await settle();
+    expect(within(page(0)).getByText('Stored body of Lecture 1')).toBeTruthy();
+    expect(loadContent.mock.calls.map(([post]) => post.id)).toEqual([10, 20]);
+
+    for (let i = 0; i < 6; i++) await swipe(i, i + 1, 10);
+    await settle();
+    expect(within(page(6)).getByText('Stored body of Lecture 7')).toBeTruthy();
+    // Coming back reads the first page again: its content was not kept while the reader was far away.
+    loadContent.mockClear();
+    for (let i = 6; i > 0; i--) await swipe(i, i - 1, 10);
+    await settle();
+    expect(within(page(0)).getByText('Stored body of Lecture 1')).toBeTruthy();
+    expect(loadContent.mock.calls.map(([post]) => post.id)).toContain(10);
+  });
+
+  it('says a page could not be read, with a retry that shows it', async () => {
+    const loadContent = jest.fn(async (post: getpostsModel) => `<p>Stored body of ${String(post.title)}</p>`);
+    loadContent.mockRejectedValueOnce(new Error('no such table: bookmarks'));
+    const log = captureLog();
+    renderStack('cardcontent', { listKey: registerList(titles(1), loadContent), index: 0, isDark: false }, { cardcontent: CardcontentScreen });
+    await settle();
+    log.restore();
+    expect(within(page(0)).getByText('This lecture could not be read.')).toBeTruthy();
+    expect(log.lines).toContain('Loading the lecture 10 failed: Error: no such table: bookmarks');
+    fireEvent.press(within(page(0)).getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(within(page(0)).getByText('Stored body of Lecture 1')).toBeTruthy();
+  });
+});
+

@@ -3,7 +3,7 @@ import { URLs } from '@/config/URLs';
 import { decodeBasicEntities } from '@/content/entities';
 import { HtmlTags } from '@/html/HtmlTags';
 import { fireAndForget } from '@/platform/log';
-import { composeMail, hasMailApp } from '@/platform/mail';
+import { composeAnyMail, composeMail, hasMailApp } from '@/platform/mail';
 import type { ToggleResult } from '@/storage/bookmarkStore';
 import type { Notice } from '@/ui/notices';
 import { palette } from '@/ui/palette';
@@ -19,13 +19,33 @@ export function reportSubject(title: string | null): string {
   return `App name: ${new URLs().app_name}, Lecture name: ${decodeBasicEntities(title)}`;
 }
 
+/** How a problem report went: written in a mail app, or no mail could be written here at all. */
+export type ReportOutcome = 'composed' | 'unavailable';
+
 /**
- * Opens a pre-filled problem report in the mail application, where it is
- * installed; otherwise does nothing. The composer's answer is not used.
+ * Opens a pre-filled problem report: in the preferred mail application where it is installed, else in the
+ * platform's own composer (or a `mailto:` address). The composer's answer is not used.
  */
-export async function report_problem(title: string | null): Promise<void> {
-  if (!(await hasMailApp(reportMailApp))) return;
-  await composeMail({ subject: reportSubject(title), recipients: [settings.report_mail_address], body: reportBody, isHtml: true });
+export async function report_problem(title: string | null): Promise<ReportOutcome> {
+  const mail = { subject: reportSubject(title), recipients: [settings.report_mail_address], body: reportBody, isHtml: true };
+  if (await hasMailApp(reportMailApp)) {
+    await composeMail(mail);
+    return 'composed';
+  }
+  return (await composeAnyMail(mail)) ? 'composed' : 'unavailable';
+}
+
+/** Said when no mail can be written on this device: the address, so the learner can write from elsewhere. */
+export function reportUnavailableNotice(isDark: boolean): Notice {
+  const theme = palette(isDark);
+  return {
+    title: 'No mail app found',
+    message: `Please write to ${settings.report_mail_address} about the problem.`,
+    icon: 'report-problem',
+    backgroundColor: theme.noticeBackground,
+    color: theme.noticeText,
+    durationMs: 6000,
+  };
 }
 
 export const bookmarkNotSavedText = 'The bookmark could not be saved.';
@@ -55,6 +75,8 @@ export function bookmarkNotice(result: ToggleResult, isDark: boolean): Notice | 
 
 /** Shared text of the lecture itself stops here: Android refuses a share of about 1 MB. */
 export const SHARE_TEXT_LIMIT = 100 * 1024;
+/** Markup read first when a lecture is longer: its text is usually more than enough. */
+const SHARE_MARKUP_PREFIX = 1024 * 1024;
 /** At most this much of the title counts as the title when the shared text is cut. */
 export const SHARE_TITLE_LIMIT = 1024;
 
@@ -73,7 +95,14 @@ function cut(text: string, length: number): string {
 export function shareLecture(title: string | null, content: string | null): void {
   let titleLength = 0;
   HtmlTags.removeTag(title ?? '', (text) => (titleLength = Math.min(text.length, SHARE_TITLE_LIMIT)));
-  HtmlTags.removeTag(`${title ?? ''},${content ?? ''}`, (text) =>
-    fireAndForget(shareOrCopy(cut(text, titleLength + 1 + SHARE_TEXT_LIMIT), settings.share_app_text)),
-  );
+  const limit = titleLength + 1 + SHARE_TEXT_LIMIT;
+  const share = (text: string) => fireAndForget(shareOrCopy(cut(text, limit), settings.share_app_text));
+  const html = content ?? '';
+  // A huge lecture's start nearly always holds enough text: only when it does not is the whole converted.
+  if (html.length > SHARE_MARKUP_PREFIX) {
+    const start: string[] = [];
+    HtmlTags.removeTag(`${title ?? ''},${html.slice(0, SHARE_MARKUP_PREFIX)}`, (text) => start.push(text));
+    if (start[0]!.length > limit) return share(start[0]!);
+  }
+  HtmlTags.removeTag(`${title ?? ''},${html}`, share);
 }

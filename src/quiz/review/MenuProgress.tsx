@@ -88,44 +88,49 @@ export function MenuProgress({ isDark }: { isDark: boolean }) {
         </View>
       )}
 
-      <View style={styles.review}>
-        <Text style={[styles.due, { color: theme.text }]} testID="quiz-due-total">
-          {`${total} due today`}
-        </Text>
-        {round > 0 ? (
-          <PillButton
-            label="Review"
-            onPress={() => navigation.dispatch(StackActions.push('QuizReview', { isDark, kind: 'review' }))}
-            testID="quiz-review"
-          />
-        ) : (
-          total > 0 &&
-          doneToday >= DAILY_REVIEW_CAP && (
-            <Text style={[styles.figure, { color: theme.secondaryText }]}>{`Today's ${DAILY_REVIEW_CAP} reviews are done.`}</Text>
-          )
-        )}
-      </View>
-
-      {rows.map((progress, i) => (
-        <ProgressRow key={bankNames[i]} name={URLs.faq_quiz[i] ?? ''} progress={progress} isDark={isDark} testID={`quiz-progress-${i}`} />
-      ))}
-
-      {confirming ? (
-        <View style={styles.confirm} testID="quiz-reset-confirm">
-          <Text style={[styles.notice, { color: theme.text }]}>{resetQuestion}</Text>
-          <View style={styles.confirmButtons}>
-            <Pressable accessibilityRole="button" onPress={reset} testID="quiz-reset-yes" style={[styles.textButton, { borderColor: theme.wrong }]}>
-              <Text style={[styles.textButtonLabel, { color: theme.text }]}>Clear</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => setConfirming(false)} testID="quiz-reset-no" style={[styles.textButton, { borderColor: theme.divider }]}>
-              <Text style={[styles.textButtonLabel, { color: theme.text }]}>Cancel</Text>
-            </Pressable>
+      {/* Figures only once read: a count of 0 before the history has arrived would be wrong. */}
+      {history.status === 'ready' && (
+        <>
+          <View style={styles.review}>
+            <Text style={[styles.due, { color: theme.text }]} testID="quiz-due-total">
+              {`${total} due today`}
+            </Text>
+            {round > 0 ? (
+              <PillButton
+                label="Review"
+                onPress={() => navigation.dispatch(StackActions.push('QuizReview', { isDark, kind: 'review' }))}
+                testID="quiz-review"
+              />
+            ) : (
+              total > 0 &&
+              doneToday >= DAILY_REVIEW_CAP && (
+                <Text style={[styles.figure, { color: theme.secondaryText }]}>{`Today's ${DAILY_REVIEW_CAP} reviews are done.`}</Text>
+              )
+            )}
           </View>
-        </View>
-      ) : (
-        <Pressable accessibilityRole="button" onPress={() => setConfirming(true)} testID="quiz-reset" style={[styles.textButton, styles.resetButton, { borderColor: theme.divider }]}>
-          <Text style={[styles.textButtonLabel, { color: theme.text }]}>Reset progress</Text>
-        </Pressable>
+
+          {rows.map((progress, i) => (
+            <ProgressRow key={bankNames[i]} name={URLs.faq_quiz[i] ?? ''} progress={progress} isDark={isDark} testID={`quiz-progress-${i}`} />
+          ))}
+
+          {confirming ? (
+            <View style={styles.confirm} testID="quiz-reset-confirm">
+              <Text style={[styles.notice, { color: theme.text }]}>{resetQuestion}</Text>
+              <View style={styles.confirmButtons}>
+                <Pressable accessibilityRole="button" onPress={reset} testID="quiz-reset-yes" style={[styles.textButton, { borderColor: theme.wrong }]}>
+                  <Text style={[styles.textButtonLabel, { color: theme.text }]}>Clear</Text>
+                </Pressable>
+                <Pressable accessibilityRole="button" onPress={() => setConfirming(false)} testID="quiz-reset-no" style={[styles.textButton, { borderColor: theme.divider }]}>
+                  <Text style={[styles.textButtonLabel, { color: theme.text }]}>Cancel</Text>
+                </Pressable>
+              </View>
+            </View>
+          ) : (
+            <Pressable accessibilityRole="button" onPress={() => setConfirming(true)} testID="quiz-reset" style={[styles.textButton, styles.resetButton, { borderColor: theme.divider }]}>
+              <Text style={[styles.textButtonLabel, { color: theme.text }]}>Reset progress</Text>
+            </Pressable>
+          )}
+        </>
       )}
     </View>
   );

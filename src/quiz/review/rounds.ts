@@ -1,4 +1,4 @@
-import type { ScheduleRow, ScoreRow } from '@/storage/quizHistory';
+import type { ScheduleSummary, ScoreRow } from '@/storage/quizHistory';
 
 /** At most this many answers a day in review rounds, so a backlog never swamps the learner. */
 export const DAILY_REVIEW_CAP = 50;
@@ -18,10 +18,10 @@ export function startOfDay(now: number): number {
 }
 
 // A time that is not a number (a damaged row) counts as due: asking once more is harmless.
-const dueBy = (row: ScheduleRow, limit: number) => !(row.due >= limit);
+const dueBy = (row: ScheduleSummary, limit: number) => !(row.due >= limit);
 
 /** Whether the question is due today, on the learner's clock. */
-export const isDueToday = (row: ScheduleRow, now: number): boolean => dueBy(row, endOfDay(now));
+export const isDueToday = (row: ScheduleSummary, now: number): boolean => dueBy(row, endOfDay(now));
 
 export interface QuizProgress {
   questions: number;
@@ -38,7 +38,7 @@ export interface QuizProgress {
  * Figures of one quiz from the stored schedules and score. Only the bank's current questions count: the
  * history of a question that has left the bank is ignored.
  */
-export function quizProgress(ids: readonly string[], schedules: ReadonlyMap<string, ScheduleRow>, score: ScoreRow | undefined, now: number): QuizProgress {
+export function quizProgress(ids: readonly string[], schedules: ReadonlyMap<string, ScheduleSummary>, score: ScoreRow | undefined, now: number): QuizProgress {
   const limit = endOfDay(now);
   let seen = 0;
   let remembered = 0;
@@ -73,18 +73,18 @@ export function reviewedToday(times: readonly number[], now: number): number {
  */
 export function dueRound(
   ids: Iterable<string>,
-  schedules: ReadonlyMap<string, ScheduleRow>,
+  schedules: ReadonlyMap<string, ScheduleSummary>,
   now: number,
   doneToday: number,
   cap = DAILY_REVIEW_CAP,
 ): string[] {
   const limit = endOfDay(now);
-  const due: ScheduleRow[] = [];
+  const due: ScheduleSummary[] = [];
   for (const id of ids) {
     const row = schedules.get(id);
     if (row && dueBy(row, limit)) due.push(row);
   }
-  const key = (row: ScheduleRow) => (Number.isFinite(row.due) ? row.due : -Infinity);
+  const key = (row: ScheduleSummary) => (Number.isFinite(row.due) ? row.due : -Infinity);
   due.sort((a, b) => key(a) - key(b) || (a.questionId < b.questionId ? -1 : a.questionId > b.questionId ? 1 : 0));
   return due.slice(0, Math.max(0, cap - doneToday)).map((row) => row.questionId);
 }

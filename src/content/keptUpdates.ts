@@ -1,0 +1,101 @@
+import { useCallback, useState } from 'react';
+
+import { URLs } from '@/config/URLs';
+import { pictureAddresses, savedHtml } from '@/content/pictures';
+import { checkForUpdates, postMarks, type RefreshOutcome, refreshPost, type RefreshTargets, usePostMark } from '@/content/updateCheck';
+import { onConnectionReturn } from '@/platform/connectivity';
+import { debugLog, describe, fireAndForget } from '@/platform/log';
+import { replaceBookmarkContent } from '@/storage/bookmarkCopies';
+import { bookmarkStore } from '@/storage/bookmarkStore';
+import { postVersions } from '@/storage/postVersions';
+import { savedTopics } from '@/storage/savedTopics';
+
+/** The saved copy keeps only what a save asks for, and points at the pictures already kept. */
+async function savedCopy(record: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const copy = record;
+  const content = copy.content as { rendered?: unknown } | undefined;
+  if (typeof content?.rendered !== 'string') return copy;
+  const base = new URLs().base_url;
+  const located = new Map<string, string | null>();
+  for (const url of pictureAddresses(content.rendered, base)) {
+    const picture = await savedTopics.picture(url);
+    if (picture) located.set(url, picture.location);
+  }
+  return located.size ? { ...copy, content: { ...content, rendered: savedHtml(content.rendered, base, located) } } : copy;
+}
+
+const targets: RefreshTargets = {
+  async saved(postId, record) {
+    await savedTopics.replacePost(postId, await savedCopy(record));
+  },
+  async bookmark(postId, title, content) {
+    if ((await replaceBookmarkContent(postId, title, content)) > 0) await bookmarkStore.fetchPost();
+  },
+};
+
+/** Fetches a fresh copy of a marked post for its bookmark and saved copies; the badges follow. */
+export async function refreshKeptPost(postId: number): Promise<RefreshOutcome> {
+  const outcome = await refreshPost(postId, targets, { versions: postVersions });
+  await postMarks.reload();
+  return outcome;
+}
+
+let running: Promise<unknown> | null = null;
+let again: boolean | null = null;
+
+function check(unknownOnly: boolean) {
+  // One check at a time; one more (the wider of those asked for) follows a running one.
+  if (running) {
+    again = again === false ? false : unknownOnly;
+    return;
+  }
+  running = checkForUpdates({ versions: postVersions }, { unknownOnly })
+    .then(() => postMarks.reload())
+    .catch((error: unknown) => debugLog(`Update check: ${describe(error)}`))
+    .finally(() => {
+      running = null;
+      if (again !== null) {
+        const next = again;
+        again = null;
+        check(next);
+      }
+    });
+}
+
+let started = false;
+
+/** At start and whenever the connection comes back (at most hourly), and for each new bookmark, checks kept lectures. */
+export function startUpdateChecks(): void {
+  if (started) return;
+  started = true;
+  fireAndForget(postMarks.reload());
+  check(false);
+  try {
+    onConnectionReturn(() => check(false));
+  } catch (error) {
+    debugLog(`Connection changes cannot be followed: ${describe(error)}`);
+  }
+  // A bookmark tap changes the store (its flag, and its rows once read): posts bookmarked since are asked for at
+  // once, so their version is the one the bookmark copied. Only posts of unknown version are asked about.
+  bookmarkStore.subscribe(() => check(true));
+}
+
+/**
+ * The reader's offer for the post in view: its mark, whether a refresh runs or failed, and the refresh, which hands
+ * the fresh title and content to `onRefreshed` so the page shows them.
+ */
+export function useKeptPostRefresh(postId: number | null, onRefreshed: (postId: number, title: string | null, content: string | null) => void) {
+  const mark = usePostMark(postId);
+  const [state, setState] = useState<{ postId: number | null; busy: boolean; failed: boolean }>({ postId, busy: false, failed: false });
+  const { busy, failed } = state.postId === postId ? state : { busy: false, failed: false };
+  const refresh = useCallback(() => {
+    if (postId === null || busy) return;
+    setState({ postId, busy: true, failed: false });
+    fireAndForget(async () => {
+      const outcome = await refreshKeptPost(postId);
+      if (outcome.kind === 'refreshed') onRefreshed(postId, outcome.title, outcome.content);
+      setState({ postId, busy: false, failed: outcome.kind === 'failed' });
+    });
+  }, [postId, busy, onRefreshed]);
+  return { mark, busy, failed, refresh };
+}
