@@ -20,6 +20,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.web.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      // The web build's font files, which the preset does not count as assets.
+      transform: { '^.+\\.woff2?$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
     },
     {
       displayName: 'server',

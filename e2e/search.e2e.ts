@@ -38,6 +38,8 @@ test.describe('search', () => {
     for (let i = 0; i < count; i++) {
       await expect(screen.getByTestId(`search-result-${i}`).getByTestId('search-mark').first()).toHaveText(/arrhythmia/i);
     }
+    // Each names its section (from the topic's kept lists) and sub-category.
+    await expect(screen.getByTestId('search-result-0')).toContainText(/(News\/Blogs|Basic Guide|Let's start our journey|How to Living healthy|Cardiology some important topics) · \S/);
     const titles = [await resultTitle(page, 0).innerText(), await resultTitle(page, 1).innerText()];
 
     await screen.getByTestId('search-result-0').click();
@@ -109,6 +111,12 @@ test.describe('search', () => {
     // The words went to the server as they are, as text.
     expect(asked).toEqual([words]);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+    expect(await page.locator('img[src="x"], b:text("heart")').count()).toBe(0);
+
+    // Asked for outright, it is remembered, and shown back as the text it is.
+    await screen.getByTestId('search-input').press('Enter');
+    await screen.getByTestId('search-input').fill('');
+    await expect(screen.getByTestId('search-recent-0')).toContainText(words);
     expect(await page.locator('img[src="x"], b:text("heart")').count()).toBe(0);
   });
 });

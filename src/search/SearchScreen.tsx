@@ -93,10 +93,19 @@ export function SearchScreen({ route }: RootScreenProps<'search'>) {
   const [text, setText] = useState('');
   const [everything, setEverything] = useState(!scope);
   const { recent, add, clear } = useRecent(recentSearches);
-  const { state, pending, retry } = useSearch(text, everything || !scope ? null : scope.sections, { kept, onSearched: add });
+  const { state, pending, retry } = useSearch(text, everything || !scope ? null : scope.sections, { kept });
 
   const posts = useMemo(() => state.hits.map((hit) => hit.post), [state.hits]);
-  const open = useOpenReader(posts, isDark);
+  const openReader = useOpenReader(posts, isDark);
+  // A search is remembered once the learner has chosen from it or asked for it outright, not at each pause in typing.
+  const words = state.words;
+  const open = useCallback(
+    (index: number) => {
+      add(words);
+      openReader(index);
+    },
+    [add, words, openReader],
+  );
   const categories = kept.categories();
   const sectionName = useSectionName();
 
@@ -139,6 +148,7 @@ export function SearchScreen({ route }: RootScreenProps<'search'>) {
             autoCorrect={false}
             autoCapitalize="none"
             returnKeyType="search"
+            onSubmitEditing={() => add(text)}
             maxLength={200}
             style={[styles.input, textColor]}
             testID="search-input"

@@ -53,9 +53,8 @@ afterEach(() => jest.useRealTimers());
 describe('searching as the learner types', () => {
   it('waits for a pause, shows the kept lectures first, then the server answer merged in', async () => {
     const { calls, server } = heldServer();
-    const searched: string[] = [];
     const kept = keptIndex();
-    const { result, rerender } = renderHook(({ text }: { text: string }) => useSearch(text, null, { kept, server, onSearched: (w) => searched.push(w) }), {
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useSearch(text, null, { kept, server }), {
       initialProps: { text: 'ar' },
     });
     rerender({ text: 'arrhythm' });
@@ -73,7 +72,6 @@ describe('searching as the learner types', () => {
       [9, 'Arrhythmia basics'],
       [2, 'Atrial fibrillation arrhythmia'],
     ]);
-    expect(searched).toEqual(['arrhythmia']);
   });
 
   it('a newer query aborts the older request, whose late answer is never shown', async () => {

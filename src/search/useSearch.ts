@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { SectionIdField } from '@/config/sectionIds';
 import { RequestAborted, requestCategories } from '@/content/client';
@@ -37,8 +37,6 @@ export interface SearchServices {
   server?: (words: string, query: ParsedQuery, opts: ServerSearchOptions) => Promise<SearchHit[]>;
   /** A section's sub-category IDs from the server, when no kept list names them. */
   subCategories?: (parent: number, signal: AbortSignal) => Promise<number[]>;
-  /** Called with the words of each search that ran. */
-  onSearched?: (words: string) => void;
   debounceMs?: number;
 }
 
@@ -80,14 +78,10 @@ const idle: SearchState = { words: '', query: parseQuery(''), hits: [], status: 
  * server's answer is merged in. A newer search aborts the older one's requests; `retry` runs the last again.
  */
 export function useSearch(text: string, sections: readonly SectionIdField[] | null, services: SearchServices) {
-  const { kept, server = searchServer, subCategories = serverSubCategories, onSearched, debounceMs = SEARCH_DEBOUNCE_MS } = services;
+  const { kept, server = searchServer, subCategories = serverSubCategories, debounceMs = SEARCH_DEBOUNCE_MS } = services;
   const [debounced, setDebounced] = useState('');
   const [attempt, setAttempt] = useState(0);
   const [found, setState] = useState<SearchState>(idle);
-  const searched = useRef(onSearched);
-  useEffect(() => {
-    searched.current = onSearched;
-  }, [onSearched]);
 
   const typed = text.trim();
   // Clearing the field clears the results at once; words wait for a pause in typing.
@@ -132,7 +126,6 @@ export function useSearch(text: string, sections: readonly SectionIdField[] | nu
         debugLog(`Search for ${JSON.stringify(words)} failed: ${describe(error)}`);
         setState({ words, query, hits: device, status: 'failed' });
       }
-      searched.current?.(words);
     })().catch((error: unknown) => debugLog(`Search: ${describe(error)}`));
     return () => controller.abort();
   }, [words, attempt, kept, server, subCategories, scope]);

@@ -164,3 +164,47 @@ describe('storage: migrations', () => {
     expect(log.lines).toEqual(['Opening the test database failed: Error: database is locked']);
   });
 });
+
+describe('storage: a statement that fails', () => {
+  it.each([
+    ['no such table: bookmarks', true],
+    ['Error finalizing statement', true],
+    ['disk I/O error', true],
+    ['database is closed', true],
+    ['The SQLite worker failed: out of memory', true],
+    ['UNIQUE constraint failed: notes.id', false],
+    ['near "SELEC": syntax error', false],
+  ])('after %j, reopens and tries once more: %s', async (message, reopens) => {
+    const engine = await openTestDatabase();
+    const close = jest.fn(async () => {});
+    const open = jest.fn(async (): Promise<SqlDatabase> => ({ ...engine, close }));
+    const connection = createConnection(open, { label: 'test database' });
+    const work = jest.fn(async (db: SqlDatabase) => db.getFirstAsync<{ n: number }>('SELECT 1 AS n'));
+    work.mockRejectedValueOnce(new Error(message));
+    const log = captureLog();
+    const answer = connection.run(1, work);
+    if (reopens) await expect(answer).resolves.toEqual({ n: 1 });
+    else await expect(answer).rejects.toThrow(message);
+    log.restore();
+    expect(open).toHaveBeenCalledTimes(reopens ? 2 : 1);
+    expect(close).toHaveBeenCalledTimes(reopens ? 1 : 0);
+    expect(work).toHaveBeenCalledTimes(reopens ? 2 : 1);
+  });
+
+  it('reopens once for failures that arrive together', async () => {
+    const engine = await openTestDatabase();
+    const open = jest.fn(async (): Promise<SqlDatabase> => ({ ...engine, close: async () => {} }));
+    const connection = createConnection(open, { label: 'test database' });
+    await connection.connect(1);
+    let failures = 3;
+    const work = async (db: SqlDatabase) => {
+      if (failures-- > 0) throw new Error('no such table: bookmarks');
+      return db.getFirstAsync<{ n: number }>('SELECT 1 AS n');
+    };
+    const log = captureLog();
+    const answers = await Promise.allSettled([connection.run(1, work), connection.run(1, work), connection.run(1, work)]);
+    log.restore();
+    expect(answers.map((answer) => answer.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled']);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});

@@ -93,6 +93,17 @@ async function migrate(db: SqlDatabase, migrations: readonly Migration[]): Promi
 }
 
 /**
+ * Whether a failed statement says the connection itself is gone or broken: the file cleared away under it
+ * (its tables missing, its pages unreadable), the connection closed, or the browser's worker lost.
+ */
+export function looksLost(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /no such table|I\/O error|IOERR|malformed|not a database|unable to open|closed|worker|finaliz|not found|NoModificationAllowed|InvalidState|NotFoundError/i.test(
+    text,
+  );
+}
+
+/**
  * A connection over what `open` gives, brought up to date with `migrations`. The app uses `appConnection`;
  * tests give an in-process engine. `label` names the database in the debug log.
  */
@@ -142,6 +153,8 @@ export function createConnection(
     try {
       return await work(db);
     } catch (error) {
+      // A plain SQL error is the caller's: closing the shared connection would cut into other stores' work.
+      if (!looksLost(error)) throw error;
       debugLog(`A statement on the ${label} failed, opening it again: ${describe(error)}`);
       drop(db);
       return work(await connect(version));

@@ -200,6 +200,23 @@ describe('database: bookmarks', () => {
     await store.insertBookmark(new getpostsModel({ id: 4, title: 'T', content: 'C', img: 'http://x/p.png' }));
     expect((await store.getBookmark())[0]?.img).toBe('http://x/p.png');
   });
+
+  it.each([1e20, 2 ** 53, -(2 ** 60)])('refuses to store post %d, whose ID would not read back as stored', async (id) => {
+    await expect(store.insertBookmark(post(id))).rejects.toThrow(RangeError);
+    expect(query(engine, 'SELECT COUNT(*) FROM bookmarks')).toEqual([[0]]);
+  });
+
+  it('lists IDs and titles without contents, and reads a content by post ID', async () => {
+    await store.insertBookmark(post(1));
+    await store.insertBookmark(post(2, 'Second', null));
+    expect((await store.getBookmarkTitles()).map((row) => ({ ...row }))).toEqual([
+      { id: 1, title: 'Post 1', content: null, img: null },
+      { id: 2, title: 'Second', content: null, img: null },
+    ]);
+    expect(await store.getBookmarkContent(1)).toBe('<p>Body 1</p>');
+    expect(await store.getBookmarkContent(2)).toBeNull();
+    expect(await store.getBookmarkContent(3)).toBeNull();
+  });
 });
 
 describe('database: the app instance', () => {
