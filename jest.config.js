@@ -25,6 +25,8 @@ module.exports = {
       testMatch: ['**/*.web.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       moduleNameMapper: alias,
+      // The web build's font files, which the preset does not count as assets.
+      transform: { '^.+\\.woff2?$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
     },
     {
       displayName: 'server',
