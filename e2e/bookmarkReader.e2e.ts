@@ -11,19 +11,22 @@ async function bookmarkTwo(page: Page): Promise<string[]> {
   await page.getByRole('button', { name: '1. Anatomy & Physiology' }).click();
   await page.getByTestId(`section-${topics.anatomy.sections[0]!.fetch}-card-0`).click();
   const list = page.getByTestId('cardposts');
-  await list.getByTestId('lecture-0').click();
   const reader = page.getByTestId('cardcontent');
   const titles: string[] = [];
+  // Each from the list, on the page the reader opens at.
   for (const index of [0, 1]) {
+    await list.getByTestId(`lecture-${index}`).click();
     const shown = reader.getByTestId(`reader-page-${index}`);
     await expect(shown.getByTestId('reader-title')).toBeInViewport();
     titles.push(await shown.getByTestId('reader-title').innerText());
     const bookmark = shown.getByRole('button', { name: 'Bookmark' });
+    await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
     await bookmark.click();
+    await expect(page.getByTestId('notice').getByText('Added Bookmarked'), `bookmark ${index}`).toBeVisible();
     await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
-    if (index === 0) await touchSwipe(page, 330, 50, 500);
+    await reader.getByRole('button', { name: 'Back' }).click();
+    await expect(reader).toHaveCount(0);
   }
-  await reader.getByRole('button', { name: 'Back' }).click();
   await list.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('topic-anatomy').getByRole('button', { name: 'Back' }).click();
   return titles;
