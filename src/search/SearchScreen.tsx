@@ -65,7 +65,7 @@ function ResultRow({ hit, query, section, isDark, onPress, testID }: { hit: Sear
   const title = useMemo(() => markWords(hit.title, query), [hit.title, query]);
   const mark = [styles.mark, { color: theme.accent }];
   return (
-    <SoftCard isDark={isDark} radius={8} style={styles.row} onPress={onPress} testID={testID} accessibilityLabel={hit.title}>
+    <SoftCard isDark={isDark} radius={8} style={styles.row} onPress={onPress} testID={testID}>
       <Marked segments={title} style={[styles.title, { color: theme.text }]} markStyle={mark} lines={3} />
       {section ? <Text style={[styles.section, { color: theme.secondaryText }]}>{section}</Text> : null}
       <Marked segments={excerpt} style={[styles.excerpt, { color: theme.text }]} markStyle={mark} lines={4} />
