@@ -31,15 +31,22 @@ beforeEach(() => {
   show = jest.spyOn(ads, 'showInterstitial');
 });
 
-// The menu's progress arrives with the quiz chunk, a moment after the first render.
+// The menu's progress arrives with the quiz chunk, a moment after the first render, and then reads its
+// history: let both land inside act().
+const chunkArrived = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 afterEach(async () => {
-  await act(async () => {});
+  await chunkArrived();
   jest.restoreAllMocks();
 });
 
 describe('quiz menu', () => {
-  it('shows the eight quiz cards in menu order', () => {
+  it('shows the eight quiz cards in menu order', async () => {
     renderStack('MainMenu', { isDark: false }, quizScreens);
+    await chunkArrived();
     expect(screen.getByText('Medical Quiz')).toBeTruthy();
     expect(screen.getByText('All medical feild quizes to improve your learning skills.')).toBeTruthy();
     expect(screen.getByText('Quiz:')).toBeTruthy();
@@ -51,13 +58,15 @@ describe('quiz menu', () => {
   it.each([
     { isDark: true, face: '#373737' },
     { isDark: false, face: '#FFFFFF' },
-  ])('gives the cards face $face when isDark is $isDark', ({ isDark, face }) => {
+  ])('gives the cards face $face when isDark is $isDark', async ({ isDark, face }) => {
     renderStack('MainMenu', { isDark }, quizScreens);
+    await chunkArrived();
     for (const card of screen.getAllByTestId(/^quiz-card-/)) expect(card).toHaveStyle({ backgroundColor: face });
   });
 
-  it.each(cards)('opens %s as %s around one interstitial', (name, route) => {
+  it.each(cards)('opens %s as %s around one interstitial', async (name, route) => {
     const stack = renderStack('MainMenu', { isDark: true }, quizScreens);
+    await chunkArrived();
     fireEvent.press(screen.getByRole('button', { name }));
     expect(load).toHaveBeenCalledTimes(1);
     expect(show).not.toHaveBeenCalled();
@@ -70,8 +79,9 @@ describe('quiz menu', () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
-  it('as a shell page asks for one show per closed quiz', () => {
+  it('as a shell page asks for one show per closed quiz', async () => {
     const stack = renderStack('MyHomePage', undefined, { MyHomePage: ShellQuizPage, ...quizScreens });
+    await chunkArrived();
     for (const round of [1, 2]) {
       fireEvent.press(screen.getByRole('button', { name: 'Ultrasound' }));
       expect(stack.topRoute()).toMatchObject({ name: 'proQuizzScreen', params: { isDark: false } });
