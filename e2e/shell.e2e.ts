@@ -24,6 +24,35 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('start-up before the scripts', () => {
+  test('the page itself paints the splash; the app takes it away when its own is drawn', async ({ page, origin }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    const pageSplash = page.locator('#launch-splash');
+    // No script has run, yet the icon shows on white, centred, at the app's splash size.
+    await expect(pageSplash.getByRole('img', { name: 'Orvelline' })).toBeVisible();
+    await expect(pageSplash).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    expect(await pageSplash.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const box = (await pageSplash.locator('img').boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect([box.width, Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)]).toEqual([
+      180,
+      Math.round(viewport.width / 2),
+      Math.round(viewport.height / 2),
+    ]);
+
+    // Held this long, the scripts find the 2.5 s over: the shell follows at once, and the page's splash is gone.
+    release();
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+    await expect(pageSplash).toHaveCount(0);
+  });
+});
+
 test.describe('start-up with late fonts', () => {
   test('the shell does not wait for the fonts; they take over when they arrive', async ({ page, origin }) => {
     let release!: () => void;

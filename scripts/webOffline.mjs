@@ -1,5 +1,6 @@
 // After the web export: the manifest, its icons and a service worker that precaches the build,
 // so the installed app opens with no network.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
@@ -40,6 +41,24 @@ export function linkManifest(html) {
   if (html.includes('rel="manifest"')) return html;
   const links = '<link rel="manifest" href="/manifest.webmanifest" /><link rel="apple-touch-icon" href="/icons/icon-192.png" />';
   return html.replace('</head>', `${links}</head>`);
+}
+
+// Drawn by the page itself before any script runs; the app's splash (src/main/Splash.tsx) takes over from it
+// at the same size, background and fade, and src/platform/launchSplash.web.ts removes it.
+const SPLASH_ID = 'launch-splash';
+const SPLASH_PICTURE_PX = 180;
+const splashStyle =
+  `#${SPLASH_ID}{position:fixed;inset:0;z-index:10;display:flex;align-items:center;justify-content:center;background:#fff}` +
+  `#${SPLASH_ID} img{width:${SPLASH_PICTURE_PX}px;height:${SPLASH_PICTURE_PX}px;animation:launch-fade 1s cubic-bezier(.55,0,1,.45) both}` +
+  '@keyframes launch-fade{from{opacity:0}to{opacity:1}}';
+
+/** Puts the splash (white, the icon fading in) into the exported page, over the empty root, once. */
+export function inlineSplash(html, pictureUri) {
+  if (html.includes(`id="${SPLASH_ID}"`)) return html;
+  if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element to put the splash beside');
+  return html
+    .replace('</head>', `<style id="${SPLASH_ID}-style">${splashStyle}</style></head>`)
+    .replace('<div id="root"></div>', `<div id="root"></div><div id="${SPLASH_ID}"><img src="${pictureUri}" alt="Orvelline" /></div>`);
 }
 
 /** Precache list and worker for the exported build in `dist`. */
@@ -85,7 +104,8 @@ export async function prepareOfflineWeb(dist, web = WEB_APP) {
   mkdirSync(join(dist, 'icons'), { recursive: true });
   for (const size of ICON_SIZES) writeFileSync(join(dist, 'icons', `icon-${size}.png`), drawIcon(join(root, 'assets', 'icon.png'), size));
   const indexFile = join(dist, 'index.html');
-  writeFileSync(indexFile, linkManifest(readFileSync(indexFile, 'utf8')));
+  const splashPicture = `data:image/png;base64,${Buffer.from(drawIcon(join(root, 'assets', 'icon.png'), SPLASH_PICTURE_PX)).toString('base64')}`;
+  writeFileSync(indexFile, inlineSplash(linkManifest(readFileSync(indexFile, 'utf8')), splashPicture));
   return writeServiceWorker(dist);
 }
 

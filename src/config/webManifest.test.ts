@@ -33,4 +33,14 @@ describe('installable web app', () => {
     expect(once.match(/rel="manifest"/g)).toHaveLength(1);
     expect(fromScript(`m.linkManifest(${JSON.stringify(once)})`)).toBe(once);
   });
+
+  it('draws the splash in the page itself, beside the empty root, once', () => {
+    const html = '<html><head><title>x</title></head><body><div id="root"></div><script src="/a.js"></script></body></html>';
+    const once = fromScript(`m.inlineSplash(${JSON.stringify(html)}, 'data:image/png;base64,AAAA')`) as string;
+    expect(once).toContain('<div id="root"></div><div id="launch-splash"><img src="data:image/png;base64,AAAA" alt="Orvelline" /></div><script');
+    expect(once.match(/id="launch-splash"/g)).toHaveLength(1);
+    expect(fromScript(`m.inlineSplash(${JSON.stringify(once)}, 'data:x')`)).toBe(once);
+    // An export laid out differently must stop the build, not ship a page without its splash.
+    expect(() => fromScript(`m.inlineSplash('<html><body></body></html>', 'data:x')`)).toThrow();
+  });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { removeSavedTopic, type SaveOutcome, type SaveProgress,saveTopic } from '@/content/saveTopic';
+import { removeSavedTopic, type SaveOutcome, type SaveProgress, type SaveServices, saveTopic } from '@/content/saveTopic';
 import { debugLog, describe, fireAndForget } from '@/platform/log';
 import type { PictureStore } from '@/platform/savedPictures';
 import { type SavedTopics, savedTopics, type SavedTopicSummary } from '@/storage/savedTopics';
@@ -19,12 +19,16 @@ export interface SavedTopicState {
 const EMPTY: SavedTopicState = { loaded: false, summary: null, progress: null, outcome: null };
 
 /** The device's picture store, loaded with the first save so its module stays out of the start-up script. */
-const appPictures = (): Promise<PictureStore> => import('../platform/savedPictures').then((module) => module.savedPictures);
+const appPictures = (): Promise<PictureStore> => import('@/platform/savedPictures').then((module) => module.savedPictures);
 
 /**
  * Saves run here rather than in a screen, so leaving the topic screen does not stop one and coming back shows it.
  */
-export function createSavedTopicJobs(store: SavedTopics = savedTopics, pictures: () => Promise<PictureStore> = appPictures) {
+export function createSavedTopicJobs(
+  store: SavedTopics = savedTopics,
+  pictures: () => Promise<PictureStore> = appPictures,
+  request?: SaveServices['request'],
+) {
   const states = new Map<string, SavedTopicState>();
   const running = new Map<string, { controller: AbortController; done: Promise<unknown> }>();
   const listeners = new Set<() => void>();
@@ -64,7 +68,7 @@ export function createSavedTopicJobs(store: SavedTopics = savedTopics, pictures:
       set(topic, { outcome: null, progress: { lists: { done: 0, total: sectionIds.length }, posts: 0, pictures: { done: 0, total: 0, online: 0 }, bytes: 0 } });
       let outcome: SaveOutcome = 'failed';
       try {
-        const services = { store, pictures: await pictures() };
+        const services = { store, pictures: await pictures(), request };
         outcome = await saveTopic(topic, sectionIds, { signal: controller.signal, onProgress: (progress) => set(topic, { progress }) }, services);
       } catch (error) {
         debugLog(`Saving ${topic} could not start: ${describe(error)}`);

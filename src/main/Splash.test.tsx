@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderStack } from '../../test/navigation';
-import { Splash, SPLASH_MS, SplashAgain } from './Splash';
+import { fadeFrom, Splash, SPLASH_MS, SplashAgain } from './Splash';
 
 jest.mock('./launchClock', () => ({ sinceLaunch: jest.fn(() => 0) }));
 // eslint-disable-next-line import/first
@@ -29,5 +29,26 @@ describe('Splash', () => {
     // Replaced, not stacked: back cannot return to it.
     expect(stack.routeNames()).toEqual(['MyHomePage']);
     expect(screen.getByText('shell')).toBeTruthy();
+  });
+});
+
+describe('the icon fade taking over from the page splash', () => {
+  const circleIn = (t: number) => 1 - Math.sqrt(1 - t * t);
+
+  it.each([
+    ['from nothing at the launch', 0, 0, 1000],
+    ['half way, from the opacity the page reached', 500, circleIn(0.5), 500],
+    ['after the fade, at full opacity with nothing left', 2400, 1, 0],
+  ])('%s', (_, elapsed, from, duration) => {
+    const fade = fadeFrom(elapsed);
+    expect(fade.from).toBeCloseTo(from, 6);
+    expect(fade.duration).toBeCloseTo(duration, 6);
+    expect(fade.easing(1)).toBeCloseTo(1, 6);
+    // The opacity along the rest of the way is the whole fade's, so there is no jump or change of pace.
+    const start = Math.min(1, elapsed / 1000);
+    for (const t of [0, 0.25, 0.5, 0.75]) {
+      const opacity = fade.from + (1 - fade.from) * fade.easing(t);
+      expect(opacity).toBeCloseTo(circleIn(start + t * (1 - start)), 6);
+    }
   });
 });

@@ -3,11 +3,25 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
+import { hideLaunchSplash } from '@/platform/launchSplash';
 import { AssetPicture } from '@/ui/AssetPicture';
 
 import { sinceLaunch } from './launchClock';
 
 export const SPLASH_MS = 2500;
+const FADE_MS = 1000;
+const fade = Easing.in(Easing.circle);
+
+/**
+ * The icon's fade from a point already reached: the page's own splash (on the web) starts fading at
+ * navigation start, so the app's takes over at the same opacity instead of starting again from nothing.
+ */
+export function fadeFrom(elapsedMs: number): { from: number; duration: number; easing: (t: number) => number } {
+  const start = Math.min(1, Math.max(0, elapsedMs / FADE_MS));
+  const from = fade(start);
+  const easing = (t: number) => (from >= 1 ? 1 : (fade(start + t * (1 - start)) - from) / (1 - from));
+  return { from, duration: FADE_MS * (1 - start), easing };
+}
 
 /**
  * White screen with the icon fading in; replaced by the shell so back never returns here.
@@ -16,23 +30,28 @@ export const SPLASH_MS = 2500;
  */
 function SplashView({ fromLaunch }: { fromLaunch: boolean }) {
   const navigation = useNavigation();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [{ from, duration, easing }] = useState(() => fadeFrom(fromLaunch ? sinceLaunch() : 0));
+  const [opacity] = useState(() => new Animated.Value(from));
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, easing: Easing.in(Easing.circle), useNativeDriver: nativeDriver }).start();
+    Animated.timing(opacity, { toValue: 1, duration, easing, useNativeDriver: nativeDriver }).start();
     // Timed from the start of the launch, not from this screen's mount, and never held
     // for fonts: a face that arrives late takes over from the fallback where it is drawn.
     const timer = setTimeout(
       () => navigation.dispatch(StackActions.replace('MyHomePage')),
       Math.max(0, SPLASH_MS - (fromLaunch ? sinceLaunch() : 0)),
     );
-    return () => clearTimeout(timer);
-  }, [fromLaunch, navigation, opacity]);
+    return () => {
+      clearTimeout(timer);
+      hideLaunchSplash();
+    };
+  }, [duration, easing, fromLaunch, navigation, opacity]);
 
   return (
     <View style={styles.screen} testID="splash">
       <Animated.View style={{ opacity }}>
-        <AssetPicture path={'assets/icon.png'} style={styles.icon} label="Orvelline" />
+        {/* The page's splash stays over this one until its picture is there to take over. */}
+        <AssetPicture path={'assets/icon.png'} style={styles.icon} label="Orvelline" onLoad={hideLaunchSplash} />
       </Animated.View>
     </View>
   );

@@ -7,10 +7,11 @@ interface Props {
   style: StyleProp<ImageStyle>;
   /** Pictures are decoration unless given a label. */
   label?: string;
+  onLoad?: () => void;
 }
 
 /** A picture bundled with the app, scaled to fit its box. */
-export function AssetPicture({ path, style, label }: Props) {
+export function AssetPicture({ path, style, label, onLoad }: Props) {
   return (
     <Image
       source={assetImage(path)}
@@ -19,6 +20,7 @@ export function AssetPicture({ path, style, label }: Props) {
       accessible={Boolean(label)}
       accessibilityLabel={label}
       accessibilityIgnoresInvertColors
+      onLoad={onLoad}
     />
   );
 }

@@ -1,0 +1,2 @@
+/** Devices have no page splash: the system splash screen is hidden when the app mounts. */
+export function hideLaunchSplash(): void {}
