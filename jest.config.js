@@ -1,7 +1,4 @@
-// `@/x` is `src/x`, as in tsconfig.json (which the bundler reads for the same alias).
-const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
-
-/** App code runs under the Expo preset; the sample server and scripts under plain Node. */
+/** App code runs under the Expo preset (which also reads the `@/` alias from tsconfig.json); the sample server and scripts under plain Node. */
 module.exports = {
   // A loaded CI machine can take several seconds for a first render; the default 5 s is too tight.
   testTimeout: 30_000,
@@ -12,7 +9,6 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-      moduleNameMapper: alias,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-google-mobile-ads|html-entities|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
       ],
@@ -24,7 +20,6 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.web.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-      moduleNameMapper: alias,
       // The web build's font files, which the preset does not count as assets.
       transform: { '^.+\\.woff2?$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
     },

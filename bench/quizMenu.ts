@@ -10,7 +10,7 @@ import { sampleData } from '../server/data';
 import { chromiumArgs, chromiumPathArg, median, runs } from './common';
 
 const ANSWERS = 20_000;
-const RUNS = runs(7);
+const RUNS = runs(11);
 
 const root = path.resolve(__dirname, '..');
 /** The benchmark build with its hooks, kept apart from dist/ (git-ignored under bench/results/). */

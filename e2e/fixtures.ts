@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { expect, type Locator, type Page,test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';

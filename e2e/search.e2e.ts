@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { createContentServer } from '../server/contentServer';
@@ -38,6 +39,9 @@ test.describe('search', () => {
     for (let i = 0; i < count; i++) {
       await expect(screen.getByTestId(`search-result-${i}`).getByTestId('search-mark').first()).toHaveText(/arrhythmia/i);
     }
+    // Nothing serious for a screen reader or in contrast, results and marks included.
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} at ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
     // Each names its section (from the topic's kept lists) and sub-category.
     await expect(screen.getByTestId('search-result-0')).toContainText(/(News\/Blogs|Basic Guide|Let's start our journey|How to Living healthy|Cardiology some important topics) · \S/);
     const titles = [await resultTitle(page, 0).innerText(), await resultTitle(page, 1).innerText()];

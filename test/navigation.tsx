@@ -1,13 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { type ComponentType,StrictMode } from 'react';
+import { type ComponentType, StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '@/ads';
 import { Cardcontent } from '@/lectures/reader/cardcontent';
 import { ReaderScreenContext } from '@/navigation/openReader';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/routes';
+import { themedScreenLayout } from '@/navigation/routeTheme';
 import { FrameBannerContext } from '@/ui/ContentFrame';
 
 const banner = <BannerSlot />;
@@ -37,7 +38,11 @@ export function renderStack<K extends keyof RootStackParamList>(
       <FrameBannerContext value={banner}>
         <ReaderScreenContext value={Cardcontent}>
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              initialRouteName={initialRoute}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+              screenLayout={themedScreenLayout}
+            >
               {Object.entries(screens).map(([name, component]) => (
                 <Stack.Screen
                   key={name}

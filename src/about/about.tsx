@@ -8,7 +8,7 @@ import { URLs } from '@/config/URLs';
 import { my_launchURL } from '@/platform/launchUrl';
 import { fireAndForget } from '@/platform/log';
 import { AssetPicture } from '@/ui/AssetPicture';
-import { usePalette } from '@/ui/palette';
+import { ThemeContext, usePalette } from '@/ui/palette';
 
 export const aboutText =
   'We at BRACKENMOOR believe that everyone should learn to code and to make that possible, we are trying our best to make the learning process easy, simple and straight forward.';
@@ -19,10 +19,19 @@ const APP_BAR = 56;
 /**
  * The maker's page: shell page 4, and a screen of its own from the drawer.
  * Its texts are not selectable, as on a phone: a mouse drag across them swipes the pages.
+ * It draws in the theme its `isDark` gives.
  */
 export function About({ isDark }: { isDark: boolean }) {
+  return (
+    <ThemeContext value={isDark}>
+      <AboutPage />
+    </ThemeContext>
+  );
+}
+
+function AboutPage() {
   const insets = useSafeAreaInsets();
-  const theme = usePalette(isDark);
+  const theme = usePalette();
   return (
     <View style={[styles.frame, { backgroundColor: theme.background }]} testID="about">
       <ScrollView

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef,NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { Cardcontent } from '@/lectures/reader/cardcontent';
 import { ReaderScreenContext } from '@/navigation/openReader';
 import { preferences } from '@/platform/preferences';
 import { BookmarkStoreContext, createBookmarkStore } from '@/storage/bookmarkStore';
-import { type BookmarkDatabase,createDatabase } from '@/storage/database';
+import { type BookmarkDatabase, createDatabase } from '@/storage/database';
 
 import { openTestDatabase } from '../../test/sqlite';
 import { Bookmark } from './Bookmark';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem,StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '@/ads';
@@ -12,14 +12,16 @@ import { usePostMarks } from '@/content/updateCheck';
 import { rowTitle } from '@/html/titleText';
 import { useOpenReader, useReaderScreen } from '@/navigation/openReader';
 import type { ReaderParams } from '@/navigation/routes';
+import { themedScreenLayout } from '@/navigation/routeTheme';
 import { useCoverShell, useShellCovered } from '@/navigation/shellCover';
+import { useHighContrast } from '@/platform/contrast';
 import { useBookmarks, useBookmarkStore } from '@/storage/bookmarkStore';
 import { app_loading } from '@/ui/AppLoading';
 import { AssetPicture } from '@/ui/AssetPicture';
 import { GlassButton } from '@/ui/GlassButton';
 import { ListRow } from '@/ui/ListRow';
 import { retryText } from '@/ui/ListStatus';
-import { usePalette } from '@/ui/palette';
+import { palette, ThemeContext, useIsDark, usePalette } from '@/ui/palette';
 import { RetryButton } from '@/ui/RetryButton';
 import { PostBadge } from '@/ui/UpdateBadges';
 
@@ -41,11 +43,14 @@ interface Props {
 export function Bookmark({ isDark, standalone = false }: Props) {
   const insets = useSafeAreaInsets();
   const readerOpen = useShellCovered();
+  // The list takes the page's theme; a reader opened from it keeps the theme it was opened with.
   const stack = (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="BookmarkList">{() => <BookmarkList isDark={isDark} standalone={standalone} />}</Stack.Screen>
-      <Stack.Screen name="cardcontent" component={BookmarkReader} />
-    </Stack.Navigator>
+    <ThemeContext value={isDark}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={themedScreenLayout}>
+        <Stack.Screen name="BookmarkList">{() => <BookmarkList standalone={standalone} />}</Stack.Screen>
+        <Stack.Screen name="cardcontent" component={BookmarkReader} />
+      </Stack.Navigator>
+    </ThemeContext>
   );
   if (standalone) return stack;
   // As a shell page the list lives below the shell's app bar, which floats over it; the reader takes the page
@@ -68,12 +73,13 @@ function BookmarkReader(props: NativeStackScreenProps<BookmarkStackParams, 'card
 /** Height of the shell's app bar below the status bar. */
 const shellBarHeight = 56;
 
-function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boolean }) {
+function BookmarkList({ standalone }: { standalone: boolean }) {
+  const isDark = useIsDark();
   const store = useBookmarkStore();
   const { rows, loaded, error } = useBookmarks();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const theme = usePalette(isDark);
+  const theme = usePalette();
 
   // Read again whenever the list comes into view, so a bookmark removed in the reader is gone on return.
   useFocusEffect(
@@ -87,7 +93,7 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
   const retry = useCallback(() => void store.fetchPost(), [store]);
   const topInset = standalone ? insets.top + shellBarHeight : 8;
   // A failed read is said as such (with a retry), never shown as an empty list.
-  const failure = error != null ? <ReadFailure isDark={isDark} onRetry={retry} /> : null;
+  const failure = error != null ? <ReadFailure onRetry={retry} /> : null;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]} testID="bookmarks">
@@ -108,7 +114,7 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
         )}
         {standalone && (
           <View style={[styles.back, { top: insets.top + 8 }]}>
-            <GlassButton icon="arrow-back" label="Back" isDark={isDark} onPress={() => navigation.goBack()} testID="back-button" />
+            <GlassButton icon="arrow-back" label="Back" onPress={() => navigation.goBack()} testID="back-button" />
           </View>
         )}
       </View>
@@ -119,8 +125,8 @@ function BookmarkList({ isDark, standalone }: { isDark: boolean; standalone: boo
 
 export const bookmarksFailedText = 'The bookmarks could not be read.';
 
-function ReadFailure({ isDark, onRetry }: { isDark: boolean; onRetry: () => void }) {
-  const theme = usePalette(isDark);
+function ReadFailure({ onRetry }: { onRetry: () => void }) {
+  const theme = usePalette();
   return (
     <View style={styles.failure} testID="bookmarks-failed" accessibilityLiveRegion="polite">
       <Text style={[styles.failureText, { color: theme.text }]}>{bookmarksFailedText}</Text>
@@ -140,12 +146,11 @@ interface GridProps {
 
 /** The list of bookmarks: a header row, then one 120-high cell per bookmark, oldest first. */
 export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }: GridProps) {
-  const theme = usePalette(isDark);
+  const theme = palette(isDark, useHighContrast());
   const marks = usePostMarks();
   const renderItem: ListRenderItem<getpostsModel> = useCallback(
     ({ item, index }) => (
       <ListRow
-        isDark={isDark}
         radius={12}
         height={120}
         picture={<AssetPicture path="assets/bookmark.png" style={styles.cellPicture} />}
@@ -158,30 +163,33 @@ export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }:
         testID={`bookmark-${index}`}
       />
     ),
-    [isDark, onOpen, marks],
+    [onOpen, marks],
   );
+  // Its cells draw in the theme it is given.
   return (
-    <FlatList
-      data={list}
-      renderItem={renderItem}
-      keyExtractor={bookmarkKey}
-      bounces
-      alwaysBounceVertical
-      contentContainerStyle={[styles.content, { paddingTop: topInset }]}
-      initialNumToRender={8}
-      ListHeaderComponent={
-        <View>
-          <View style={styles.headingRow}>
-            <AssetPicture path="assets/bookmark.png" style={styles.headingPicture} />
-            <Text accessibilityRole="header" style={[URLs.heading_font_style, { color: theme.text }]}>
-              Bookmark Lectures:
-            </Text>
+    <ThemeContext value={isDark}>
+      <FlatList
+        data={list}
+        renderItem={renderItem}
+        keyExtractor={bookmarkKey}
+        bounces
+        alwaysBounceVertical
+        contentContainerStyle={[styles.content, { paddingTop: topInset }]}
+        initialNumToRender={8}
+        ListHeaderComponent={
+          <View>
+            <View style={styles.headingRow}>
+              <AssetPicture path="assets/bookmark.png" style={styles.headingPicture} />
+              <Text accessibilityRole="header" style={[URLs.heading_font_style, { color: theme.text }]}>
+                Bookmark Lectures:
+              </Text>
+            </View>
+            <View style={[styles.divider, { backgroundColor: theme.divider }]} />
+            {notice}
           </View>
-          <View style={[styles.divider, { backgroundColor: theme.divider }]} />
-          {notice}
-        </View>
-      }
-    />
+        }
+      />
+    </ThemeContext>
   );
 }
 

@@ -13,17 +13,15 @@ import { SubCategoryPicture } from '@/ui/SubCategoryPicture';
 
 interface CardProps {
   record: getCategorymodel;
-  isDark: boolean;
   onPress: () => void;
   testID?: string;
 }
 
 const count = (record: getCategorymodel) => String(record.count ?? 0);
 
-export function ListCard({ record, isDark, onPress, testID }: CardProps) {
+export function ListCard({ record, onPress, testID }: CardProps) {
   return (
     <ListRow
-      isDark={isDark}
       picture={<SubCategoryPicture address={record.description} width={70} height={70} radius={8} />}
       title={decodeBasicEntities(record.name ?? '')}
       detail={`${count(record)} Lectures`}
@@ -33,11 +31,11 @@ export function ListCard({ record, isDark, onPress, testID }: CardProps) {
   );
 }
 
-export function GridCard({ record, isDark, onPress, testID }: CardProps) {
+export function GridCard({ record, onPress, testID }: CardProps) {
   const name = decodeBasicEntities(record.name ?? '');
-  const theme = usePalette(isDark);
+  const theme = usePalette();
   return (
-    <SoftCard isDark={isDark} radius={12} style={styles.gridCard} onPress={onPress} testID={testID}>
+    <SoftCard radius={12} style={styles.gridCard} onPress={onPress} testID={testID}>
       <SharedPicture tag={record.description ?? ''} style={styles.gridPicture}>
         <SubCategoryPicture address={record.description} width="100%" height={80} />
       </SharedPicture>

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { type ListRenderItem,StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NativeAdSlot } from '@/ads';
 import type { SectionIdField } from '@/config/sectionIds';
@@ -9,7 +9,7 @@ import { URLs } from '@/config/URLs';
 import { categoriesLoader } from '@/content/keptLoaders';
 import type { getCategorymodel } from '@/content/model';
 import { useSavedTopic } from '@/content/savedTopicJobs';
-import { type Loader, type RemoteList,useRemoteLists } from '@/content/useRemoteLists';
+import { type Loader, type RemoteList, useRemoteLists } from '@/content/useRemoteLists';
 import type { SectionParams, TopicParams, TopicRoute } from '@/navigation/routes';
 import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
 import { AssetPicture } from '@/ui/AssetPicture';
@@ -23,7 +23,7 @@ import { SaveTopicControl } from '@/ui/SaveTopicControl';
 import { ShrinkingText } from '@/ui/ShrinkingText';
 
 import { GridCard, ListCard } from './SectionCards';
-import { requestOrder, type SectionDef, sectionName, sectionOf, type TopicDef,topics } from './topics';
+import { requestOrder, type SectionDef, sectionName, sectionOf, type TopicDef, topics } from './topics';
 
 type Lists = Record<string, RemoteList<getCategorymodel>>;
 
@@ -45,8 +45,8 @@ export function useSectionLists(topic: TopicDef): Lists {
   return useRemoteLists(loaders);
 }
 
-function Header({ topic, description, isDark }: { topic: TopicDef; description: string; isDark: boolean }) {
-  const color = usePalette(isDark).headerText;
+function Header({ topic, description }: { topic: TopicDef; description: string }) {
+  const color = usePalette().headerText;
   const descriptionStyle = [textStyle('Roboto', 15), { color }];
   return (
     <CurveImage height={topic.headerHeight}>
@@ -114,13 +114,13 @@ function layoutRows(topic: TopicDef, lists: Lists): Row[] {
   return rows;
 }
 
-const SectionHeading = memo(function SectionHeading({ topic, section, isDark }: { topic: TopicDef; section: SectionDef; isDark: boolean }) {
+const SectionHeading = memo(function SectionHeading({ topic, section }: { topic: TopicDef; section: SectionDef }) {
   const face = section.headingStyle ?? topic.headingStyle;
   const headingStyle = face ? textStyle(face.typeface, face.size, face.weight) : URLs.heading_font_style;
   return (
     <View style={styles.headingRow} testID={`section-${section.fetch}`}>
       <AssetPicture path={section.picture} style={styles.headingPicture} />
-      <Text accessibilityRole="header" style={[headingStyle, styles.headingText, { color: usePalette(isDark).text }]}>
+      <Text accessibilityRole="header" style={[headingStyle, styles.headingText, { color: usePalette().text }]}>
         {section.heading}
       </Text>
     </View>
@@ -131,11 +131,10 @@ interface PairProps {
   section: SectionDef;
   records: getCategorymodel[];
   first: number;
-  isDark: boolean;
   onOpen: (record: getCategorymodel) => void;
 }
 
-const CardPair = memo(function CardPair({ section, records, first, isDark, onOpen }: PairProps) {
+const CardPair = memo(function CardPair({ section, records, first, onOpen }: PairProps) {
   const { width } = useWindowDimensions();
   const cellWidth = width / 2;
   const cellHeight = cellWidth / ((width - 8) / 2 / 181);
@@ -144,7 +143,7 @@ const CardPair = memo(function CardPair({ section, records, first, isDark, onOpe
       {records.map((record, i) => (
         // At least the designed height; taller, both cells together, when large text needs it.
         <View key={`${record.id}-${i}`} style={{ width: cellWidth, minHeight: cellHeight }}>
-          <GridCard record={record} isDark={isDark} onPress={() => onOpen(record)} testID={cardId(section, first + i)} />
+          <GridCard record={record} onPress={() => onOpen(record)} testID={cardId(section, first + i)} />
         </View>
       ))}
     </View>
@@ -157,7 +156,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
   const navigation = useNavigation();
   const open = useInterstitialOpener();
   const lists = useSectionLists(topic);
-  const theme = usePalette(isDark);
+  const theme = usePalette();
   const sectionIds = useMemo(() => {
     const urls = new URLs();
     return requestOrder(topic).map((section) => urls[section.idField]);
@@ -188,13 +187,13 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
     ({ item }) => {
       switch (item.kind) {
         case 'heading':
-          return <SectionHeading topic={topic} section={item.section} isDark={isDark} />;
+          return <SectionHeading topic={topic} section={item.section} />;
         case 'status':
-          return <ListStatus status={item.list.status} isDark={isDark} onRetry={item.list.retry} testID={`section-${item.section.fetch}-status`} />;
+          return <ListStatus status={item.list.status} onRetry={item.list.retry} testID={`section-${item.section.fetch}-status`} />;
         case 'card':
-          return <ListCard record={item.record} isDark={isDark} onPress={() => onOpen(item.record)} testID={item.key} />;
+          return <ListCard record={item.record} onPress={() => onOpen(item.record)} testID={item.key} />;
         case 'pair':
-          return <CardPair section={item.section} records={item.records} first={item.first} isDark={isDark} onOpen={onOpen} />;
+          return <CardPair section={item.section} records={item.records} first={item.first} onOpen={onOpen} />;
         case 'ad':
           return <NativeAdSlot />;
         case 'rule':
@@ -203,7 +202,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
           return <View style={styles.gap} />;
       }
     },
-    [topic, isDark, onOpen, theme.divider],
+    [topic, onOpen, theme.divider],
   );
 
   const openSearch = useCallback(
@@ -216,13 +215,12 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
 
   return (
     <ContentList
-      isDark={isDark}
       testID={`topic-${topic.route}`}
-      actions={<GlassButton icon="search" label={searchLabel} isDark={isDark} onPress={openSearch} testID="open-search" />}
+      actions={<GlassButton icon="search" label={searchLabel} onPress={openSearch} testID="open-search" />}
       header={
         <>
-          <Header topic={topic} description={description} isDark={isDark} />
-          <KeptListNote keptAt={keptAt} failed isDark={isDark} onRetry={retryStale} />
+          <Header topic={topic} description={description} />
+          <KeptListNote keptAt={keptAt} failed onRetry={retryStale} />
           <SaveTopicControl state={saved.state} isDark={isDark} onSave={saved.save} onCancel={saved.cancel} onRemove={saved.remove} />
         </>
       }
@@ -271,7 +269,7 @@ function sectionTopic(field: SectionIdField): TopicDef | null {
 export function SectionScreen({ route }: { route: { params: SectionParams } }) {
   const { isDark, section } = route.params;
   const topic = sectionTopic(section);
-  if (!topic) return <ContentList isDark={isDark} header={<View />} data={[]} renderItem={() => null} keyExtractor={rowKey} />;
+  if (!topic) return <ContentList header={<View />} data={[]} renderItem={() => null} keyExtractor={rowKey} />;
   return <TopicScreen route={{ params: { isDark, description: topics[topic.route].heading } }} topic={topic} />;
 }
 

@@ -7,19 +7,27 @@ import { URLs } from '@/config/URLs';
 import { topicRoutes } from '@/navigation/routes';
 import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
 import { AssetPicture } from '@/ui/AssetPicture';
-import { usePalette } from '@/ui/palette';
+import { ThemeContext, useIsDark, usePalette } from '@/ui/palette';
 import { ShellPageScroll } from '@/ui/ShellPageScroll';
 import { SoftCard } from '@/ui/SoftCard';
 
-/** Page 0 of the shell: a heading and one card per topic, in topic order. */
+/** Page 0 of the shell: a heading and one card per topic, in topic order, in the theme its `isDark` gives. */
 export function Homepage({ isDark }: { isDark: boolean }) {
+  return (
+    <ThemeContext value={isDark}>
+      <HomepageView />
+    </ThemeContext>
+  );
+}
+
+function HomepageView() {
+  const isDark = useIsDark();
   const navigation = useNavigation();
   const open = useInterstitialOpener();
-  const theme = usePalette(isDark);
+  const theme = usePalette();
 
   return (
     <ShellPageScroll
-      isDark={isDark}
       testID="homepage"
       picture="assets/med.png"
       pictureSize={100}
@@ -29,7 +37,6 @@ export function Homepage({ isDark }: { isDark: boolean }) {
       {URLs.categorie_names.map((name, i) => (
         <SoftCard
           key={name}
-          isDark={isDark}
           radius={8}
           style={styles.card}
           testID={`topic-${i}`}

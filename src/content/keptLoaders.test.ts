@@ -1,5 +1,5 @@
 import { postsAddress } from '@/content/client';
-import { type KeptSource,postsLoader } from '@/content/keptLoaders';
+import { type KeptSource, postsLoader } from '@/content/keptLoaders';
 import type { ListCache } from '@/storage/listCache';
 
 const record = (title: string) => ({ id: 1, title: { rendered: title }, content: { rendered: '<p>x</p>' } });

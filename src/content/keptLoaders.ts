@@ -1,4 +1,4 @@
-import { type ListCache,listCache } from '@/storage/listCache';
+import { type ListCache, listCache } from '@/storage/listCache';
 import { savedTopics } from '@/storage/savedTopics';
 
 import { categoriesAddress, fromKept, postsAddress, requestCategories, requestPosts } from './client';

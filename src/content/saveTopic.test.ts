@@ -1,5 +1,5 @@
 import { categoriesAddress, postsAddress, RequestAborted, RequestError, type RequestOptions } from '@/content/client';
-import { removeSavedTopic, type SaveProgress,saveTopic } from '@/content/saveTopic';
+import { removeSavedTopic, type SaveProgress, saveTopic } from '@/content/saveTopic';
 import type { PictureStore } from '@/platform/savedPictures';
 import { createConnection } from '@/storage/connection';
 import { createSavedTopics, SAVED_TOPICS_VERSION } from '@/storage/savedTopics';

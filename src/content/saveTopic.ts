@@ -1,5 +1,5 @@
 import { URLs } from '@/config/URLs';
-import { categoriesAddress, postFieldsAddress, postsAddress, readerFields, RequestAborted, type RequestOptions,requestRecords, withFields } from '@/content/client';
+import { categoriesAddress, postFieldsAddress, postsAddress, readerFields, RequestAborted, type RequestOptions, requestRecords, withFields } from '@/content/client';
 import { absolutePicture, pictureAddresses, savedHtml } from '@/content/pictures';
 import { debugLog, describe } from '@/platform/log';
 import type { PictureStore } from '@/platform/savedPictures';

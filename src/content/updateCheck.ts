@@ -1,10 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { URLs } from '@/config/URLs';
-import { includeAddress, readerFields, RequestError, type RequestOptions,requestPost, requestRecords, stampFields } from '@/content/client';
+import { includeAddress, readerFields, RequestError, type RequestOptions, requestPost, requestRecords, stampFields } from '@/content/client';
 import type { PostFields } from '@/content/model';
 import { debugLog, describe } from '@/platform/log';
-import { type CheckedPost, type PostState, type PostVersions,postVersions as appVersions } from '@/storage/postVersions';
+import { type CheckedPost, type PostState, type PostVersions, postVersions as appVersions } from '@/storage/postVersions';
 
 /** Checks at most this often, however often the app starts or the connection comes back. */
 export const CHECK_INTERVAL_MS = 60 * 60 * 1000;

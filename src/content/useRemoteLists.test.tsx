@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { RequestError } from './client';
-import { type KeptItems,useRemoteList, withKept } from './useRemoteLists';
+import { type KeptItems, useRemoteList, withKept } from './useRemoteLists';
 
 type Row = { id: number };
 

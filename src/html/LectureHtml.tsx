@@ -8,7 +8,7 @@ import {
   useContentWidth,
 } from '@native-html/render';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, type GestureResponderEvent, ScrollView, StyleSheet, useWindowDimensions,View } from 'react-native';
+import { ActivityIndicator, type GestureResponderEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { whenIdle } from '@/platform/idle';
 

@@ -1,4 +1,4 @@
-import { type AnyNode, type Document, type Element, isComment, isTag, isText,Text } from 'domhandler';
+import { type AnyNode, type Document, type Element, isComment, isTag, isText, Text } from 'domhandler';
 import { getOuterHTML } from 'domutils';
 import { escapeAttribute } from 'entities';
 

@@ -6,6 +6,7 @@ import { Cardcontent } from '@/lectures/reader/cardcontent';
 import { linking } from '@/navigation/linking';
 import { ReaderScreenContext } from '@/navigation/openReader';
 import type { RootStackParamList } from '@/navigation/routes';
+import { themedScreenLayout } from '@/navigation/routeTheme';
 
 import { MyHomePage } from './MyHomePage';
 import { pushedScreens } from './screens';
@@ -25,7 +26,7 @@ export function MyApp({ nested = false }: { nested?: boolean }) {
   const tree = (
     <ReaderScreenContext value={Cardcontent}>
       <NavigationContainer theme={theme} linking={nested ? undefined : linking} documentTitle={title}>
-        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }} screenLayout={themedScreenLayout}>
           <Stack.Screen name="Splash" component={nested ? SplashAgain : Splash} />
           <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ animation: 'none' }} />
           <Stack.Screen name="MyApp" component={FreshApp} />

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ShellCoverProvider } from '@/navigation/shellCover';
 import { SwipeArea } from '@/platform/SwipeArea';
 import { GlassButton } from '@/ui/GlassButton';
-import { usePalette } from '@/ui/palette';
+import { ThemeContext, usePalette } from '@/ui/palette';
 
 import { RateDialog } from './RateDialog';
 import { createRatePrompt } from './ratePrompt';
@@ -35,7 +35,7 @@ function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covere
         tabBar={(props) => <ShellTabBar {...props} isDark={isDark} />}
         // A tap jumps straight to its page; swipes still move the pages. Pages other than Home are built
         // (and fetch their pictures) when first shown, so a start downloads and lays out only the one in view.
-        screenOptions={{ swipeEnabled: !covered, animationEnabled: false, lazy: true, sceneStyle: { backgroundColor: usePalette(isDark).background } }}
+        screenOptions={{ swipeEnabled: !covered, animationEnabled: false, lazy: true, sceneStyle: { backgroundColor: usePalette().background } }}
       >
         {shellPages.map((page) => {
           const Page = shellPageComponents[page];
@@ -51,7 +51,6 @@ function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covere
           <GlassButton
             icon="settings"
             label="Open navigation menu"
-            isDark={isDark}
             onPress={onOpenDrawer}
             testID="open-drawer"
           />
@@ -62,7 +61,6 @@ function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covere
           <GlassButton
             icon="search"
             label="Search lectures"
-            isDark={isDark}
             onPress={() => navigation.dispatch(StackActions.push('search', { isDark }))}
             testID="open-search"
           />
@@ -86,14 +84,16 @@ export function MyHomePage() {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   return (
-    <SideDrawer
-      open={drawerOpen}
-      onClose={closeDrawer}
-      drawer={<ShellDrawer isDark={isDark} onClose={closeDrawer} onToggleTheme={onToggleTheme} />}
-    >
-      <ShellCoverProvider>{(covered) => <ShellPages isDark={isDark} covered={covered} onOpenDrawer={openDrawer} />}</ShellCoverProvider>
-      <RateDialog prompt={ratePrompt} isDark={isDark} />
-    </SideDrawer>
+    <ThemeContext value={isDark}>
+      <SideDrawer
+        open={drawerOpen}
+        onClose={closeDrawer}
+        drawer={<ShellDrawer isDark={isDark} onClose={closeDrawer} onToggleTheme={onToggleTheme} />}
+      >
+        <ShellCoverProvider>{(covered) => <ShellPages isDark={isDark} covered={covered} onOpenDrawer={openDrawer} />}</ShellCoverProvider>
+        <RateDialog prompt={ratePrompt} isDark={isDark} />
+      </SideDrawer>
+    </ThemeContext>
   );
 }
 

@@ -10,7 +10,7 @@ import type { RatePrompt } from './ratePrompt';
 /** The rate prompt's dialog; closing it without a button counts as "MAYBE LATER". */
 export function RateDialog({ prompt, isDark }: { prompt: RatePrompt; isDark: boolean }) {
   const open = useSyncExternalStore(prompt.subscribe, prompt.isOpen, prompt.isOpen);
-  const colors = usePalette(isDark);
+  const colors = usePalette();
   if (!open) return null;
   const dismiss = () => prompt.answer(null);
   return (

@@ -28,7 +28,7 @@ const glyph = (label: string): IconName => navItems.find((item) => item.label ==
 export function ShellDrawer({ isDark, onClose, onToggleTheme }: Props) {
   const navigation = useNavigation();
   const openOnce = useOpenOnce();
-  const colorsNow = usePalette(isDark);
+  const colorsNow = usePalette();
   const push = (action: ReturnType<typeof StackActions.push>) =>
     openOnce(() => {
       onClose();

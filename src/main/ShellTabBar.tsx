@@ -36,7 +36,7 @@ function useSettledIndex(position: Animated.AnimatedInterpolation<number>, index
 /** The banner, then the icon-only navigation bar; both stay while pages change. */
 export function ShellTabBar({ state, navigation, position, isDark }: MaterialTopTabBarProps & { isDark: boolean }) {
   const insets = useSafeAreaInsets();
-  const theme = usePalette(isDark);
+  const theme = usePalette();
   const shown = useSettledIndex(position, state.index);
   return (
     <View>

@@ -1,5 +1,5 @@
 import { debugLog, describe } from '@/platform/log';
-import { type Preferences,preferences } from '@/platform/preferences';
+import { type Preferences, preferences } from '@/platform/preferences';
 import { offersReviewDialog, openStoreEntry, requestReview } from '@/platform/review';
 
 import {

@@ -20,7 +20,7 @@ function PushedBookmark({ route }: RootScreenProps<'Bookmark'>) {
 
 function PushedAbout({ route }: RootScreenProps<'about'>) {
   return (
-    <ContentFrame isDark={route.params.isDark} banner={false} scroll={false}>
+    <ContentFrame banner={false} scroll={false}>
       <About isDark={route.params.isDark} />
     </ContentFrame>
   );

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { checkConnectivity, type ConnectionKind } from '@/platform/connectivity';
 import { highContrastNow } from '@/platform/contrast';
 import { debugLog, fireAndForget } from '@/platform/log';
-import { type Preferences,preferences } from '@/platform/preferences';
+import { type Preferences, preferences } from '@/platform/preferences';
 import { showNotice } from '@/ui/notices';
 import { palette } from '@/ui/palette';
 

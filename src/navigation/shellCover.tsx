@@ -1,4 +1,4 @@
-import { createContext, type ReactNode,useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
 interface ShellCover {
   /** True while a screen stacked inside a shell page (the bookmarks' reader) has taken that page over. */

@@ -1,4 +1,4 @@
-export { subscribeToUpdates, type WaitingUpdate,waitingUpdate } from './updateOffer';
+export { subscribeToUpdates, type WaitingUpdate, waitingUpdate } from './updateOffer';
 
 /** Devices update through their store; nothing to watch. */
 export function watchForUpdates(): void {}

@@ -1,7 +1,7 @@
 import { debugLog, describe } from './log';
 import { offerUpdate } from './updateOffer';
 
-export { subscribeToUpdates, type WaitingUpdate,waitingUpdate } from './updateOffer';
+export { subscribeToUpdates, type WaitingUpdate, waitingUpdate } from './updateOffer';
 
 const WORKER_URL = '/sw.js';
 

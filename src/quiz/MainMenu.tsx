@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { type LayoutChangeEvent,ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, textStyle } from '@/config/theme';
@@ -9,7 +9,7 @@ import { quizRoutes, type RootScreenProps } from '@/navigation/routes';
 import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
 import { AssetPicture } from '@/ui/AssetPicture';
 import { CurveImage } from '@/ui/CurveImage';
-import { usePalette } from '@/ui/palette';
+import { ThemeContext, useIsDark, usePalette } from '@/ui/palette';
 import { ShrinkingText } from '@/ui/ShrinkingText';
 import { SoftCard } from '@/ui/SoftCard';
 
@@ -23,12 +23,12 @@ const GRID_GAP = 10;
 const SHELL_APP_BAR = 56;
 
 interface MenuProps {
-  isDark: boolean;
   /** Room kept free at the top for an app bar drawn over the page. */
   appBarHeight: number;
 }
 
-function QuizMenu({ isDark, appBarHeight }: MenuProps) {
+function QuizMenu({ appBarHeight }: MenuProps) {
+  const isDark = useIsDark();
   const navigation = useNavigation();
   const open = useInterstitialOpener();
   const insets = useSafeAreaInsets();
@@ -38,7 +38,7 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
   const chunk = useQuizChunk();
   const { width: screenWidth } = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(0);
-  const theme = usePalette(isDark);
+  const theme = usePalette();
 
   const ratio = (screenWidth - 8) / 2 / 210;
   const innerWidth = (gridWidth || screenWidth) - GRID_PADDING * 2;
@@ -82,7 +82,6 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
           return (
             <SoftCard
               key={route}
-              isDark={isDark}
               radius={12}
               accessibilityLabel={name}
               testID={`quiz-card-${i}`}
@@ -107,12 +106,16 @@ function QuizMenu({ isDark, appBarHeight }: MenuProps) {
 
 /** The quiz tab of the shell; the shell's app bar floats over its header. */
 export function MainMenu({ isDark }: { isDark: boolean }) {
-  return <QuizMenu isDark={isDark} appBarHeight={SHELL_APP_BAR} />;
+  return (
+    <ThemeContext value={isDark}>
+      <QuizMenu appBarHeight={SHELL_APP_BAR} />
+    </ThemeContext>
+  );
 }
 
 /** The menu as a page of its own on the root stack: no tabs, no app bar, system back returns. */
 export function MainMenuScreen({ route }: RootScreenProps<'MainMenu'>) {
-  return <QuizMenu isDark={route.params.isDark} appBarHeight={16} />;
+  return <QuizMenu appBarHeight={16} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentType,useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 
-import type { QuizRoute, RootScreenProps, ThemedParams } from '@/navigation/routes';
+import type { QuizRoute, RootScreenProps } from '@/navigation/routes';
 import { quizRoutes } from '@/navigation/routes';
 import { debugLog, describe } from '@/platform/log';
 import { lazyScreen } from '@/ui/lazyScreen';
@@ -41,19 +41,18 @@ export function useQuizChunk(): QuizChunk | null {
 
 /** The result of a quiz, which only a quiz opens: it comes with the quiz chunk. */
 export function LazyResultScreen(props: RootScreenProps<'ResultScreen'>) {
-  return <quiz.Loaded isDark={props.route.params.isDark} render={({ ResultScreen }) => <ResultScreen {...props} />} />;
+  return <quiz.Loaded render={({ ResultScreen }) => <ResultScreen {...props} />} />;
 }
 
 /** A review round, loading the quiz chunk on first use. */
 export function LazyQuizReview(props: RootScreenProps<'QuizReview'>) {
-  return <quiz.Loaded isDark={props.route.params.isDark} render={({ QuizReview }) => <QuizReview {...props} />} />;
+  return <quiz.Loaded render={({ QuizReview }) => <QuizReview {...props} />} />;
 }
 
 function lazyVariant<K extends QuizRoute>(name: K): ComponentType<RootScreenProps<K>> {
   function Variant(props: RootScreenProps<K>) {
     return (
       <quiz.Loaded
-        isDark={(props.route.params as ThemedParams).isDark}
         render={({ quizScreenFor }) => {
           const Screen = quizScreenFor[name] as ComponentType<RootScreenProps<K>>;
           return <Screen {...props} />;

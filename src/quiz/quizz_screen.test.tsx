@@ -6,7 +6,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { captureLog } from '../../test/log';
 import { renderStack } from '../../test/navigation';
 import { question } from './question_model';
-import { type BankName,questionBank } from './questions/questions_example';
+import { type BankName, questionBank } from './questions/questions_example';
 import { QuizScreen, quizScreenFor } from './quizz_screen';
 import { ResultScreen } from './result_screen';
 

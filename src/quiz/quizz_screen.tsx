@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { type ComponentType,useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -75,7 +75,7 @@ function choicesOf({ question, order }: RoundItem): { text: string; correct: boo
 function QuestionPage({ item, index, count, headerHeight, isDark, answersRevealed, chosen, inactive, current, onAnswer, onNext }: PageProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const theme = usePalette(isDark);
+  const theme = usePalette();
   const { question } = item;
   const choices = choicesOf(item);
   const id = (name: string) => (current ? name : undefined);
@@ -153,7 +153,7 @@ function QuestionPage({ item, index, count, headerHeight, isDark, answersReveale
         </Text>
       )}
 
-      <PillButton label="Next Question" isDark={isDark} onPress={onNext} testID={id('quiz-next')} style={styles.next} />
+      <PillButton label="Next Question" onPress={onNext} testID={id('quiz-next')} style={styles.next} />
     </ScrollView>
   );
 }
@@ -277,7 +277,7 @@ export function QuizScreen({ isDark, items, headerHeight, round, bank }: QuizPro
   const shown = incoming === null ? [page] : [page, incoming];
 
   return (
-    <ContentFrame isDark={isDark} scroll={false}>
+    <ContentFrame scroll={false}>
       <View style={styles.pager} onLayout={onLayout}>
         {shown.map((p) => {
           const item = items[p];

@@ -13,7 +13,7 @@ export function ResultScreen({ route }: RootScreenProps<'ResultScreen'>) {
   const { score, questionCount, isDark, mistakes = [] } = route.params;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const theme = usePalette(isDark);
+  const theme = usePalette();
 
   const playAgain = () => {
     // Loaded for the menu's own taps; nothing here shows it.
@@ -36,11 +36,10 @@ export function ResultScreen({ route }: RootScreenProps<'ResultScreen'>) {
       <Text style={[styles.scoreIs, { color: theme.text }]}>You Score is</Text>
       <Text style={[styles.score, { color: theme.score }]} testID="result-score">{`${score} /${questionCount}`}</Text>
       <View style={styles.gap} />
-      <PillButton label="play Again" isDark={isDark} onPress={playAgain} testID="play-again" />
+      <PillButton label="play Again" onPress={playAgain} testID="play-again" />
       {mistakes.length > 0 && (
         <PillButton
           label={`Review ${mistakes.length} ${mistakes.length === 1 ? 'mistake' : 'mistakes'}`}
-          isDark={isDark}
           onPress={() => navigation.dispatch(StackActions.push('QuizReview', { isDark, kind: 'mistakes', ids: mistakes }))}
           testID="review-mistakes"
           style={styles.review}

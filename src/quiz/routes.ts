@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { QuizRoute, RootScreenProps } from '@/navigation/routes';
 
-import { LazyQuizReview, lazyQuizScreens,LazyResultScreen } from './lazyQuiz';
+import { LazyQuizReview, lazyQuizScreens, LazyResultScreen } from './lazyQuiz';
 import { MainMenuScreen } from './MainMenu';
 
 type QuizStackRoute = 'MainMenu' | 'ResultScreen' | 'QuizReview' | QuizRoute;

@@ -1,21 +1,22 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem,Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textStyle } from '../config/theme';
-import { useOpenReader } from '../navigation/openReader';
-import type { RootScreenProps } from '../navigation/routes';
-import { useSectionName } from '../navigation/sectionNames';
-import { fireAndForget } from '../platform/log';
-import { type BookmarkStore, useBookmarkStore } from '../storage/bookmarkStore';
-import { keptLectures } from '../storage/keptLectures';
-import { type RecentSearches,recentSearches } from '../storage/recentSearches';
-import { app_loading } from '../ui/AppLoading';
-import { ContentFrame } from '../ui/ContentFrame';
-import { Icon } from '../ui/Icon';
-import { usePalette } from '../ui/palette';
-import { RetryButton } from '../ui/RetryButton';
-import { SoftCard } from '../ui/SoftCard';
+import { textStyle } from '@/config/theme';
+import { useOpenReader } from '@/navigation/openReader';
+import type { RootScreenProps } from '@/navigation/routes';
+import { useSectionName } from '@/navigation/sectionNames';
+import { fireAndForget } from '@/platform/log';
+import { type BookmarkStore, useBookmarkStore } from '@/storage/bookmarkStore';
+import { keptLectures } from '@/storage/keptLectures';
+import { type RecentSearches, recentSearches } from '@/storage/recentSearches';
+import { app_loading } from '@/ui/AppLoading';
+import { ContentFrame } from '@/ui/ContentFrame';
+import { Icon } from '@/ui/Icon';
+import { usePalette } from '@/ui/palette';
+import { RetryButton } from '@/ui/RetryButton';
+import { SoftCard } from '@/ui/SoftCard';
+
 import { createKeptIndex, type KeptIndex } from './keptIndex';
 import type { SearchHit } from './lectureIndex';
 import { excerptOf, markWords, type ParsedQuery, type Segment } from './match';
@@ -60,12 +61,12 @@ function Marked({ segments, style, markStyle, lines }: { segments: readonly Segm
 }
 
 function ResultRow({ hit, query, section, isDark, onPress, testID }: { hit: SearchHit; query: ParsedQuery; section: string | null; isDark: boolean; onPress: () => void; testID: string }) {
-  const theme = usePalette(isDark);
+  const theme = usePalette();
   const excerpt = useMemo(() => markWords(excerptOf(hit.text, query), query), [hit.text, query]);
   const title = useMemo(() => markWords(hit.title, query), [hit.title, query]);
   const mark = [styles.mark, { color: theme.accent }];
   return (
-    <SoftCard isDark={isDark} radius={8} style={styles.row} onPress={onPress} testID={testID} accessibilityLabel={hit.title}>
+    <SoftCard radius={8} style={styles.row} onPress={onPress} testID={testID}>
       <Marked segments={title} style={[styles.title, { color: theme.text }]} markStyle={mark} lines={3} />
       {section ? <Text style={[styles.section, { color: theme.secondaryText }]}>{section}</Text> : null}
       <Marked segments={excerpt} style={[styles.excerpt, { color: theme.text }]} markStyle={mark} lines={4} />
@@ -85,7 +86,7 @@ function useRecent(store: RecentSearches) {
 /** Finds lectures by their words: kept ones at once, the server's as they come; a tap opens the reader on the results. */
 export function SearchScreen({ route }: RootScreenProps<'search'>) {
   const { isDark, scope } = route.params;
-  const theme = usePalette(isDark);
+  const theme = usePalette();
   const insets = useSafeAreaInsets();
   const store = useBookmarkStore();
   const kept = keptIndexFor(store);
@@ -133,7 +134,7 @@ export function SearchScreen({ route }: RootScreenProps<'search'>) {
   const none = !blank && !pending && state.status !== 'searching' && state.hits.length === 0;
 
   return (
-    <ContentFrame isDark={isDark} scroll={false} testID="search">
+    <ContentFrame scroll={false} testID="search">
       <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
         <View style={[styles.field, { backgroundColor: theme.surface, borderColor: theme.divider }]}>
           <Icon name="search" size={20} color={theme.secondaryText} />

@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { postsAddress } from '@/content/client';
+import { searchText } from '@/html/plainText';
+import { preferences } from '@/platform/preferences';
+import { createBookmarkStore } from '@/storage/bookmarkStore';
+import { createConnection } from '@/storage/connection';
+import { createBookmarkDatabase } from '@/storage/database';
+import { appKeptLectures } from '@/storage/keptLectures';
+import { createListCache, LIST_CACHE_VERSION } from '@/storage/listCache';
+import { createSavedTopics, SAVED_TOPICS_VERSION } from '@/storage/savedTopics';
+
 import { capturedLectures } from '../../test/capturedPosts';
 import { openTestDatabase } from '../../test/sqlite';
-import { postsAddress } from '../content/client';
-import { searchText } from '../html/plainText';
-import { preferences } from '../platform/preferences';
-import { createBookmarkStore } from '../storage/bookmarkStore';
-import { createConnection } from '../storage/connection';
-import { createBookmarkDatabase } from '../storage/database';
-import { appKeptLectures } from '../storage/keptLectures';
-import { createListCache, LIST_CACHE_VERSION } from '../storage/listCache';
-import { createSavedTopics, SAVED_TOPICS_VERSION } from '../storage/savedTopics';
 import { BOOKMARKS_SOURCE, createKeptIndex } from './keptIndex';
 import { LectureIndex } from './lectureIndex';
 import { fold, matchesText, parseQuery } from './match';

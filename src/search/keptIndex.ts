@@ -1,7 +1,8 @@
-import { PostFields } from '../content/model';
-import { debugLog, describe } from '../platform/log';
-import type { BookmarkStore } from '../storage/bookmarkStore';
-import type { KeptCategory, KeptLectures } from '../storage/keptLectures';
+import { PostFields } from '@/content/model';
+import { debugLog, describe } from '@/platform/log';
+import type { BookmarkStore } from '@/storage/bookmarkStore';
+import type { KeptCategory, KeptLectures } from '@/storage/keptLectures';
+
 import { type KeptLecture, LectureIndex } from './lectureIndex';
 
 /** The source name of the bookmarked lectures in the index. */

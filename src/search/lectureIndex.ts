@@ -1,7 +1,8 @@
 import MiniSearch from 'minisearch';
 
-import { getpostsModel } from '../content/model';
-import { searchText } from '../html/plainText';
+import { getpostsModel } from '@/content/model';
+import { searchText } from '@/html/plainText';
+
 import { fold, matchesText, type ParsedQuery, scoreText } from './match';
 
 /** A lecture kept on the device, as a source hands it in: HTML as the server rendered it. */

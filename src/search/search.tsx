@@ -1,5 +1,5 @@
-import type { RootScreenProps } from '../navigation/routes';
-import { lazyScreen } from '../ui/lazyScreen';
+import type { RootScreenProps } from '@/navigation/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 export const searchFailedText = 'Search could not be loaded. Check your connection and try again.';
 
@@ -10,5 +10,5 @@ export const preloadSearch = search.preload;
 
 /** The search screen, loaded on first use. */
 export function Search(props: RootScreenProps<'search'>) {
-  return <search.Loaded isDark={props.route.params.isDark} render={({ SearchScreen }) => <SearchScreen {...props} />} />;
+  return <search.Loaded render={({ SearchScreen }) => <SearchScreen {...props} />} />;
 }

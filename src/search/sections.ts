@@ -1,7 +1,7 @@
-import { type SectionIdField, sectionIds } from '../config/sectionIds';
-import { URLs } from '../config/URLs';
-import { titleText } from '../html/titleText';
-import type { KeptCategory } from '../storage/keptLectures';
+import { type SectionIdField, sectionIds } from '@/config/sectionIds';
+import { URLs } from '@/config/URLs';
+import { titleText } from '@/html/titleText';
+import type { KeptCategory } from '@/storage/keptLectures';
 
 const fieldByParent = new Map<number, SectionIdField>(
   (Object.entries(sectionIds) as [SectionIdField, number][]).map(([field, id]) => [id, field]),

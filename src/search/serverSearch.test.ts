@@ -1,7 +1,8 @@
+import { RequestAborted } from '@/content/client';
+
 import { capturedLectures } from '../../test/capturedPosts';
 import { capture } from '../../test/wordpress';
-import { RequestAborted } from '../content/client';
-import { searchableLecture,type SearchHit } from './lectureIndex';
+import { searchableLecture, type SearchHit } from './lectureIndex';
 import { parseQuery } from './match';
 import { mergeHits, searchServer } from './serverSearch';
 

@@ -1,5 +1,6 @@
-import { readerFields, RequestError, requestPostsById, requestSearch } from '../content/client';
-import type { PostFields } from '../content/model';
+import { readerFields, RequestError, requestPostsById, requestSearch } from '@/content/client';
+import type { PostFields } from '@/content/model';
+
 import { hitOf, searchableLecture, type SearchHit } from './lectureIndex';
 import { type ParsedQuery } from './match';
 

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { SectionIdField } from '../config/sectionIds';
-import { RequestAborted, RequestError } from '../content/client';
-import type { KeptCategory } from '../storage/keptLectures';
+import type { SectionIdField } from '@/config/sectionIds';
+import { RequestAborted, RequestError } from '@/content/client';
+import type { KeptCategory } from '@/storage/keptLectures';
+
 import type { KeptIndex } from './keptIndex';
 import { LectureIndex, type SearchHit } from './lectureIndex';
 import type { ParsedQuery } from './match';

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { SectionIdField } from '../config/sectionIds';
-import { RequestAborted, requestCategories } from '../content/client';
-import { debugLog, describe } from '../platform/log';
-import { listCache } from '../storage/listCache';
+import type { SectionIdField } from '@/config/sectionIds';
+import { RequestAborted, requestCategories } from '@/content/client';
+import { debugLog, describe } from '@/platform/log';
+import { listCache } from '@/storage/listCache';
+
 import type { KeptIndex } from './keptIndex';
 import type { SearchHit } from './lectureIndex';
-import { isEmptyQuery, type ParsedQuery,parseQuery } from './match';
+import { isEmptyQuery, type ParsedQuery, parseQuery } from './match';
 import { sectionParents } from './sections';
 import { mergeHits, searchServer, type ServerSearchOptions } from './serverSearch';
 

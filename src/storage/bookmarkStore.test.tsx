@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getpostsModel } from '@/content/model';
-import { type Preferences,preferences } from '@/platform/preferences';
+import { type Preferences, preferences } from '@/platform/preferences';
 import type { SqlDatabase } from '@/platform/sqlite';
 
 import { captureLog } from '../../test/log';
 import { openTestDatabase } from '../../test/sqlite';
-import { type BookmarkStore,BookmarkStoreContext, createBookmarkStore, useBookmarks, useIsBookmarked } from './bookmarkStore';
-import { type BookmarkDatabase,createDatabase } from './database';
+import { type BookmarkStore, BookmarkStoreContext, createBookmarkStore, useBookmarks, useIsBookmarked } from './bookmarkStore';
+import { type BookmarkDatabase, createDatabase } from './database';
 
 const heart = { id: 1234, title: 'Heart &amp; Lungs', content: '<p>Heart</p>' };
 const broken = () => Promise.reject(new Error('disk full'));

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useSyncExternalStore } from 're
 
 import { getpostsModel } from '@/content/model';
 import { debugLog, describe } from '@/platform/log';
-import { type Preferences,preferences as appPreferences } from '@/platform/preferences';
+import { type Preferences, preferences as appPreferences } from '@/platform/preferences';
 
 import { type BookmarkDatabase, database as appDatabase, onDatabaseChangedElsewhere } from './database';
 

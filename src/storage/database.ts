@@ -2,7 +2,7 @@ import { getpostsModel, type PostMap } from '@/content/model';
 import { debugLog } from '@/platform/log';
 import { onOtherTabChange, type SqlDatabase } from '@/platform/sqlite';
 
-import { appConnection, createConnection, type DatabaseConnection,databaseFileName } from './connection';
+import { appConnection, createConnection, type DatabaseConnection, databaseFileName } from './connection';
 import { FIRST_TABLES, MIGRATIONS } from './migrations';
 
 export { databaseFileName, db_name } from './connection';

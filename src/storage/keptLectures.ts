@@ -1,5 +1,6 @@
-import { debugLog, describe } from '../platform/log';
-import type { SqlDatabase } from '../platform/sqlite';
+import { debugLog, describe } from '@/platform/log';
+import type { SqlDatabase } from '@/platform/sqlite';
+
 import { appConnection, type DatabaseConnection } from './connection';
 import { LIST_CACHE_VERSION } from './listCache';
 import { SAVED_TOPICS_VERSION } from './savedTopics';

@@ -1,5 +1,6 @@
-import { debugLog, describe } from '../platform/log';
-import type { SqlDatabase } from '../platform/sqlite';
+import { debugLog, describe } from '@/platform/log';
+import type { SqlDatabase } from '@/platform/sqlite';
+
 import { appConnection, type DatabaseConnection } from './connection';
 import { MIGRATIONS } from './migrations';
 import { RECENT_SEARCHES_SCHEMA } from './searchSchema';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
-import { FlatList, type ListRenderItem,ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlassButton } from './GlassButton';
@@ -10,7 +10,6 @@ import { usePalette } from './palette';
 export const FrameBannerContext = createContext<ReactElement | null>(null);
 
 interface FrameProps {
-  isDark: boolean;
   /** Screens with a banner slot under the scrolling area. */
   banner?: boolean;
   testID?: string;
@@ -25,9 +24,9 @@ interface Props extends FrameProps {
 }
 
 /** A screen pushed over the shell: transparent top bar with the glass back button, content behind it. */
-export function ContentFrame({ isDark, children, banner = true, scroll = true, testID, actions }: Props) {
+export function ContentFrame({ children, banner = true, scroll = true, testID, actions }: Props) {
   return (
-    <Frame isDark={isDark} banner={banner} testID={testID} actions={actions}>
+    <Frame banner={banner} testID={testID} actions={actions}>
       {scroll ? (
         <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
           {children}
@@ -56,9 +55,9 @@ export const listWindow = { initialRows: 10 };
  * The same frame around a virtualised list, for screens whose rows may run
  * into the hundreds: only the rows near the viewport are built.
  */
-export function ContentList<T>({ isDark, banner = true, testID, header, data, renderItem, keyExtractor, footer, actions }: ListProps<T>) {
+export function ContentList<T>({ banner = true, testID, header, data, renderItem, keyExtractor, footer, actions }: ListProps<T>) {
   return (
-    <Frame isDark={isDark} banner={banner} testID={testID} actions={actions}>
+    <Frame banner={banner} testID={testID} actions={actions}>
       <FlatList
         data={data}
         renderItem={renderItem}
@@ -76,17 +75,17 @@ export function ContentList<T>({ isDark, banner = true, testID, header, data, re
   );
 }
 
-function Frame({ isDark, banner, testID, children, actions }: FrameProps & { children: ReactNode }) {
+function Frame({ banner, testID, children, actions }: FrameProps & { children: ReactNode }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const colors = usePalette(isDark);
+  const colors = usePalette();
   const bannerSlot = useContext(FrameBannerContext);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
       <View style={styles.body}>
         {children}
         <View style={[styles.topBar, { top: insets.top + 8 }]} pointerEvents="box-none">
-          <GlassButton icon="arrow-back" label="Back" isDark={isDark} onPress={() => navigation.goBack()} testID="back-button" />
+          <GlassButton icon="arrow-back" label="Back" onPress={() => navigation.goBack()} testID="back-button" />
         </View>
         {actions ? (
           <View style={[styles.actions, { top: insets.top + 8 }]} pointerEvents="box-none">

@@ -1,10 +1,10 @@
-import { type ReactNode,useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { URLs } from '@/config/URLs';
 
-import { curveImagePath, type GradientDirection,gradientEnds, newGradientId } from './curve';
+import { curveImagePath, type GradientDirection, gradientEnds, newGradientId } from './curve';
 
 export type { GradientDirection } from './curve';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent,StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { URLs } from '@/config/URLs';
 

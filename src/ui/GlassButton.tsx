@@ -9,14 +9,13 @@ import { usePalette } from './palette';
 interface Props {
   icon: IconName;
   label: string;
-  isDark: boolean;
   onPress: () => void;
   testID?: string;
 }
 
 /** The 40 × 40 frosted-glass square of the top bars. */
-export function GlassButton({ icon, label, isDark, onPress, testID }: Props) {
-  const theme = usePalette(isDark);
+export function GlassButton({ icon, label, onPress, testID }: Props) {
+  const theme = usePalette();
   return (
     <Pressable
       onPress={onPress}

@@ -23,14 +23,13 @@ interface Props {
   /** When the server sent the list shown, or null when it is the server's current answer. */
   keptAt: number | null;
   failed: boolean;
-  isDark: boolean;
   onRetry: () => void;
   testID?: string;
 }
 
 /** Under a list kept from an earlier visit, once refreshing it failed: its date and a retry. */
-export function KeptListNote({ keptAt, failed, isDark, onRetry, testID = 'kept-list' }: Props) {
-  const color = usePalette(isDark).text;
+export function KeptListNote({ keptAt, failed, onRetry, testID = 'kept-list' }: Props) {
+  const color = usePalette().text;
   if (keptAt === null || !failed) return null;
   return (
     <View style={styles.box} testID={testID} accessibilityLiveRegion="polite">

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle,View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
@@ -10,7 +10,6 @@ import { ShrinkingText } from './ShrinkingText';
 import { SoftCard } from './SoftCard';
 
 interface Props {
-  isDark: boolean;
   /** Left of the texts, usually a 70 × 70 picture. */
   picture?: ReactNode;
   /** Shown as given: callers decode titles for display. */
@@ -40,13 +39,12 @@ export const TITLE_LINES = 3;
 
 /** One tappable row of a list: soft card with picture, title, grey detail and a forward arrow. */
 export const ListRow = memo(function ListRow(props: Props) {
-  const { isDark, picture, title, titleLines, detail, onPress, accessibilityLabel, height, radius = 8, testID } = props;
-  const theme = usePalette(isDark);
+  const { picture, title, titleLines, detail, onPress, accessibilityLabel, height, radius = 8, testID } = props;
+  const theme = usePalette();
   const face = props.titleStyle ?? URLs.app_font_style;
   const titleStyle = [face, { color: theme.text }];
   return (
     <SoftCard
-      isDark={isDark}
       radius={radius}
       style={[styles.row, height !== undefined && { minHeight: height }]}
       onPress={onPress}

@@ -15,7 +15,6 @@ export type Status = 'loading' | 'loaded' | 'failed';
 
 interface Props {
   status: Status;
-  isDark: boolean;
   onRetry: () => void;
   testID?: string;
 }
@@ -24,8 +23,8 @@ interface Props {
  * What a list fed by the content server shows while it has no rows: the loading
  * indicator while a request is in flight, otherwise why there is nothing.
  */
-export function ListStatus({ status, isDark, onRetry, testID = 'list-status' }: Props) {
-  const text = { color: usePalette(isDark).text };
+export function ListStatus({ status, onRetry, testID = 'list-status' }: Props) {
+  const text = { color: usePalette().text };
   if (status === 'loading') {
     return (
       <View style={styles.box} testID={`${testID}-loading`}>

@@ -6,15 +6,14 @@ import { usePalette } from './palette';
 
 interface Props {
   label: string;
-  isDark: boolean;
   onPress: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The raised orange 200 × 50 pill of the quiz screens. */
-export function PillButton({ label, isDark, onPress, testID, style }: Props) {
-  const theme = usePalette(isDark);
+export function PillButton({ label, onPress, testID, style }: Props) {
+  const theme = usePalette();
   return (
     <Pressable
       onPress={onPress}

@@ -5,8 +5,8 @@ import { URLs } from '@/config/URLs';
 import { usePalette } from './palette';
 
 /** A page whose content is still to come. */
-export function PlaceholderPage({ title, isDark }: { title: string; isDark: boolean }) {
-  const colors = usePalette(isDark);
+export function PlaceholderPage({ title }: { title: string }) {
+  const colors = usePalette();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <Text accessibilityRole="header" style={[URLs.heading_font_style, { color: colors.text }]}>

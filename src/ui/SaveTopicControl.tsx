@@ -69,7 +69,7 @@ export function SaveTopicControl({
   onCancel: () => void;
   onRemove: () => void;
 }) {
-  const theme = usePalette(isDark);
+  const theme = usePalette();
   if (!state.loaded && !state.progress) return null;
   const { progress, summary } = state;
   const share = progress && progress.lists.total > 0 ? progress.lists.done / progress.lists.total : 0;

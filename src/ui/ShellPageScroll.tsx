@@ -9,7 +9,6 @@ import { AssetPicture } from './AssetPicture';
 import { usePalette } from './palette';
 
 interface Props {
-  isDark: boolean;
   testID: string;
   picture: AssetPath;
   pictureSize: number;
@@ -19,9 +18,9 @@ interface Props {
 }
 
 /** A page of the shell that scrolls below its app bar: a picture with title and subtitle, a divider, then the rows. */
-export function ShellPageScroll({ isDark, testID, picture, pictureSize, title, subtitle, children }: Props) {
+export function ShellPageScroll({ testID, picture, pictureSize, title, subtitle, children }: Props) {
   const insets = useSafeAreaInsets();
-  const theme = usePalette(isDark);
+  const theme = usePalette();
   return (
     <ScrollView
       bounces

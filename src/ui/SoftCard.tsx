@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { palette, usePalette } from './palette';
+import { palette, useIsDark, usePalette } from './palette';
 
 interface Props {
-  isDark: boolean;
   radius: number;
   onPress?: () => void;
   accessibilityLabel?: string;
@@ -21,8 +20,8 @@ export function softShadow(isDark: boolean): ViewStyle {
   };
 }
 
-export function SoftCard({ isDark, radius, onPress, accessibilityLabel, accessibilityHint, testID, style, children }: Props) {
-  const face: ViewStyle = { backgroundColor: usePalette(isDark).surface, borderRadius: radius, ...softShadow(isDark) };
+export function SoftCard({ radius, onPress, accessibilityLabel, accessibilityHint, testID, style, children }: Props) {
+  const face: ViewStyle = { backgroundColor: usePalette().surface, borderRadius: radius, ...softShadow(useIsDark()) };
   if (!onPress) {
     return (
       <View style={[face, style]} testID={testID}>

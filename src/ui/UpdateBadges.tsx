@@ -33,7 +33,7 @@ interface OfferProps {
 
 /** In the reader, over a kept lecture the server changed: offers to fetch it again for the bookmark and saved copies. */
 export function UpdatedOffer({ mark, busy, failed, isDark, onRefresh }: OfferProps) {
-  const theme = usePalette(isDark);
+  const theme = usePalette();
   if (!mark) return null;
   return (
     <View style={[styles.offer, { backgroundColor: theme.noticeBackground }]} testID="updated-offer" accessibilityLiveRegion="polite">

@@ -1,4 +1,4 @@
-import { type ReactElement,useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '@/config/theme';
@@ -6,7 +6,7 @@ import { debugLog, describe } from '@/platform/log';
 
 import { app_loading } from './AppLoading';
 import { ContentFrame } from './ContentFrame';
-import { palette } from './palette';
+import { palette, useIsDark } from './palette';
 import { RetryButton } from './RetryButton';
 
 export const retryText = 'Retry';
@@ -52,7 +52,8 @@ export function lazyScreen<M>({ load, failedText, testID, name }: Options<M>) {
   type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; module: M };
 
   /** Renders `render(module)` once the module is there. */
-  function Loaded({ isDark, render }: { isDark: boolean; render: (module: M) => ReactElement }) {
+  function Loaded({ render }: { render: (module: M) => ReactElement }) {
+    const isDark = useIsDark();
     const [state, setState] = useState<Load>(() => (loaded ? { state: 'loaded', module: loaded } : { state: 'loading' }));
 
     useEffect(() => {
@@ -72,7 +73,7 @@ export function lazyScreen<M>({ load, failedText, testID, name }: Options<M>) {
 
     if (state.state === 'loaded') return render(state.module);
     return (
-      <ContentFrame isDark={isDark} scroll={false} testID={`${testID}-loading`}>
+      <ContentFrame scroll={false} testID={`${testID}-loading`}>
         <View style={styles.box}>
           {state.state === 'loading' ? (
             app_loading()

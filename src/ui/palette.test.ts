@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import { colors } from '@/config/theme';
 import { reportHighContrast } from '@/platform/contrastState';
 
-import { type Palette, palette, usePalette } from './palette';
+import { type Palette, palette, ThemeContext, usePalette } from './palette';
 
 type Rgb = [number, number, number];
 
@@ -117,11 +118,17 @@ describe('usePalette', () => {
   afterEach(() => act(() => reportHighContrast(false)));
 
   it('follows the system setting while mounted', () => {
-    const { result } = renderHook(({ isDark }: { isDark: boolean }) => usePalette(isDark), { initialProps: { isDark: true } });
+    // The dark theme, as a dark screen sets it.
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(ThemeContext, { value: true }, children);
+    const { result } = renderHook(() => usePalette(), { wrapper });
     expect(result.current.headerText).toBe('#000000');
     act(() => reportHighContrast(true));
     expect(result.current.headerText).toBe('#FFFFFF');
     act(() => reportHighContrast(false));
     expect(result.current).toBe(palette(true));
+  });
+
+  it('reads the theme around it, light unless a screen sets dark', () => {
+    expect(renderHook(() => usePalette()).result.current).toBe(palette(false));
   });
 });

@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react';
+
 import { type Palette, palettes } from '@/config/theme';
 import { useHighContrast } from '@/platform/contrast';
 
@@ -9,7 +11,18 @@ export function palette(isDark: boolean, highContrast = false): Palette {
   return isDark ? palettes.dark : palettes.light;
 }
 
-/** `palette` for a component: re-renders it when the system's contrast setting changes. */
-export function usePalette(isDark: boolean): Palette {
-  return palette(isDark, useHighContrast());
+/**
+ * Whether what is drawn below uses the dark theme. The shell sets it from its theme flag, and each pushed
+ * screen once from its own `isDark`, so a screen keeps the theme it was opened with.
+ */
+export const ThemeContext = createContext(false);
+
+/** The theme flag of the screen being drawn. */
+export function useIsDark(): boolean {
+  return useContext(ThemeContext);
+}
+
+/** `palette` for a component: the screen's theme, re-rendered when the system's contrast setting changes. */
+export function usePalette(): Palette {
+  return palette(useContext(ThemeContext), useHighContrast());
 }

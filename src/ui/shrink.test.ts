@@ -1,4 +1,4 @@
-import { MIN_FONT_SIZE, nextShrinkSize } from './shrink';
+import { largestFit, MIN_FONT_SIZE, nextShrinkSize } from './shrink';
 
 describe('nextShrinkSize', () => {
   it.each([
@@ -19,5 +19,32 @@ describe('nextShrinkSize', () => {
       size = nextShrinkSize(size, 4, 1);
     }
     expect(sizes).toEqual([20, 19, 18, 17, 16, 15, 14, 13, 12]);
+  });
+});
+
+describe('largestFit', () => {
+  /** One step at a time, as devices do it from their layout events. */
+  function stepwise(fontSize: number, maxLines: number, lines: (size: number) => number): number {
+    let size = fontSize;
+    for (let next = nextShrinkSize(size, lines(size), maxLines); next !== null; next = nextShrinkSize(size, lines(size), maxLines)) size = next;
+    return size;
+  }
+
+  // Text of a given width at 1 px, wrapped in a box: lines grow with the size.
+  const wrapped = (textPerPx: number, box: number) => (size: number) => Math.max(1, Math.ceil((textPerPx * size) / box));
+
+  it.each([
+    { name: 'fits at its own size', fontSize: 17, maxLines: 1, text: 10, box: 320 },
+    { name: 'shrinks a few steps', fontSize: 17, maxLines: 1, text: 20, box: 320 },
+    { name: 'never fits: the least size', fontSize: 28, maxLines: 1, text: 90, box: 320 },
+    { name: 'two lines allowed', fontSize: 28, maxLines: 2, text: 25, box: 320 },
+    { name: 'a base size between whole steps', fontSize: 22.5, maxLines: 1, text: 17, box: 320 },
+    { name: 'already at the least size', fontSize: 12, maxLines: 1, text: 90, box: 320 },
+  ])('$name: the same size as one step at a time, in fewer layouts', ({ fontSize, maxLines, text, box }) => {
+    const lines = wrapped(text, box);
+    let measured = 0;
+    const fit = largestFit(fontSize, maxLines, (size) => (measured++, lines(size)));
+    expect(fit).toBe(stepwise(fontSize, maxLines, lines));
+    expect(measured).toBeLessThanOrEqual(1 + Math.ceil(Math.log2(Math.max(2, fontSize - MIN_FONT_SIZE + 1))));
   });
 });

@@ -6,16 +6,25 @@ import { decodeFullEntities } from '@/content/entities';
 import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
 import { AssetPicture } from '@/ui/AssetPicture';
 import { ListRow } from '@/ui/ListRow';
+import { ThemeContext, useIsDark } from '@/ui/palette';
 import { ShellPageScroll } from '@/ui/ShellPageScroll';
 
-/** Page 1 of the shell: the seven FAQ collections. */
+/** Page 1 of the shell: the seven FAQ collections, in the theme its `isDark` gives. */
 export function FaqsPage({ isDark }: { isDark: boolean }) {
+  return (
+    <ThemeContext value={isDark}>
+      <FaqsHub />
+    </ThemeContext>
+  );
+}
+
+function FaqsHub() {
+  const isDark = useIsDark();
   const navigation = useNavigation();
   const open = useInterstitialOpener();
 
   return (
     <ShellPageScroll
-      isDark={isDark}
       testID="faqs_page"
       picture="assets/tip.png"
       pictureSize={110}
@@ -25,7 +34,6 @@ export function FaqsPage({ isDark }: { isDark: boolean }) {
       {faqCollections.map(({ id, name, count, picture }, i) => (
         <ListRow
           key={name}
-          isDark={isDark}
           picture={<AssetPicture path={picture} style={styles.rowPicture} />}
           title={decodeFullEntities(name)}
           detail={`${count} Lectures`}

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { type ListRenderItem,StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
@@ -39,7 +39,7 @@ export function Tipsandtricks({ route }: RootScreenProps<'tipsandtricks'>) {
   const { id, name, count, isDark } = route.params;
   const posts = useCategorytipsandtricks(id);
   const openReader = useOpenReader(posts.items, isDark);
-  const theme = usePalette(isDark);
+  const theme = usePalette();
 
   const header = useMemo(() => {
     const headerText = { color: theme.headerText };
@@ -70,7 +70,6 @@ export function Tipsandtricks({ route }: RootScreenProps<'tipsandtricks'>) {
   const renderItem: ListRenderItem<getpostsModel> = useCallback(
     ({ item, index }) => (
       <ListRow
-        isDark={isDark}
         picture={<AssetPicture path="assets/tip.png" style={styles.rowPicture} />}
         title={rowTitle(item)}
         detail={postReadingTime(item)}
@@ -78,12 +77,11 @@ export function Tipsandtricks({ route }: RootScreenProps<'tipsandtricks'>) {
         testID={`lecture-${index}`}
       />
     ),
-    [isDark, openReader],
+    [openReader],
   );
 
   return (
     <ContentList
-      isDark={isDark}
       banner={false}
       testID="tipsandtricks"
       header={header}
@@ -92,9 +90,9 @@ export function Tipsandtricks({ route }: RootScreenProps<'tipsandtricks'>) {
       keyExtractor={postKey}
       footer={
         posts.items.length === 0 ? (
-          <ListStatus status={posts.status} isDark={isDark} onRetry={posts.retry} />
+          <ListStatus status={posts.status} onRetry={posts.retry} />
         ) : (
-          <KeptListNote keptAt={posts.keptAt} failed={posts.status === 'failed'} isDark={isDark} onRetry={posts.retry} />
+          <KeptListNote keptAt={posts.keptAt} failed={posts.status === 'failed'} onRetry={posts.retry} />
         )
       }
     />

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { type ListRenderItem,StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { NativeAdSlot } from '@/ads';
 import { URLs } from '@/config/URLs';
@@ -34,7 +34,7 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
   const posts = useCategoryallpost(id);
   const openReader = useOpenReader(posts.items, isDark);
 
-  const surface = usePalette(isDark).surface;
+  const surface = usePalette().surface;
   const header = useMemo(
     () => (
       <View>
@@ -59,7 +59,6 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
   const renderItem: ListRenderItem<getpostsModel> = useCallback(
     ({ item, index }) => (
       <ListRow
-        isDark={isDark}
         picture={<SubCategoryPicture address={description} width={70} height={70} radius={10} />}
         title={rowTitle(item)}
         detail={postReadingTime(item)}
@@ -68,12 +67,11 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
         testID={`lecture-${index}`}
       />
     ),
-    [isDark, description, openReader, marks],
+    [description, openReader, marks],
   );
 
   return (
     <ContentList
-      isDark={isDark}
       testID="cardposts"
       header={header}
       data={posts.items}
@@ -81,8 +79,8 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
       keyExtractor={postKey}
       footer={
         <View style={styles.footer}>
-          {posts.items.length === 0 && <ListStatus status={posts.status} isDark={isDark} onRetry={posts.retry} />}
-          <KeptListNote keptAt={posts.keptAt} failed={posts.status === 'failed'} isDark={isDark} onRetry={posts.retry} />
+          {posts.items.length === 0 && <ListStatus status={posts.status} onRetry={posts.retry} />}
+          <KeptListNote keptAt={posts.keptAt} failed={posts.status === 'failed'} onRetry={posts.retry} />
           <NativeAdSlot />
         </View>
       }

@@ -8,7 +8,7 @@ import { getpostsModel } from '@/content/model';
 import { nextFrame } from '../../../test/frames';
 import { captureLog } from '../../../test/log';
 import { renderStack } from '../../../test/navigation';
-import { capture, captured, type Held,holdRequests } from '../../../test/wordpress';
+import { capture, captured, type Held, holdRequests } from '../../../test/wordpress';
 import { FaqsPage } from '../faq/faqs_page';
 import { Tipsandtricks } from '../faq/tipsandtricks';
 import { Cardcontent } from '../reader/cardcontent';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/ui/Icon';
-import { palette } from '@/ui/palette';
+import { palette, useIsDark } from '@/ui/palette';
 import { softShadow } from '@/ui/SoftCard';
 
 import { readerInk } from './style';
@@ -14,30 +14,24 @@ export interface ReaderActions {
   onReport: () => void;
 }
 
-interface Props extends ReaderActions {
-  isDark: boolean;
-}
-
 /** Bookmark toggle, share and report, under the title of every page. */
-export const ActionsRow = memo(function ActionsRow({ isDark, bookmarked, onBookmark, onShare, onReport }: Props) {
+export const ActionsRow = memo(function ActionsRow({ bookmarked, onBookmark, onShare, onReport }: ReaderActions) {
   return (
     <View style={styles.row}>
       <ActionButton
-        isDark={isDark}
         icon={bookmarked ? 'bookmark-added' : 'bookmark-add'}
         label="Bookmark"
         checked={bookmarked}
         onPress={onBookmark}
         testID="reader-bookmark"
       />
-      <ActionButton isDark={isDark} icon="share" label="Share" onPress={onShare} testID="reader-share" />
-      <ActionButton isDark={isDark} icon="report-problem" label="Report a problem" onPress={onReport} testID="reader-report" />
+      <ActionButton icon="share" label="Share" onPress={onShare} testID="reader-share" />
+      <ActionButton icon="report-problem" label="Report a problem" onPress={onReport} testID="reader-report" />
     </View>
   );
 });
 
 interface ButtonProps {
-  isDark: boolean;
   icon: IconName;
   label: string;
   checked?: boolean;
@@ -45,7 +39,8 @@ interface ButtonProps {
   testID: string;
 }
 
-function ActionButton({ isDark, icon, label, checked, onPress, testID }: ButtonProps) {
+function ActionButton({ icon, label, checked, onPress, testID }: ButtonProps) {
+  const isDark = useIsDark();
   return (
     <Pressable
       onPress={onPress}

@@ -1,10 +1,10 @@
 import { memo, useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions,View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAdSlot } from '@/ads';
 import type { getpostsModel } from '@/content/model';
-import { palette } from '@/ui/palette';
+import { palette, useIsDark } from '@/ui/palette';
 
 import { ActionsRow, type ReaderActions } from './ActionsRow';
 import { ReaderHtml } from './ReaderHtml';
@@ -12,11 +12,11 @@ import { readerInk } from './style';
 
 interface Props extends ReaderActions {
   post: getpostsModel;
-  isDark: boolean;
 }
 
 /** One post of the reader: title, actions, native ad and the lecture itself, in one scrolling column. */
-export const ReaderPage = memo(function ReaderPage({ post, isDark, ...actions }: Props) {
+export const ReaderPage = memo(function ReaderPage({ post, ...actions }: Props) {
+  const isDark = useIsDark();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
@@ -27,7 +27,7 @@ export const ReaderPage = memo(function ReaderPage({ post, isDark, ...actions }:
     <ScrollView ref={scroller} bounces alwaysBounceVertical contentContainerStyle={[styles.column, { paddingTop: insets.top + 60 }]}>
       <ReaderHtml html={post.title ?? ''} isDark={isDark} variant="title" testID="reader-title" />
       <View style={[styles.divider, { backgroundColor: readerInk(isDark) }]} />
-      <ActionsRow isDark={isDark} {...actions} />
+      <ActionsRow {...actions} />
       <View style={[styles.thickDivider, { backgroundColor: palette(isDark).divider }]} />
       <NativeAdSlot />
       <View style={styles.content} onLayout={(event) => (contentTop.current = event.nativeEvent.layout.y)}>

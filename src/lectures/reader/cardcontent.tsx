@@ -15,7 +15,7 @@ export const preloadReader = reader.preload;
 /** The lecture reader, loaded on first use. */
 export const Cardcontent: ReaderScreen = Object.assign(
   function Cardcontent(props: RootScreenProps<'cardcontent'>) {
-    return <reader.Loaded isDark={props.route.params.isDark} render={({ CardcontentScreen }) => <CardcontentScreen {...props} />} />;
+    return <reader.Loaded render={({ CardcontentScreen }) => <CardcontentScreen {...props} />} />;
   },
   { preload: preloadReader },
 );

@@ -11,7 +11,7 @@ import { useBookmarkStore, useIsBookmarked } from '@/storage/bookmarkStore';
 import { ContentFrame } from '@/ui/ContentFrame';
 import { retryText } from '@/ui/ListStatus';
 import { showNotice } from '@/ui/notices';
-import { palette } from '@/ui/palette';
+import { palette, useIsDark } from '@/ui/palette';
 import { RetryButton } from '@/ui/RetryButton';
 import { UpdatedOffer } from '@/ui/UpdateBadges';
 
@@ -31,21 +31,20 @@ export function CardcontentScreen({ route }: RootScreenProps<'cardcontent'>) {
   const list = handed?.posts;
   if (!list || list.length === 0) {
     return (
-      <ContentFrame isDark={isDark} testID="cardcontent-missing">
+      <ContentFrame testID="cardcontent-missing">
         <View style={styles.message}>
           <Text style={[styles.messageText, { color: palette(isDark).text }]}>{missingListText}</Text>
         </View>
       </ContentFrame>
     );
   }
-  return <Reader list={list} loadContent={handed.loadContent} index={clampPage(index, list.length)} isDark={isDark} />;
+  return <Reader list={list} loadContent={handed.loadContent} index={clampPage(index, list.length)} />;
 }
 
 interface ReaderProps {
   list: readonly getpostsModel[];
   loadContent?: HandedList['loadContent'];
   index: number;
-  isDark: boolean;
 }
 
 /** How far from the page in view loaded contents are kept; the pager shows fewer pages than this. */
@@ -93,7 +92,8 @@ function useLoadedPosts(list: readonly getpostsModel[], loadContent: HandedList[
   return { postAt, load, forgetFar };
 }
 
-function Reader({ list, loadContent, index, isDark }: ReaderProps) {
+function Reader({ list, loadContent, index }: ReaderProps) {
+  const isDark = useIsDark();
   const store = useBookmarkStore();
   const { postAt, load, forgetFar } = useLoadedPosts(list, loadContent);
   const currentPage = useRef(index);
@@ -175,7 +175,6 @@ function Reader({ list, loadContent, index, isDark }: ReaderProps) {
     return (
       <ReaderPage
         post={post}
-        isDark={isDark}
         bookmarked={post.id !== null && post.id === currentId && flag}
         onBookmark={onBookmark}
         onShare={onShare}
@@ -185,7 +184,7 @@ function Reader({ list, loadContent, index, isDark }: ReaderProps) {
   };
 
   return (
-    <ContentFrame isDark={isDark} scroll={false} testID="cardcontent">
+    <ContentFrame scroll={false} testID="cardcontent">
       <ReaderPager count={list.length} initialPage={index} onPageChanged={onPageChanged} renderPage={renderPage} testID="reader-pager" />
       <UpdatedOffer mark={offer.mark} busy={offer.busy} failed={offer.failed} isDark={isDark} onRefresh={offer.refresh} />
     </ContentFrame>

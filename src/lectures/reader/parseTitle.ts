@@ -1,4 +1,4 @@
-import { type ChildNode,isTag, isText } from 'domhandler';
+import { type ChildNode, isTag, isText } from 'domhandler';
 
 import { parseHtml } from '@/html/dom';
 

@@ -2,7 +2,7 @@ import { topics } from '@/catalogue/topics';
 import type { TopicRoute } from '@/navigation/routes';
 
 import { question, type QuestionModel } from '../question_model';
-import { type BankName,questionBank } from './questions_example';
+import { type BankName, questionBank } from './questions_example';
 
 const correctPosition = (q: QuestionModel) => [...q.answers.values()].indexOf(true);
 const correctAnswer = (q: QuestionModel) => [...q.answers.keys()][correctPosition(q)]!;

@@ -11,7 +11,7 @@ import { PillButton } from '@/ui/PillButton';
 import { bankNames } from '../questions/questions_example';
 import { useQuizHistory, useQuizHistoryStore } from './history';
 import { questionIds } from './questionIndex';
-import { DAILY_REVIEW_CAP, dueRound, type QuizProgress,quizProgress, reviewedToday } from './rounds';
+import { DAILY_REVIEW_CAP, dueRound, type QuizProgress, quizProgress, reviewedToday } from './rounds';
 
 export const loadFailedText = 'Progress could not be loaded.';
 export const saveFailedText = 'Progress could not be saved.';
@@ -20,7 +20,7 @@ export const resetQuestion = 'Clear every saved answer, score and review schedul
 const fraction = (figure: { score: number; count: number } | null) => (figure ? `${figure.score}/${figure.count}` : '–');
 
 function ProgressRow({ name, progress, isDark, testID }: { name: string; progress: QuizProgress; isDark: boolean; testID: string }) {
-  const theme = usePalette(isDark);
+  const theme = usePalette();
   const figures = [
     `Due ${progress.due}`,
     `Best ${fraction(progress.best)}`,
@@ -47,7 +47,7 @@ export function MenuProgress({ isDark }: { isDark: boolean }) {
   const navigation = useNavigation();
   const store = useQuizHistoryStore();
   const history = useQuizHistory();
-  const theme = usePalette(isDark);
+  const theme = usePalette();
   const [now, setNow] = useState(() => Date.now());
   const [confirming, setConfirming] = useState(false);
 
@@ -98,7 +98,6 @@ export function MenuProgress({ isDark }: { isDark: boolean }) {
             {round > 0 ? (
               <PillButton
                 label="Review"
-                isDark={isDark}
                 onPress={() => navigation.dispatch(StackActions.push('QuizReview', { isDark, kind: 'review' }))}
                 testID="quiz-review"
               />

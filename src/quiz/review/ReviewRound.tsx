@@ -39,7 +39,7 @@ function pickRound(params: RootScreenProps<'QuizReview'>['route']['params'], his
 export function QuizReview({ route }: RootScreenProps<'QuizReview'>) {
   const { isDark } = route.params;
   const history = useQuizHistoryStore();
-  const theme = usePalette(isDark);
+  const theme = usePalette();
   const [items, setItems] = useState<RoundItem[] | null>(null);
 
   useEffect(() => {
@@ -56,7 +56,7 @@ export function QuizReview({ route }: RootScreenProps<'QuizReview'>) {
     return <QuizScreen isDark={isDark} items={items} headerHeight={HEADER_HEIGHT} round={route.params.kind} />;
   }
   return (
-    <ContentFrame isDark={isDark} scroll={false} testID="review-empty">
+    <ContentFrame scroll={false} testID="review-empty">
       <View style={styles.box}>
         {items ? <Text style={[styles.text, { color: theme.text }]}>{nothingDueText}</Text> : app_loading()}
       </View>

@@ -1,4 +1,4 @@
-import { type Card,createEmptyCard, fsrs, Rating } from 'ts-fsrs';
+import { type Card, createEmptyCard, fsrs, Rating } from 'ts-fsrs';
 
 import type { Planner, ScheduleState } from '@/storage/quizHistory';
 
