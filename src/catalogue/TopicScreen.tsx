@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NativeAdSlot } from '@/ads';
@@ -8,10 +8,10 @@ import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
 import { categoriesLoader } from '@/content/keptLoaders';
 import type { getCategorymodel } from '@/content/model';
-import { useSavedTopic } from '@/content/savedTopicJobs';
 import { type Loader, type RemoteList, useRemoteLists } from '@/content/useRemoteLists';
 import type { SectionParams, TopicParams, TopicRoute } from '@/navigation/routes';
 import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
+import { debugLog, describe } from '@/platform/log';
 import { AssetPicture } from '@/ui/AssetPicture';
 import { ContentList } from '@/ui/ContentFrame';
 import { CurveImage } from '@/ui/CurveImage';
@@ -19,9 +19,9 @@ import { GlassButton } from '@/ui/GlassButton';
 import { KeptListNote } from '@/ui/KeptListNote';
 import { ListStatus } from '@/ui/ListStatus';
 import { usePalette } from '@/ui/palette';
-import { SaveTopicControl } from '@/ui/SaveTopicControl';
 import { ShrinkingText } from '@/ui/ShrinkingText';
 
+import type { SaveTopicPanelProps } from './SaveTopicPanel';
 import { GridCard, ListCard } from './SectionCards';
 import { requestOrder, type SectionDef, sectionName, sectionOf, type TopicDef, topics } from './topics';
 
@@ -150,6 +150,29 @@ const CardPair = memo(function CardPair({ section, records, first, onOpen }: Pai
   );
 });
 
+type Panel = typeof import('./SaveTopicPanel').SaveTopicPanel;
+let loadedPanel: Panel | null = null;
+
+/** Saving a topic comes as a chunk of its own, fetched when a topic screen first opens. */
+function LazySaveTopicPanel(props: SaveTopicPanelProps) {
+  const [Loaded, setLoaded] = useState<Panel | null>(() => loadedPanel);
+  useEffect(() => {
+    if (Loaded) return;
+    let alive = true;
+    import('./SaveTopicPanel').then(
+      ({ SaveTopicPanel }) => {
+        loadedPanel = SaveTopicPanel;
+        if (alive) setLoaded(() => SaveTopicPanel);
+      },
+      (error: unknown) => debugLog(`Saving for offline could not be loaded: ${describe(error)}`),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [Loaded]);
+  return Loaded ? <Loaded {...props} /> : null;
+}
+
 /** A topic screen: header, then every section of the topic in display order with its ads and separators. */
 export function TopicScreen({ route, topic }: { route: { params: TopicParams }; topic: TopicDef }) {
   const { isDark, description } = route.params;
@@ -161,7 +184,6 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
     const urls = new URLs();
     return requestOrder(topic).map((section) => urls[section.idField]);
   }, [topic]);
-  const saved = useSavedTopic(topic.route, sectionIds);
 
   const onOpen = useCallback(
     (record: getCategorymodel) =>
@@ -221,7 +243,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
         <>
           <Header topic={topic} description={description} />
           <KeptListNote keptAt={keptAt} failed onRetry={retryStale} />
-          <SaveTopicControl state={saved.state} isDark={isDark} onSave={saved.save} onCancel={saved.cancel} onRemove={saved.remove} />
+          <LazySaveTopicPanel topic={topic.route} sectionIds={sectionIds} isDark={isDark} />
         </>
       }
       data={rows}

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { URLs } from '@/config/URLs';
 import { pictureAddresses, savedHtml } from '@/content/pictures';
 import { checkForUpdates, postMarks, type RefreshOutcome, refreshPost, type RefreshTargets, usePostMark } from '@/content/updateCheck';
-import { onConnectionReturn } from '@/platform/connectivity';
+import { onConnectionReturn } from '@/platform/connectionReturn';
 import { debugLog, describe, fireAndForget } from '@/platform/log';
 import { replaceBookmarkContent } from '@/storage/bookmarkCopies';
 import { bookmarkStore } from '@/storage/bookmarkStore';

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ads } from '@/ads';
+import type { RootScreenProps } from '@/navigation/routes';
+import { createQuizHistory } from '@/storage/quizHistory';
 
 import { renderStack } from '../../test/navigation';
-import { MainMenu } from './MainMenu';
+import { MainMenu, MainMenuScreen } from './MainMenu';
+import { QuizHistoryContext } from './review/history';
 import { quizScreens } from './routes';
 
 // Icon fonts count as loaded, so icons don't re-render after the test has moved on.
@@ -19,9 +22,28 @@ const cards = [
   ['Genetics', 'vocaQuizzScreensrf'],
 ] as const;
 
+// The menu's progress is tested with its own history elsewhere; here the history never answers, so nothing
+// of it arrives after a test has moved on.
+const never = () => new Promise<never>(() => {});
+const quietHistory = createQuizHistory({ connect: never, run: never });
+
 function ShellQuizPage() {
-  return <MainMenu isDark={false} />;
+  return (
+    <QuizHistoryContext value={quietHistory}>
+      <MainMenu isDark={false} />
+    </QuizHistoryContext>
+  );
 }
+
+function QuietMenuScreen(props: RootScreenProps<'MainMenu'>) {
+  return (
+    <QuizHistoryContext value={quietHistory}>
+      <MainMenuScreen {...props} />
+    </QuizHistoryContext>
+  );
+}
+
+const screens = { ...quizScreens, MainMenu: QuietMenuScreen };
 
 let load: jest.SpyInstance;
 let show: jest.SpyInstance;
@@ -31,15 +53,22 @@ beforeEach(() => {
   show = jest.spyOn(ads, 'showInterstitial');
 });
 
-// The menu's progress arrives with the quiz chunk, a moment after the first render.
+// The menu's progress arrives with the quiz chunk, a moment after the first render, and then reads its
+// history: let both land inside act().
+const chunkArrived = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 afterEach(async () => {
-  await act(async () => {});
+  await chunkArrived();
   jest.restoreAllMocks();
 });
 
 describe('quiz menu', () => {
-  it('shows the eight quiz cards in menu order', () => {
-    renderStack('MainMenu', { isDark: false }, quizScreens);
+  it('shows the eight quiz cards in menu order', async () => {
+    renderStack('MainMenu', { isDark: false }, screens);
+    await chunkArrived();
     expect(screen.getByText('Medical Quiz')).toBeTruthy();
     expect(screen.getByText('All medical feild quizes to improve your learning skills.')).toBeTruthy();
     expect(screen.getByText('Quiz:')).toBeTruthy();
@@ -51,13 +80,15 @@ describe('quiz menu', () => {
   it.each([
     { isDark: true, face: '#373737' },
     { isDark: false, face: '#FFFFFF' },
-  ])('gives the cards face $face when isDark is $isDark', ({ isDark, face }) => {
-    renderStack('MainMenu', { isDark }, quizScreens);
+  ])('gives the cards face $face when isDark is $isDark', async ({ isDark, face }) => {
+    renderStack('MainMenu', { isDark }, screens);
+    await chunkArrived();
     for (const card of screen.getAllByTestId(/^quiz-card-/)) expect(card).toHaveStyle({ backgroundColor: face });
   });
 
-  it.each(cards)('opens %s as %s around one interstitial', (name, route) => {
-    const stack = renderStack('MainMenu', { isDark: true }, quizScreens);
+  it.each(cards)('opens %s as %s around one interstitial', async (name, route) => {
+    const stack = renderStack('MainMenu', { isDark: true }, screens);
+    await chunkArrived();
     fireEvent.press(screen.getByRole('button', { name }));
     expect(load).toHaveBeenCalledTimes(1);
     expect(show).not.toHaveBeenCalled();
@@ -70,8 +101,9 @@ describe('quiz menu', () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
-  it('as a shell page asks for one show per closed quiz', () => {
+  it('as a shell page asks for one show per closed quiz', async () => {
     const stack = renderStack('MyHomePage', undefined, { MyHomePage: ShellQuizPage, ...quizScreens });
+    await chunkArrived();
     for (const round of [1, 2]) {
       fireEvent.press(screen.getByRole('button', { name: 'Ultrasound' }));
       expect(stack.topRoute()).toMatchObject({ name: 'proQuizzScreen', params: { isDark: false } });

@@ -59,6 +59,8 @@ function withHistory<P extends object>(history: QuizHistory, Screen: ComponentTy
   };
 }
 
+const SectionStandIn = () => null;
+
 function screensFor(history: QuizHistory): ScreenMap {
   const SmallQuiz = ({ route }: RootScreenProps<'proQuizzScreen'>) => (
     <QuizScreen isDark={route.params.isDark} items={items} headerHeight={220} round="quiz" bank="questionst" />
@@ -69,7 +71,7 @@ function screensFor(history: QuizHistory): ScreenMap {
     ResultScreen: withHistory(history, ResultScreen),
     QuizReview: withHistory(history, QuizReview),
     MainMenu: withHistory(history, Menu),
-    section: () => null,
+    section: SectionStandIn,
   };
 }
 
