@@ -4,6 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadTopics } from '@/catalogue/lazyTopics';
+import { preloadLists } from '@/lectures/lazyLists';
 import { ShellCoverProvider } from '@/navigation/shellCover';
 import { SwipeArea } from '@/platform/SwipeArea';
 import { GlassButton } from '@/ui/GlassButton';
@@ -79,6 +81,14 @@ export function MyHomePage() {
   const [ratePrompt] = useState(createRatePrompt);
   // Every rebuild of the shell counts as a launch of the rate prompt.
   useEffect(() => ratePrompt.onRebuild());
+  // The topic screens and lecture lists come as chunks: fetch them once the shell is up, ahead of the first tap.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      preloadTopics();
+      preloadLists();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);

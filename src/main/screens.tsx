@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 
 import { About } from '@/about/about';
 import { Bookmark } from '@/bookmarks/Bookmark';
-import { SectionScreen, topicScreens } from '@/catalogue/TopicScreen';
-import { Tipsandtricks } from '@/lectures/faq/tipsandtricks';
-import { Cardposts } from '@/lectures/list/cardposts';
+import { LazySectionScreen, lazyTopicScreens } from '@/catalogue/lazyTopics';
+import { LazyCardposts, LazyTipsandtricks } from '@/lectures/lazyLists';
 import { Cardcontent } from '@/lectures/reader/cardcontent';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/routes';
 import { quizScreens } from '@/quiz/routes';
@@ -30,11 +29,11 @@ function PushedAbout({ route }: RootScreenProps<'about'>) {
 export const pushedScreens = {
   Bookmark: PushedBookmark,
   about: PushedAbout,
-  ...topicScreens,
-  section: SectionScreen,
-  cardposts: Cardposts,
+  ...lazyTopicScreens,
+  section: LazySectionScreen,
+  cardposts: LazyCardposts,
   cardcontent: Cardcontent,
-  tipsandtricks: Tipsandtricks,
+  tipsandtricks: LazyTipsandtricks,
   search: Search,
   ...quizScreens,
 } satisfies { [K in PushedRoute]: ComponentType<RootScreenProps<K>> };

@@ -1,0 +1,2 @@
+export { Tipsandtricks } from './faq/tipsandtricks';
+export { Cardposts } from './list/cardposts';
