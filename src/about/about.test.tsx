@@ -36,7 +36,8 @@ describe('about', () => {
     const log = captureLog();
     jest.spyOn(openUrlModule, 'openUrl').mockResolvedValue(false);
     const stack = renderStack('about', { isDark: false }, { about: pushedScreens.about });
-    fireEvent.press(screen.getByLabelText('More Apps'));
+    // The pushed page's code is a chunk of its own.
+    fireEvent.press(await screen.findByLabelText('More Apps'));
     await waitFor(() => expect(log.lines).toContain('Could not launch ' + settings.more_apps_url));
     expect(stack.routeNames()).toEqual(['about']);
     expect(screen.getByText(aboutText)).toBeTruthy();

@@ -17,3 +17,12 @@ export function LazyCardposts(props: RootScreenProps<'cardposts'>) {
 export function LazyTipsandtricks(props: RootScreenProps<'tipsandtricks'>) {
   return <lists.Loaded render={({ Tipsandtricks }) => <Tipsandtricks {...props} />} />;
 }
+
+const faqHub = lazyScreen({ load: () => import('./faq/faqs_page'), failedText: listFailedText, testID: 'faq-page', name: 'FAQ page' });
+
+export const preloadFaqHub = faqHub.preload;
+
+/** The shell's FAQ page, loaded on first use. */
+export function LazyFaqsPage(props: { isDark: boolean }) {
+  return <faqHub.Loaded render={({ FaqsPage }) => <FaqsPage {...props} />} />;
+}

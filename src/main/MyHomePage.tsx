@@ -4,14 +4,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadAbout } from '@/about/lazyAbout';
+import { preloadBookmark } from '@/bookmarks/lazyBookmark';
 import { preloadTopics } from '@/catalogue/lazyTopics';
-import { preloadLists } from '@/lectures/lazyLists';
+import { preloadFaqHub, preloadLists } from '@/lectures/lazyLists';
 import { ShellCoverProvider } from '@/navigation/shellCover';
 import { SwipeArea } from '@/platform/SwipeArea';
+import { preloadMenu } from '@/quiz/lazyMenu';
 import { GlassButton } from '@/ui/GlassButton';
 import { ThemeContext, usePalette } from '@/ui/palette';
 
-import { RateDialog } from './RateDialog';
+import { LazyRateDialog } from './lazyRateDialog';
 import { createRatePrompt } from './ratePrompt';
 import { ShellDrawer } from './ShellDrawer';
 import { shellPages } from './shellItems';
@@ -86,6 +89,10 @@ export function MyHomePage() {
     const timer = setTimeout(() => {
       preloadTopics();
       preloadLists();
+      preloadBookmark();
+      preloadAbout();
+      preloadFaqHub();
+      preloadMenu();
     }, 0);
     return () => clearTimeout(timer);
   }, []);
@@ -101,7 +108,7 @@ export function MyHomePage() {
         drawer={<ShellDrawer isDark={isDark} onClose={closeDrawer} onToggleTheme={onToggleTheme} />}
       >
         <ShellCoverProvider>{(covered) => <ShellPages isDark={isDark} covered={covered} onOpenDrawer={openDrawer} />}</ShellCoverProvider>
-        <RateDialog prompt={ratePrompt} isDark={isDark} />
+        <LazyRateDialog prompt={ratePrompt} isDark={isDark} />
       </SideDrawer>
     </ThemeContext>
   );

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { About } from '@/about/about';
-import { Bookmark } from '@/bookmarks/Bookmark';
+import { LazyAbout as About } from '@/about/lazyAbout';
+import { LazyBookmark as Bookmark } from '@/bookmarks/lazyBookmark';
 import { LazySectionScreen, lazyTopicScreens } from '@/catalogue/lazyTopics';
 import { LazyCardposts, LazyTipsandtricks } from '@/lectures/lazyLists';
 import { Cardcontent } from '@/lectures/reader/cardcontent';

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { About } from '@/about/about';
-import { Bookmark } from '@/bookmarks/Bookmark';
+import { LazyAbout as About } from '@/about/lazyAbout';
+import { LazyBookmark as Bookmark } from '@/bookmarks/lazyBookmark';
 import { Homepage } from '@/catalogue/homepage';
-import { FaqsPage } from '@/lectures/faq/faqs_page';
-import { MainMenu } from '@/quiz/MainMenu';
+import { LazyFaqsPage as FaqsPage } from '@/lectures/lazyLists';
+import { LazyMainMenu as MainMenu } from '@/quiz/lazyMenu';
 
 import type { ShellPage } from './shellItems';
 

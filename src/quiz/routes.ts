@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { QuizRoute, RootScreenProps } from '@/navigation/routes';
 
+import { LazyMainMenuScreen as MainMenuScreen } from './lazyMenu';
 import { LazyQuizReview, lazyQuizScreens, LazyResultScreen } from './lazyQuiz';
-import { MainMenuScreen } from './MainMenu';
 
 type QuizStackRoute = 'MainMenu' | 'ResultScreen' | 'QuizReview' | QuizRoute;
 
