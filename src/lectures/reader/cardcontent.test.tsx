@@ -192,9 +192,15 @@ describe('reader', () => {
 });
 
 describe('reader actions', () => {
-  async function openWithStore(list: getpostsModel[], index: number) {
+  /** With `hold`, the database answers only once `release` is called, as a busy or slow first open does. */
+  async function openWithStore(list: getpostsModel[], index: number, { hold = false } = {}) {
     const engine = await openTestDatabase();
-    const database = createDatabase(async () => engine);
+    let release = () => {};
+    const held = hold ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+    const database = createDatabase(async () => {
+      await held;
+      return engine;
+    });
     const store = createBookmarkStore({ database, preferences });
     const Screen = (props: RootScreenProps<'cardcontent'>) => (
       <BookmarkStoreContext value={store}>
@@ -205,7 +211,7 @@ describe('reader actions', () => {
     renderStack('cardcontent', { listKey: registerList(list), index, isDark: false }, { cardcontent: Screen });
     await settle();
     const rows = () => engine.raw.exec('SELECT blogID FROM bookmarks')[0]?.values.flat() ?? [];
-    return { rows, database };
+    return { rows, database, release };
   }
 
   it('adds the post in view with its notice, and a second tap removes it', async () => {
@@ -230,52 +236,21 @@ describe('reader actions', () => {
   });
 
   it('carries out a tap that came before the database answered, once it has', async () => {
-    const engine = await openTestDatabase();
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    // The database answers only once released, as a busy or slow first open does.
-    const database = createDatabase(async () => {
-      await held;
-      return engine;
-    });
-    const store = createBookmarkStore({ database, preferences });
-    const Screen = (props: RootScreenProps<'cardcontent'>) => (
-      <BookmarkStoreContext value={store}>
-        <CardcontentScreen {...props} />
-        <NoticeHost />
-      </BookmarkStoreContext>
-    );
-    renderStack('cardcontent', { listKey: registerList(posts(1)), index: 0, isDark: false }, { cardcontent: Screen });
-    await settle();
+    const { rows, release } = await openWithStore(posts(1), 0, { hold: true });
     fireEvent.press(bookmarkButton(0));
     await settle();
     expect(screen.queryByTestId('notice')).toBeNull();
     release();
     await settle();
     await settle();
-    expect(engine.raw.exec('SELECT blogID FROM bookmarks')[0]?.values.flat()).toEqual([10]);
+    expect(rows()).toEqual([10]);
     expect(within(screen.getByTestId('notice')).getByText('Added Bookmarked')).toBeTruthy();
   });
 
   it('a tap on a button still showing a stale flag only corrects the button', async () => {
-    const engine = await openTestDatabase();
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const database = createDatabase(async () => {
-      await held;
-      return engine;
-    });
-    const store = createBookmarkStore({ database, preferences });
     // The flag outlived its row (the database was cleared): the button first shows "bookmarked".
     await AsyncStorage.setItem('10', 'true');
-    const Screen = (props: RootScreenProps<'cardcontent'>) => (
-      <BookmarkStoreContext value={store}>
-        <CardcontentScreen {...props} />
-        <NoticeHost />
-      </BookmarkStoreContext>
-    );
-    renderStack('cardcontent', { listKey: registerList(posts(1)), index: 0, isDark: false }, { cardcontent: Screen });
-    await settle();
+    const { rows, release } = await openWithStore(posts(1), 0, { hold: true });
     expect(bookmarkButton(0).props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(bookmarkButton(0));
     release();
@@ -283,7 +258,7 @@ describe('reader actions', () => {
     await settle();
     expect(bookmarkButton(0).props.accessibilityState).toEqual({ checked: false });
     expect(screen.queryByTestId('notice')).toBeNull();
-    expect(engine.raw.exec('SELECT blogID FROM bookmarks')[0]?.values.flat() ?? []).toEqual([]);
+    expect(rows()).toEqual([]);
     // The next tap, on the corrected button, adds.
     fireEvent.press(bookmarkButton(0));
     await settle();
