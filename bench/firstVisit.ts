@@ -10,24 +10,11 @@ import { type Browser, type CDPSession, chromium, type Page } from 'playwright-c
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
-import { chromiumArgs, chromiumPathArg, median, runs } from './common';
+import { applyProfile, chromiumArgs, chromiumPathArg, median, type Profile, profiles, runs } from './common';
 
 const RUNS = runs(3);
 /** Quiet time after which the start is over: nothing asked or arriving for this long. */
 const REST_MS = 2000;
-
-interface Profile {
-  name: string;
-  cpu: number;
-  /** Network conditions for the DevTools protocol, or none for the machine's own. */
-  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
-}
-
-export const profiles: Profile[] = [
-  { name: 'fast', cpu: 1 },
-  // CPU 4× slower, 150 ms round trip, 1.6 Mbit/s down and 750 kbit/s up (bytes per second below).
-  { name: 'throttled', cpu: 4, network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 } },
-];
 
 /** A page with the profile applied and every request's wire bytes counted. */
 async function openPage(browser: Browser, profile: Profile) {
@@ -36,8 +23,7 @@ async function openPage(browser: Browser, profile: Profile) {
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
-  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
-  if (profile.network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  await applyProfile(cdp, profile);
   const urls = new Map<string, string>();
   const pending = new Set<string>();
   let bytes = 0;
