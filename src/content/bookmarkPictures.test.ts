@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBookmarkPictureKeeper } from '@/content/bookmarkPictures';
 import { preferences } from '@/platform/preferences';
 import { type PictureStore, PictureUnreachable } from '@/platform/savedPictures.types';
+import { replaceBookmarkContent } from '@/storage/bookmarkCopies';
 import { BOOKMARK_PICTURES_VERSION, createBookmarkPictures } from '@/storage/bookmarkPictures';
 import { createBookmarkStore } from '@/storage/bookmarkStore';
 import { createConnection } from '@/storage/connection';
@@ -61,8 +62,7 @@ async function setup(file?: Uint8Array) {
       await saved.usePicture(topic, { url: pic(name), ...stored! });
     }
   };
-  const rows = (sql: string) => engine.raw.exec(sql)[0]?.values ?? [];
-  return { engine, bookmarks, saved, pictures, device, keeper, saveTopic, rows };
+  return { engine, connection, bookmarks, saved, pictures, device, keeper, saveTopic };
 }
 
 beforeEach(() => AsyncStorage.clear());
@@ -161,12 +161,12 @@ describe('pictures of bookmarked lectures', () => {
   });
 
   it('a refreshed copy keeps the pictures of its new content and frees those it no longer shows', async () => {
-    const { bookmarks, engine, pictures, device, keeper } = await setup();
+    const { bookmarks, connection, pictures, device, keeper } = await setup();
     await bookmarks.toggle(lecture(1, 'heart', 'valve'));
     await bookmarks.toggle(lecture(2, 'valve'));
     await keeper().sync();
-    await engine.runAsync('UPDATE bookmarks SET content = ? WHERE blogID = 1', [lecture(1, 'lungs').content]);
-    await pictures.changed(1);
+    // "Refresh saved copy" puts the server's new content in place.
+    await replaceBookmarkContent(1, 'Lecture 1', lecture(1, 'lungs').content, connection);
     await keeper().sync();
     expect([...(await pictures.located(1)).keys()]).toEqual([pic('lungs')]);
     // The valve is still shown by the other bookmark.

@@ -2,8 +2,8 @@ import { URLs } from '@/config/URLs';
 import { pictureAddresses } from '@/content/pictures';
 import { onConnectionReturn } from '@/platform/connectionReturn';
 import { debugLog, describe, fireAndForget } from '@/platform/log';
-import { type PictureStore, PictureUnreachable } from '@/platform/savedPictures.types';
-import { type BookmarkPictures, bookmarkPictures } from '@/storage/bookmarkPictures';
+import type { PictureStore } from '@/platform/savedPictures.types';
+import type { BookmarkPictures } from '@/storage/bookmarkPictures';
 import { bookmarkStore } from '@/storage/bookmarkStore';
 
 /** Pictures fetched at once. */
@@ -44,7 +44,7 @@ export function createBookmarkPictureKeeper(services: BookmarkPictureServices) {
       }
     } catch (error) {
       await store.unclaim(postId, url);
-      if (error instanceof PictureUnreachable) return 'unreachable';
+      if (error instanceof Error && error.name === 'PictureUnreachable') return 'unreachable';
       throw error;
     }
     await store.unclaim(postId, url);
@@ -111,24 +111,25 @@ export type BookmarkPictureKeeper = ReturnType<typeof createBookmarkPictureKeepe
 
 const appPictures = (): Promise<PictureStore> => import('@/platform/savedPictures').then((module) => module.savedPictures);
 
-export const bookmarkPictureKeeper: BookmarkPictureKeeper = createBookmarkPictureKeeper({ store: bookmarkPictures, pictures: appPictures });
-
 let started = false;
 
 /**
- * Follows the bookmarks: now (at start, once the app is idle), after every change of the bookmark rows (a tap here or in
- * another tab), when a bookmark becomes due (opened, refreshed) and when the connection comes back.
+ * Follows the bookmarks: now (at start, once the app is idle), after every change of the bookmark rows (a tap here
+ * or in another tab), when a bookmark becomes due (opened, refreshed) and when the connection comes back.
  */
-export function startBookmarkPictures(): void {
+export async function startBookmarkPictures(): Promise<void> {
   if (started) return;
   started = true;
+  // The store is a chunk of its own, shared with the bookmark reader, so it stays out of the start-up script.
+  const { bookmarkPictures } = await import('@/storage/bookmarkPictures');
+  const keeper = createBookmarkPictureKeeper({ store: bookmarkPictures, pictures: appPictures });
   // Changes come in bursts (a tap changes the flag, then the rows): one pass for each burst.
   let waiting: ReturnType<typeof setTimeout> | null = null;
   const sync = () => {
     if (waiting !== null) return;
     waiting = setTimeout(() => {
       waiting = null;
-      fireAndForget(bookmarkPictureKeeper.sync());
+      fireAndForget(keeper.sync());
     }, 250);
   };
   sync();

@@ -29,10 +29,7 @@ const targets: RefreshTargets = {
     await savedTopics.replacePost(postId, await savedCopy(record));
   },
   async bookmark(postId, title, content) {
-    if ((await replaceBookmarkContent(postId, title, content)) === 0) return;
-    await bookmarkStore.fetchPost();
-    // The pictures the new content shows are kept, and those it dropped freed, in the background.
-    fireAndForget(async () => (await import('@/storage/bookmarkPictures')).bookmarkPictures.changed(postId));
+    if ((await replaceBookmarkContent(postId, title, content)) > 0) await bookmarkStore.fetchPost();
   },
 };
 

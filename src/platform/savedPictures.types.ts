@@ -4,7 +4,10 @@ export interface StoredPicture {
   location: string | null;
 }
 
-/** The picture's host could not be reached (no network): worth trying again later, unlike a host that refuses. */
+/**
+ * The picture's host could not be reached (no network): worth trying again later, unlike a host that refuses.
+ * Told apart by its name, so callers need not load this module's code.
+ */
 export class PictureUnreachable extends Error {
   constructor(url: string) {
     super(`The picture at ${url} could not be reached`);

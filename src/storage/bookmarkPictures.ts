@@ -7,8 +7,6 @@ import { BOOKMARK_PICTURES_SCHEMA } from './bookmarkPicturesSchema';
 import { appConnection, type DatabaseConnection } from './connection';
 import { MIGRATIONS } from './migrations';
 
-export { BOOKMARK_PICTURES_SCHEMA };
-
 /** The schema version that has the bookmarks' picture tables (found, not written down, as for the saved topics). */
 export const BOOKMARK_PICTURES_VERSION = MIGRATIONS.findIndex((step) => step.statements === BOOKMARK_PICTURES_SCHEMA) + 1;
 
@@ -32,7 +30,7 @@ export function freeUnusedPictures(db: SqlDatabase): Promise<KeptPicture[]> {
 }
 
 export interface BookmarkPictures {
-  /** Bookmarked posts whose pictures have not been kept yet (bookmarked since, or their content changed). */
+  /** Bookmarked posts whose pictures have not been kept yet (bookmarked since, or their content replaced). */
   pending(): Promise<number[]>;
   /** Marks a post bookmarked before pictures were kept as due now (its lecture was opened). False when it was not waiting. */
   wake(postId: number): Promise<boolean>;
@@ -50,8 +48,6 @@ export interface BookmarkPictures {
   stored(picture: KeptPicture): Promise<void>;
   /** Ends a keep: the post shows only `urls` (claims of pictures gone from its content are dropped), and is done. */
   finish(postId: number, urls: readonly string[], at: number): Promise<void>;
-  /** The post's content changed: its pictures are kept again. */
-  changed(postId: number): Promise<void>;
   /** Drops the claims of posts no longer bookmarked, and frees the pictures nothing uses any more. */
   release(): Promise<KeptPicture[]>;
   /** Where each kept picture of the bookmark is read (null: at its own address), to show its stored content. */
@@ -63,7 +59,7 @@ export interface BookmarkPictures {
    * files on devices), the stored content itself untouched. Never rejects.
    */
   show(postId: number, content: string | null): Promise<string | null>;
-  /** Tells when posts became due (`wake`, `changed`), so the keeper runs. */
+  /** Tells when a post became due (`wake`), so the keeper runs. */
   subscribe(listener: () => void): () => void;
 }
 
@@ -135,12 +131,6 @@ export function createBookmarkPictures(database: () => Promise<SqlDatabase>, { b
         `INSERT OR REPLACE INTO bookmark_picture_state(post_id, state, at) SELECT ?, 'kept', ? WHERE ? IN (${BOOKMARKED})`,
         [postId, at, postId],
       );
-    },
-
-    async changed(postId) {
-      const db = await database();
-      await db.runAsync('DELETE FROM bookmark_picture_state WHERE post_id = ?', [postId]);
-      due();
     },
 
     async release() {

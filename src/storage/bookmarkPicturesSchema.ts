@@ -8,5 +8,5 @@ export const BOOKMARK_PICTURES_SCHEMA: readonly string[] = [
   // 'kept': the bookmark's pictures were fetched (those that could be); 'later': wait until the lecture is opened.
   'CREATE TABLE bookmark_picture_state(post_id INTEGER PRIMARY KEY NOT NULL, state TEXT NOT NULL, at INTEGER NOT NULL)',
   // Bookmarks made before pictures were kept fetch theirs when next opened, not all at once on the first start.
-  "INSERT OR IGNORE INTO bookmark_picture_state(post_id, state, at) SELECT DISTINCT blogID, 'later', 0 FROM bookmarks WHERE blogID IS NOT NULL",
+  "INSERT INTO bookmark_picture_state SELECT DISTINCT blogID, 'later', 0 FROM bookmarks WHERE blogID NOT NULL",
 ];

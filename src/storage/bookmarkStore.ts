@@ -281,15 +281,17 @@ export function createBookmarkStore(services: {
   };
 }
 
+const keptPictures = async () => (await import('./bookmarkPictures')).bookmarkPictures;
+
 /** The app's one bookmarks store. */
 export const bookmarkStore: BookmarkStore = createBookmarkStore({
   database: appDatabase,
   preferences: appPreferences,
   onExternalChange: onDatabaseChangedElsewhere,
   // Kept pictures are a chunk of their own, fetched with the first bookmark opened.
-  showContent: async (postId, content) => (await import('./bookmarkPictures')).bookmarkPictures.show(postId, content),
+  showContent: async (postId, content) => (await keptPictures()).show(postId, content),
   // A bookmark made before its pictures were kept keeps them once its lecture is read again.
-  onShown: (postId) => fireAndForget(async () => (await import('./bookmarkPictures')).bookmarkPictures.wake(postId)),
+  onShown: (postId) => fireAndForget(async () => (await keptPictures()).wake(postId)),
 });
 
 /** Lets a test render (or a preview) give screens its own store. */

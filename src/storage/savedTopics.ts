@@ -1,6 +1,5 @@
 import { debugLog, describe } from '@/platform/log';
 import type { SqlDatabase } from '@/platform/sqlite';
-import { BOOKMARK_PICTURES_VERSION, freeUnusedPictures } from '@/storage/bookmarkPictures';
 import { appConnection, type DatabaseConnection } from '@/storage/connection';
 import { MIGRATIONS } from '@/storage/migrations';
 import { SAVED_TOPICS_SCHEMA } from '@/storage/savedTopicsSchema';
@@ -157,7 +156,8 @@ export function createSavedTopics(
       await db.runAsync('DELETE FROM saved_lists WHERE topic = ?', [topic]);
       await db.runAsync('DELETE FROM saved_posts WHERE topic = ?', [topic]);
       await db.runAsync('DELETE FROM saved_picture_uses WHERE topic = ?', [topic]);
-      const unused = await freeUnusedPictures(await freeing());
+      // Loaded here: removing a topic is rare, and the start-up script is tight.
+      const unused = await (await import('@/storage/bookmarkPictures')).freeUnusedPictures(await freeing());
       // Versions of posts no longer kept anywhere (neither saved nor bookmarked) are forgotten.
       await db.runAsync(
         'DELETE FROM post_versions WHERE post_id NOT IN (SELECT post_id FROM saved_posts) AND post_id NOT IN (SELECT blogID FROM bookmarks WHERE blogID IS NOT NULL)',
@@ -187,7 +187,9 @@ export function createSavedTopics(
 
 /** The app's saved topics, in the shared database. */
 export function appSavedTopics(connection: DatabaseConnection = appConnection): SavedTopics {
-  return createSavedTopics(() => connection.connect(SAVED_TOPICS_VERSION), { freeing: () => connection.connect(BOOKMARK_PICTURES_VERSION) });
+  return createSavedTopics(() => connection.connect(SAVED_TOPICS_VERSION), {
+    freeing: async () => connection.connect((await import('@/storage/bookmarkPictures')).BOOKMARK_PICTURES_VERSION),
+  });
 }
 
 export const savedTopics: SavedTopics = appSavedTopics();
