@@ -60,7 +60,7 @@ interface Tap {
  * Arms the page to time the next tap: the touch's timestamp, every handler's start, and the first frame after
  * an element matching `selector` (absent until then) is in the document with a size.
  */
-async function arm(page: Page, selector: string): Promise<void> {
+export async function arm(page: Page, selector: string): Promise<void> {
   await page.evaluate((target) => {
     // No named helpers outside this function: the page gets its source alone.
     if (document.querySelector(target)) throw new Error(`${target} is there before the tap`);
@@ -100,7 +100,7 @@ async function arm(page: Page, selector: string): Promise<void> {
 }
 
 /** Touches the middle of `selector`'s element as a finger would, and waits for the armed frame. */
-async function tap(page: Page, cdp: CDPSession, tapOn: string, shown: string): Promise<Tap> {
+export async function tap(page: Page, cdp: CDPSession, tapOn: string, shown: string): Promise<Tap> {
   const target = page.locator(tapOn).first();
   await target.scrollIntoViewIfNeeded();
   await settle(page);
@@ -124,7 +124,7 @@ async function tap(page: Page, cdp: CDPSession, tapOn: string, shown: string): P
 }
 
 /** Waits until the page has had an idle moment, so one tap's leftovers do not land in the next. */
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(300);
   // No named helpers in here: the page gets this function's source alone.
   await page.evaluate(async () => {
@@ -135,7 +135,7 @@ async function settle(page: Page): Promise<void> {
   });
 }
 
-async function openPage(browser: Browser, profile: Profile) {
+export async function openPage(browser: Browser, profile: Profile) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -143,56 +143,48 @@ async function openPage(browser: Browser, profile: Profile) {
   return { context, page, cdp };
 }
 
-async function plainTaps(browser: Browser, profile: Profile, origin: string): Promise<Tap[]> {
-  const { context, page, cdp } = await openPage(browser, profile);
-  try {
-    await page.goto(`${origin}/${PLAIN_PAGE}`);
-    const taps: Tap[] = [];
-    // One untimed tap, as the app gets its untimed round.
-    for (let i = 0; i <= RUNS; i++) {
-      const result = await tap(page, cdp, '#open', `#shown-${i + 1}`);
-      if (i > 0) taps.push(result);
-    }
-    return taps;
-  } finally {
-    await context.close();
-  }
-}
-
 const anatomy = topics.anatomy;
 const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(' ');
-const steps = {
+export const steps = {
   topic: { tapOn: byTestId('topic-0'), shown: byTestId(`topic-${anatomy.route}`, `section-${anatomy.sections[0]!.fetch}-card-0`) },
   list: { tapOn: byTestId(`section-${anatomy.sections[0]!.fetch}-card-0`), shown: byTestId('cardposts', 'lecture-0') },
   reader: { tapOn: byTestId('cardposts', 'lecture-1'), shown: byTestId('cardcontent', 'reader-page-1', 'reader-content') },
 };
 type Step = keyof typeof steps;
 
-async function back(page: Page, screen: string): Promise<void> {
+export async function back(page: Page, screen: string): Promise<void> {
   await page.locator(byTestId(screen, 'back-button')).first().click();
   await page.locator(byTestId(screen)).waitFor({ state: 'detached', timeout: 30_000 });
 }
 
-async function appTaps(browser: Browser, profile: Profile, origin: string): Promise<Record<Step, Tap[]>> {
-  const { context, page, cdp } = await openPage(browser, profile);
+/**
+ * The app's three taps and the plain page's, taken in turns so that both see the same load on the machine.
+ * Round 0 is untimed: the screens' chunks, the fonts and every list are fetched and kept once, as in use.
+ */
+async function taps(browser: Browser, profile: Profile, origin: string): Promise<Record<Step | 'plain', Tap[]>> {
+  const plain = await openPage(browser, profile);
+  const app = await openPage(browser, profile);
   try {
-    await page.goto(origin + '/');
-    await page.getByRole('tablist').waitFor({ timeout: 60_000 });
-    await page.locator(steps.topic.tapOn).waitFor({ timeout: 60_000 });
-    const taps: Record<Step, Tap[]> = { topic: [], list: [], reader: [] };
-    // Round 0 is untimed: the screens' chunks, the fonts and every list are fetched and kept once, as in use.
+    await plain.page.goto(`${origin}/${PLAIN_PAGE}`);
+    await app.page.goto(origin + '/');
+    await app.page.getByRole('tablist').waitFor({ timeout: 60_000 });
+    await app.page.locator(steps.topic.tapOn).waitFor({ timeout: 60_000 });
+    const results: Record<Step | 'plain', Tap[]> = { plain: [], topic: [], list: [], reader: [] };
     for (let i = 0; i <= RUNS; i++) {
+      const plainTap = await tap(plain.page, plain.cdp, '#open', `#shown-${i + 1}`);
+      if (i > 0) results.plain.push(plainTap);
       for (const step of Object.keys(steps) as Step[]) {
-        const result = await tap(page, cdp, steps[step].tapOn, steps[step].shown);
-        if (i > 0) taps[step].push(result);
+        const result = await tap(app.page, app.cdp, steps[step].tapOn, steps[step].shown);
+        if (i > 0) results[step].push(result);
       }
-      await back(page, 'cardcontent');
-      await back(page, 'cardposts');
-      await back(page, `topic-${anatomy.route}`);
+      await back(app.page, 'cardcontent');
+      await back(app.page, 'cardposts');
+      await back(app.page, `topic-${anatomy.route}`);
     }
-    return taps;
+    return results;
   } finally {
-    await context.close();
+    await plain.context.close();
+    await app.context.close();
   }
 }
 
@@ -214,10 +206,9 @@ export async function benchTaps(chromiumPath: string) {
   try {
     const results = [];
     for (const profile of profiles) {
-      const plain = await plainTaps(browser, profile, origin);
-      const app = await appTaps(browser, profile, origin);
+      const taken = await taps(browser, profile, origin);
       const pick = (list: Tap[]) => ({ frame: median(list.map((t) => t.frame)), delay: median(list.map((t) => t.delay)) });
-      results.push({ profile: profile.name, plain: pick(plain), topic: pick(app.topic), list: pick(app.list), reader: pick(app.reader) });
+      results.push({ profile: profile.name, plain: pick(taken.plain), topic: pick(taken.topic), list: pick(taken.list), reader: pick(taken.reader) });
     }
     return results;
   } finally {
