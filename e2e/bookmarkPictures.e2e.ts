@@ -122,6 +122,32 @@ test.describe('pictures of bookmarked lectures', () => {
     }
   });
 
+  test('are freed when the bookmark is removed in another tab, and only then', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    const server = await ownServer();
+    try {
+      await openOffline(page, server.origin);
+      const other = await context.newPage();
+      await other.goto(server.origin + '/');
+      await expect(other.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+      const pictures = await bookmarkFirstLecture(page);
+      await expect.poll(() => cached(page, 'saved-pictures'), { timeout: 15_000 }).toEqual(expect.arrayContaining(pictures));
+
+      await other.getByRole('tab', { name: 'Bookmarks' }).click();
+      await other.getByTestId('bookmarks').first().getByTestId('bookmark-0').click();
+      const bookmark = other.getByTestId('cardcontent').getByTestId('reader-page-0').getByRole('button', { name: 'Bookmark' });
+      await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+      // Opened as a bookmark, its pictures stay where they are kept.
+      expect(await cached(other, 'saved-pictures')).toEqual(expect.arrayContaining(pictures));
+      await bookmark.click();
+      await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+      await expect.poll(() => cached(page, 'saved-pictures'), { timeout: 15_000 }).toEqual([]);
+      await other.close();
+    } finally {
+      await server.close();
+    }
+  });
+
   test('kept in the cache of pictures seen by an earlier version are moved into the saved pictures at the next start', async ({ page }) => {
     test.setTimeout(120_000);
     const server = await ownServer();
