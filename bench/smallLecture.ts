@@ -101,10 +101,14 @@ async function plainOpening(browser: Browser, profile: Profile, origin: string, 
   };
 }
 
+/** The two timed openings on one profile: the reader from its list, and the plain page. */
+export async function openers(browser: Browser, profile: Profile, origin: string, html: string) {
+  return { app: await appOpening(browser, profile, origin), plain: await plainOpening(browser, profile, origin, html) };
+}
+
 /** Median tap-to-paint of the reader and of the plain page on one profile, their runs alternating. */
 export async function measureProfile(browser: Browser, profile: Profile, origin: string, html: string, count = RUNS) {
-  const app = await appOpening(browser, profile, origin);
-  const plain = await plainOpening(browser, profile, origin, html);
+  const { app, plain } = await openers(browser, profile, origin, html);
   // One untimed round each: the reader's chunk, the fonts and the highlighter are fetched once, as in use.
   await app();
   await plain();
