@@ -36,6 +36,23 @@ function drawIcon(source, size) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
 }
 
+/** An icon file holding one PNG picture (every browser reads PNG inside ICO); a fraction of a bitmap icon's bytes. */
+export function pngIcon(png) {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // an icon, not a cursor
+  header.writeUInt16LE(1, 4); // one picture
+  header.writeUInt8(width >= 256 ? 0 : width, 6);
+  header.writeUInt8(height >= 256 ? 0 : height, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, png]);
+}
+
 /** Adds the manifest link to the exported page, once. */
 export function linkManifest(html) {
   if (html.includes('rel="manifest"')) return html;
@@ -61,6 +78,19 @@ export function inlineSplash(html, pictureUri) {
     .replace('<div id="root"></div>', `<div id="root"></div><div id="${SPLASH_ID}"><img src="${pictureUri}" alt="Orvelline" /></div>`);
 }
 
+/** The caches of src/platform/savedPictures.web.ts (a test keeps the names in step). */
+export const SAVED_PICTURE_CACHE = 'saved-pictures';
+export const SEEN_PICTURE_CACHE = 'lecture-pictures';
+/** How many pictures merely seen the worker keeps, the oldest used going first. */
+export const SEEN_PICTURES_LIMIT = 1000;
+
+// Runs inside the worker (Workbox writes its source there): a saved copy wins over the seen one and the network.
+// The cache name is spelled out, as the worker has none of this module's names.
+const savedPicturesFirst = {
+  cachedResponseWillBeUsed: async ({ request, cachedResponse }) =>
+    (await caches.match(request, { cacheName: 'saved-pictures', ignoreVary: true })) ?? cachedResponse,
+};
+
 /** Precache list and worker for the exported build in `dist`. */
 export async function writeServiceWorker(dist) {
   return generateSW({
@@ -83,15 +113,17 @@ export async function writeServiceWorker(dist) {
     cleanupOutdatedCaches: true,
     runtimeCaching: [
       {
-        // Pictures inside lectures, kept for offline reading. Only readable answers are kept:
-        // a host that sends no CORS headers gives opaque answers, which stay online-only.
+        // Pictures inside lectures. Those the learner saved (bookmarks, saved topics) are read first from the
+        // cache the app keeps them in, which nothing evicts; pictures merely seen are kept up to a limit.
+        // Only readable answers are kept: a host that sends no CORS headers gives opaque answers, which stay online-only.
         urlPattern: ({ request, sameOrigin, url }) =>
           request.destination === 'image' && !(sameOrigin && /\.[0-9a-f]{32}\./.test(url.pathname)),
         handler: 'CacheFirst',
         options: {
-          cacheName: 'lecture-pictures',
+          cacheName: SEEN_PICTURE_CACHE,
           cacheableResponse: { statuses: [200] },
-          expiration: { maxEntries: 1000, purgeOnQuotaError: true },
+          expiration: { maxEntries: SEEN_PICTURES_LIMIT, purgeOnQuotaError: true },
+          plugins: [savedPicturesFirst],
         },
       },
     ],
@@ -103,8 +135,11 @@ export async function prepareOfflineWeb(dist, web = WEB_APP) {
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(webManifest(web), null, 2));
   mkdirSync(join(dist, 'icons'), { recursive: true });
   for (const size of ICON_SIZES) writeFileSync(join(dist, 'icons', `icon-${size}.png`), drawIcon(join(root, 'assets', 'icon.png'), size));
+  // The export's favicon.ico holds bitmaps of several sizes; the tab shows the same picture from a small PNG.
+  writeFileSync(join(dist, 'favicon.ico'), pngIcon(readFileSync(join(root, 'assets', 'favicon.png'))));
   const indexFile = join(dist, 'index.html');
-  const splashPicture = `data:image/png;base64,${Buffer.from(drawIcon(join(root, 'assets', 'icon.png'), SPLASH_PICTURE_PX)).toString('base64')}`;
+  // The web build's own copy of the icon (scripts/webPictures.sh), sized for the splash on a high-density screen.
+  const splashPicture = `data:image/webp;base64,${readFileSync(join(root, 'assets', 'web', 'assets', 'icon.webp')).toString('base64')}`;
   writeFileSync(indexFile, inlineSplash(linkManifest(readFileSync(indexFile, 'utf8')), splashPicture));
   return writeServiceWorker(dist);
 }
