@@ -5,6 +5,7 @@
 //                      Chromium's first contentful paint, which counts the splash icon only once its fade from
 //                      transparent has been painted by the main thread (late while the start scripts run)
 //   home pictures      navigation start until the home cards' pictures show / fetching the same start bytes alone
+// Beside the figures: the start bytes by type, and with --verbose every file of one visit (size, type, when).
 import path from 'node:path';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
@@ -15,6 +16,17 @@ import { applyProfile, chromiumArgs, chromiumPathArg, median, type Profile, prof
 const RUNS = runs(3);
 /** Quiet time after which the start is over: nothing asked or arriving for this long. */
 const REST_MS = 2000;
+const verbose = process.argv.includes('--verbose');
+
+/** One request of a visit: wire bytes, what the browser asked it as, and when (ms from the page's request). */
+export interface Fetched {
+  url: string;
+  type: string;
+  mime: string;
+  bytes: number;
+  startMs: number;
+  endMs: number;
+}
 
 /** A page with the profile applied and every request's wire bytes counted. */
 async function openPage(browser: Browser, profile: Profile) {
@@ -24,35 +36,51 @@ async function openPage(browser: Browser, profile: Profile) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
   await applyProfile(cdp, profile);
-  const urls = new Map<string, string>();
+  const fetched = new Map<string, Fetched>();
   const pending = new Set<string>();
   let bytes = 0;
   let lastActivity = Date.now();
+  // CDP timestamps are seconds on a monotonic clock; the first request (the page) is time zero.
+  let origin: number | null = null;
+  const since = (timestamp: number) => Math.round((timestamp - (origin ??= timestamp)) * 1000);
   cdp.on('Network.requestWillBeSent', (event) => {
     // Blobs and data URLs never touch the network.
     if (!/^https?:/.test(event.request.url)) return;
     pending.add(event.requestId);
-    urls.set(event.requestId, event.request.url);
+    const startMs = since(event.timestamp);
+    fetched.set(event.requestId, { url: event.request.url, type: event.type ?? 'Other', mime: '', bytes: 0, startMs, endMs: startMs });
     lastActivity = Date.now();
+  });
+  cdp.on('Network.responseReceived', (event) => {
+    const entry = fetched.get(event.requestId);
+    if (entry) entry.mime = event.response.mimeType;
   });
   cdp.on('Network.loadingFinished', (event) => {
     if (!pending.delete(event.requestId)) return;
     bytes += event.encodedDataLength;
+    const entry = fetched.get(event.requestId)!;
+    entry.bytes = event.encodedDataLength;
+    entry.endMs = since(event.timestamp);
     lastActivity = Date.now();
   });
   cdp.on('Network.loadingFailed', (event) => {
     pending.delete(event.requestId);
+    const entry = fetched.get(event.requestId);
+    if (entry) {
+      entry.type += ' (failed)';
+      entry.endMs = since(event.timestamp);
+    }
     lastActivity = Date.now();
   });
   /** Waits until nothing is in flight and nothing happened for REST_MS. */
   const rest = async () => {
     const started = Date.now();
     while (pending.size > 0 || Date.now() - lastActivity < REST_MS) {
-      if (Date.now() - started > 30_000) throw new Error(`the network did not rest: ${[...pending].map((id) => urls.get(id)).join(", ")} in flight`);
+      if (Date.now() - started > 30_000) throw new Error(`the network did not rest: ${[...pending].map((id) => fetched.get(id)?.url).join(', ')} in flight`);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   };
-  return { context, page, rest, bytes: () => bytes, urls: () => [...urls.values()] };
+  return { context, page, rest, bytes: () => bytes, files: () => [...fetched.values()] };
 }
 
 /** First paint and first contentful paint on the page's clock. */
@@ -97,16 +125,16 @@ interface Visit {
   bytes: number;
   paint: { paint: number; contentful: number };
   pictures: number;
-  urls: string[];
+  files: Fetched[];
 }
 
 async function visitApp(browser: Browser, profile: Profile, origin: string): Promise<Visit> {
-  const { context, page, rest, bytes, urls } = await openPage(browser, profile);
+  const { context, page, rest, bytes, files } = await openPage(browser, profile);
   try {
     await page.goto(origin + '/', { waitUntil: 'commit' });
     const [paint, pictures] = await Promise.all([firstPaint(page), homePictures(page)]);
     await rest();
-    return { bytes: bytes(), paint, pictures, urls: urls() };
+    return { bytes: bytes(), paint, pictures, files: files() };
   } finally {
     await context.close();
   }
@@ -159,9 +187,11 @@ export async function benchFirstVisit(chromiumPath: string) {
         const visit = await visitApp(browser, profile, appOrigin);
         appRuns.push(visit);
         blankRuns.push(await visitBlank(browser, profile, blankOrigin));
-        const files = visit.urls.filter((url) => url.startsWith(appOrigin) && new URL(url).pathname !== '/');
+        const files = visit.files.map((file) => file.url).filter((url) => url.startsWith(appOrigin) && new URL(url).pathname !== '/');
         aloneRuns.push(await fetchAlone(browser, profile, appOrigin, files));
       }
+      // The visit whose start bytes are the median's stands for the breakdown.
+      const typical = appRuns.find((r) => r.bytes === median(appRuns.map((v) => v.bytes)))!;
       const figures = {
         profile: profile.name,
         bytes: median(appRuns.map((r) => r.bytes)),
@@ -172,7 +202,8 @@ export async function benchFirstVisit(chromiumPath: string) {
         blankContentful: median(blankRuns.map((r) => r.paint.contentful)),
         pictures: median(appRuns.map((r) => r.pictures)),
         alone: median(aloneRuns),
-        requests: median(appRuns.map((r) => r.urls.length)),
+        requests: median(appRuns.map((r) => r.files.length)),
+        files: typical.files.map((file) => ({ ...file, url: file.url.replace(appOrigin, '') })),
       };
       results.push(figures);
     }
@@ -197,6 +228,20 @@ if (require.main === module) {
         console.log(`    first paint:    ${ms(r.paint)}   blank app: ${ms(r.blankPaint)}   ratio: ${(r.paint / r.blankPaint).toFixed(2)} x   goal (throttled): at most 1.2 x`);
         console.log(`    contentful:     ${ms(r.contentful)}   blank app: ${ms(r.blankContentful)}   ratio: ${(r.contentful / r.blankContentful).toFixed(2)} x`);
         console.log(`    home pictures:  ${ms(r.pictures)}   start bytes fetched alone: ${ms(r.alone)}   ratio: ${(r.pictures / r.alone).toFixed(2)} x   goal (throttled): at most 1.5 x`);
+        const byType = new Map<string, { bytes: number; count: number }>();
+        for (const file of r.files) {
+          const sum = byType.get(file.type) ?? { bytes: 0, count: 0 };
+          byType.set(file.type, { bytes: sum.bytes + file.bytes, count: sum.count + 1 });
+        }
+        const types = [...byType].sort((a, b) => b[1].bytes - a[1].bytes);
+        console.log(`    by type:        ${types.map(([type, sum]) => `${type} ${kb(sum.bytes)} (${sum.count})`).join(', ')}`);
+        if (verbose) {
+          console.log(`    every file (wire bytes, type, mime, asked → arrived, ms from the page request):`);
+          for (const file of [...r.files].sort((a, b) => a.startMs - b.startMs)) {
+            const size = `${(file.bytes / 1024).toFixed(1)} KiB`.padStart(10);
+            console.log(`      ${size}  ${file.type.padEnd(10)} ${file.mime.padEnd(24)} ${String(file.startMs).padStart(6)} → ${String(file.endMs).padEnd(6)} ${file.url}`);
+          }
+        }
       }
     })
     .catch((error: unknown) => {

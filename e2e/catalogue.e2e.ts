@@ -134,6 +134,40 @@ test.describe('topic catalogue', () => {
     }
   });
 
+  test('home fetches small WebP copies of its pictures, those below the fold once they scroll into view', async ({ page, origin }) => {
+    const pictures: { url: string; type: string }[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'image') pictures.push({ url: new URL(response.url()).pathname, type: response.headers()['content-type'] ?? '' });
+    });
+    await page.goto(origin + '/');
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+    const cards = page.getByTestId(/^topic-\d$/);
+    await expect(cards).toHaveCount(7);
+    const viewport = page.viewportSize()!;
+    const inView: number[] = [];
+    for (let i = 0; i < 7; i++) if ((await cards.nth(i).boundingBox())!.y < viewport.height) inView.push(i);
+    // A phone shows a few cards at first, not all.
+    expect(inView.length).toBeGreaterThan(1);
+    expect(inView.length).toBeLessThan(7);
+    const loaded = (i: number) =>
+      cards.nth(i).evaluate((card) => Array.from(card.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0));
+    for (const i of inView) await expect.poll(() => loaded(i)).toBe(true);
+    // The web copy of each picture (the same path under web/), as WebP.
+    const copyOf = (picture: string) => `/web/${picture.replace(/\.png$/, '.')}`;
+    const fetched = (picture: string) => pictures.some((p) => p.url.includes(copyOf(picture)));
+    expect(pictures.every((p) => p.type === 'image/webp' || p.url === '/favicon.ico')).toBe(true);
+    // Each card shows its topic's cover.
+    const covers = Object.values(topics).map((topic) => topic.cover);
+    expect(covers.map(fetched)).toEqual(covers.map((_, i) => inView.includes(i)));
+    expect(fetched('assets/med.png')).toBe(true);
+    // The splash draws the page's own copy of the icon: the full-size one is never fetched.
+    expect(pictures.filter((p) => p.url.includes('icon'))).toEqual([]);
+
+    await cards.nth(6).scrollIntoViewIfNeeded();
+    for (let i = 0; i < 7; i++) await expect.poll(() => loaded(i)).toBe(true);
+    expect(covers.every(fetched)).toBe(true);
+  });
+
   for (const [index, [route, expected]] of Object.entries(headingsOf).entries()) {
     test(`${route} shows its headings in order, down to the last section`, async ({ shell: page }) => {
       await page.getByRole('button', { name: names[index] }).click();

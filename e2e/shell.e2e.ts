@@ -93,7 +93,7 @@ test.describe('what a start downloads', () => {
     expect(fonts().every((path) => path.endsWith('.woff2'))).toBe(true);
     expect(fonts().some((path) => path.includes('Lobster'))).toBe(false);
     // Pictures of the other pages (the quiz menu's, the FAQ hub's) are not asked for.
-    expect(fetched.some((path) => /\/(?:quiz|tip)\.[0-9a-f]{32}\.png$/.test(path))).toBe(false);
+    expect(fetched.some((path) => /\/(?:quiz|tip)\.[0-9a-f]{32}\.(?:png|webp)$/.test(path))).toBe(false);
 
     await page.getByRole('tab', { name: 'About' }).click();
     await expect(page.getByRole('heading', { name: 'Brackenmoor' })).toHaveCSS('font-family', /Lobster/);

@@ -19,6 +19,7 @@ const benchmarks = [
   { name: 'offline first', script: 'bench/offline.ts' },
   { name: 'quiz menu', script: 'bench/quizMenu.ts' },
   { name: 'search index', script: 'bench/searchIndex.ts' },
+  { name: 'taps, fast and throttled', script: 'bench/taps.ts' },
 ];
 
 const flags = process.argv.slice(2).filter((arg) => arg === '--smoke');

@@ -36,6 +36,23 @@ function drawIcon(source, size) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
 }
 
+/** An icon file holding one PNG picture (every browser reads PNG inside ICO); a fraction of a bitmap icon's bytes. */
+export function pngIcon(png) {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // an icon, not a cursor
+  header.writeUInt16LE(1, 4); // one picture
+  header.writeUInt8(width >= 256 ? 0 : width, 6);
+  header.writeUInt8(height >= 256 ? 0 : height, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, png]);
+}
+
 /** Adds the manifest link to the exported page, once. */
 export function linkManifest(html) {
   if (html.includes('rel="manifest"')) return html;
@@ -103,8 +120,11 @@ export async function prepareOfflineWeb(dist, web = WEB_APP) {
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(webManifest(web), null, 2));
   mkdirSync(join(dist, 'icons'), { recursive: true });
   for (const size of ICON_SIZES) writeFileSync(join(dist, 'icons', `icon-${size}.png`), drawIcon(join(root, 'assets', 'icon.png'), size));
+  // The export's favicon.ico holds bitmaps of several sizes; the tab shows the same picture from a small PNG.
+  writeFileSync(join(dist, 'favicon.ico'), pngIcon(readFileSync(join(root, 'assets', 'favicon.png'))));
   const indexFile = join(dist, 'index.html');
-  const splashPicture = `data:image/png;base64,${Buffer.from(drawIcon(join(root, 'assets', 'icon.png'), SPLASH_PICTURE_PX)).toString('base64')}`;
+  // The web build's own copy of the icon (scripts/webPictures.sh), sized for the splash on a high-density screen.
+  const splashPicture = `data:image/webp;base64,${readFileSync(join(root, 'assets', 'web', 'assets', 'icon.webp')).toString('base64')}`;
   writeFileSync(indexFile, inlineSplash(linkManifest(readFileSync(indexFile, 'utf8')), splashPicture));
   return writeServiceWorker(dist);
 }

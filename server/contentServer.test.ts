@@ -63,6 +63,10 @@ beforeAll(async () => {
     'dist/wa-sqlite.wasm': Buffer.from([0, 0x61, 0x73, 0x6d]),
     'dist/favicon.ico': Buffer.from([0, 0, 1, 0]),
     'dist/assets/font.woff2': Buffer.from('wOF2'),
+    'dist/sw.js': 'self.addEventListener("fetch", () => {});',
+    'dist/manifest.webmanifest': '{"name":"app"}',
+    'dist/assets/web/cover.0123456789abcdef0123456789abcdef.webp': Buffer.from('RIFF\0\0\0\0WEBP'),
+    'dist/assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf': Buffer.alloc(4096, 'glyf'),
     'pics/cells.png': PNG,
     'secret.txt': 'outside the roots',
   };
@@ -268,6 +272,10 @@ describe('web build', () => {
     ['/wa-sqlite.wasm', 'application/wasm', 'no-cache'],
     ['/favicon.ico', 'image/x-icon', 'no-cache'],
     ['/assets/font.woff2', 'font/woff2', 'no-cache'],
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
+    ['/manifest.webmanifest', 'application/manifest+json', 'no-cache'],
+    ['/assets/web/cover.0123456789abcdef0123456789abcdef.webp', 'image/webp', 'public, max-age=31536000, immutable'],
+    ['/assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf', 'font/ttf', 'public, max-age=31536000, immutable'],
   ])('%s is %s, cached %s, and cross-origin isolated', async (file, type, cache) => {
     const answer = await send(origin, file);
     expect(answer.status).toBe(200);
@@ -351,11 +359,15 @@ describe('compression', () => {
     expect([answer.headers['content-length'], answer.body.toString()]).toEqual(['15', 'console.log(1);']);
   });
 
-  it('compresses the page, not pictures or fonts', async () => {
+  it('compresses the page, the manifest and TTF fonts, not pictures or WOFF2 fonts', async () => {
     const headers = { 'Accept-Encoding': 'gzip, br' };
-    expect((await send(origin, '/', { headers })).headers['content-encoding']).toBe('br');
-    expect((await send(origin, '/topics/anatomy', { headers })).headers['content-encoding']).toBe('br');
-    for (const file of ['/favicon.ico', '/assets/font.woff2', '/wp-content/uploads/pics/cells.png']) {
+    for (const file of ['/', '/topics/anatomy', '/manifest.webmanifest', '/sw.js', '/assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf']) {
+      const answer = await send(origin, file, { headers });
+      expect([file, answer.headers['content-encoding'], answer.headers.vary]).toEqual([file, 'br', 'Accept-Encoding']);
+    }
+    const font = await send(origin, '/assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf', { headers });
+    expect(zlib.brotliDecompressSync(font.body)).toEqual(Buffer.alloc(4096, 'glyf'));
+    for (const file of ['/favicon.ico', '/assets/font.woff2', '/assets/web/cover.0123456789abcdef0123456789abcdef.webp', '/wp-content/uploads/pics/cells.png']) {
       const answer = await send(origin, file, { headers });
       expect(answer.headers['content-encoding']).toBeUndefined();
       expect(answer.headers['content-length']).toBe(String(answer.body.length));

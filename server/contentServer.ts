@@ -105,8 +105,8 @@ const SHAREABLE: HeaderList = [['Cross-Origin-Resource-Policy', 'cross-origin']]
 
 const DEFAULT_REQUEST_LOG_LIMIT = 1000;
 
-// Text-like files of the web build worth compressing; pictures and fonts are compressed already.
-const COMPRESSIBLE = /^(?:text\/|application\/(?:json|javascript|wasm|manifest\+json)|image\/svg\+xml)/;
+// Text-like files of the web build worth compressing, TTF fonts among them; pictures and WOFF2 fonts are compressed already.
+const COMPRESSIBLE = /^(?:text\/|application\/(?:json|javascript|wasm|manifest\+json)|image\/svg\+xml|font\/(?:ttf|otf))/;
 
 export type ContentEncoding = 'br' | 'gzip';
 

@@ -1005,6 +1005,18 @@ function fromError(error: WpError, allowGet: boolean): Outcome {
   return { status: error.status, body: errorBody(error), allowGet };
 }
 
+/** WordPress's answer to a page past the last one, for the posts (`post`) or search (`search`) route. */
+function pastTheEnd(route: 'post' | 'search'): Outcome {
+  return fromError(
+    {
+      status: 400,
+      code: `rest_${route}_invalid_page_number`,
+      message: 'The page number requested is larger than the number of pages available.',
+    },
+    true,
+  );
+}
+
 /** The client's view of this server, from its Host header. */
 export function requestOrigin(headers: WpRequest['headers'], fallback = 'http://127.0.0.1'): string {
   const host = headers.host;
@@ -1217,16 +1229,7 @@ function listPosts(index: Prepared, query: Query, origin: string, modified: Modi
   const list = findPosts(index, params, modified, searchText);
   const total = list.length;
   const maxPages = Math.ceil(total / perPage);
-  if (page > maxPages && total > 0) {
-    return fromError(
-      {
-        status: 400,
-        code: 'rest_post_invalid_page_number',
-        message: 'The page number requested is larger than the number of pages available.',
-      },
-      true,
-    );
-  }
+  if (page > maxPages && total > 0) return pastTheEnd('post');
   const fields = fieldMask(query.get('_fields'));
   const items = list
     .slice((page - 1) * perPage, page * perPage)
@@ -1254,16 +1257,7 @@ function searchPosts(index: Prepared, query: Query, origin: string, modified: Mo
   const list = type === 'post' ? findPosts(index, orderParams, modified, searchText) : [];
   const total = list.length;
   const maxPages = Math.ceil(total / perPage);
-  if (page > maxPages && total > 0) {
-    return fromError(
-      {
-        status: 400,
-        code: 'rest_search_invalid_page_number',
-        message: 'The page number requested is larger than the number of pages available.',
-      },
-      true,
-    );
-  }
+  if (page > maxPages && total > 0) return pastTheEnd('search');
   const fields = fieldMask(query.get('_fields'));
   const api = `${ORIGIN_MARK}/wp-json/wp/v2`;
   const items = list.slice((page - 1) * perPage, page * perPage).map((post) => {

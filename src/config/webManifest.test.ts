@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext } from 'expo/config';
 
@@ -42,5 +43,16 @@ describe('installable web app', () => {
     expect(fromScript(`m.inlineSplash(${JSON.stringify(once)}, 'data:x')`)).toBe(once);
     // An export laid out differently must stop the build, not ship a page without its splash.
     expect(() => fromScript(`m.inlineSplash('<html><body></body></html>', 'data:x')`)).toThrow();
+  });
+
+  it('writes the favicon as one PNG picture inside an icon file', () => {
+    const png = readFileSync(path.join(root, 'assets', 'favicon.png'));
+    const ico = Buffer.from(fromScript(`[...m.pngIcon(require('fs').readFileSync('assets/favicon.png'))]`) as number[]);
+    // Header: an icon (type 1) with one entry, its size in pixels, and where its picture's bytes are.
+    expect([ico.readUInt16LE(0), ico.readUInt16LE(2), ico.readUInt16LE(4)]).toEqual([0, 1, 1]);
+    expect([ico[6], ico[7]]).toEqual([png.readUInt32BE(16), png.readUInt32BE(20)]);
+    const [size, offset] = [ico.readUInt32LE(14), ico.readUInt32LE(18)];
+    expect(ico.subarray(offset, offset + size)).toEqual(png);
+    expect(ico.length).toBe(offset + size);
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { afterFirstFrame } from '@/platform/afterFrame';
+
 import { logRequestFailure, RequestAborted } from './client';
 
 /** Where a list fed by the content server stands. */
@@ -124,15 +126,19 @@ export function useRemoteLists<K extends string, T>(loaders: Record<K, Loader<T>
       update(key, () => ({ status: 'loading' }));
       load(key);
     };
-    // Started a microtask later, so that strict mode's mount-unmount-mount sends each request once.
-    queueMicrotask(() => {
+    // Started after the screen's first frame, so the tap that opened it is not held back by sending them; a
+    // screen closed before then (strict mode's mount-unmount-mount) sends none.
+    const cancelStart = afterFirstFrame(() => {
       if (screen.signal.aborted) return;
       for (const key of keys) {
         showKept(key);
         load(key);
       }
     });
-    return () => screen.abort();
+    return () => {
+      cancelStart();
+      screen.abort();
+    };
   }, [keys, initialLoaders]);
 
   return lists;

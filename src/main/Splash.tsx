@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
-import { hideLaunchSplash } from '@/platform/launchSplash';
+import { hideLaunchSplash, launchSplashPicture } from '@/platform/launchSplash';
 import { AssetPicture } from '@/ui/AssetPicture';
 
 import { sinceLaunch } from './launchClock';
@@ -32,6 +32,7 @@ function SplashView({ fromLaunch }: { fromLaunch: boolean }) {
   const navigation = useNavigation();
   const [{ from, duration, easing }] = useState(() => fadeFrom(fromLaunch ? sinceLaunch() : 0));
   const [opacity] = useState(() => new Animated.Value(from));
+  const [pagePicture] = useState(launchSplashPicture);
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration, easing, useNativeDriver: nativeDriver }).start();
@@ -50,8 +51,20 @@ function SplashView({ fromLaunch }: { fromLaunch: boolean }) {
   return (
     <View style={styles.screen} testID="splash">
       <Animated.View style={{ opacity }}>
-        {/* The page's splash stays over this one until its picture is there to take over. */}
-        <AssetPicture path={'assets/icon.png'} style={styles.icon} label="Orvelline" onLoad={hideLaunchSplash} />
+        {/* The page's splash stays over this one until its picture is there to take over. On the web it is
+            the same picture, from the page itself: nothing to fetch. */}
+        {pagePicture ? (
+          <Image
+            source={{ uri: pagePicture }}
+            style={styles.icon}
+            resizeMode="contain"
+            accessible
+            accessibilityLabel="Orvelline"
+            onLoad={hideLaunchSplash}
+          />
+        ) : (
+          <AssetPicture path={'assets/icon.png'} style={styles.icon} label="Orvelline" onLoad={hideLaunchSplash} />
+        )}
       </Animated.View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
-import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme';
-import { nativeDriver } from '@/platform/animation';
+
+import { TurningRing } from './TurningRing';
 
 const SIZE = 30;
 const STROKE = 3;
@@ -15,34 +16,14 @@ const rings = [
   { inset: STROKE * 3.2, duration: 600, start: 240 },
 ];
 
-function Ring({ inset, duration, start }: (typeof rings)[number]) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: nativeDriver }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn, duration]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: [`${start}deg`, `${start + 360}deg`] });
-  return (
-    <Animated.View
-      style={[
-        styles.ring,
-        { top: inset, left: inset, right: inset, bottom: inset, transform: [{ rotate }] },
-      ]}
-    />
-  );
-}
-
 /** The frosted square with three circling arcs shown while a list is still empty. */
 export function AppLoading() {
   return (
     <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="app-loading">
       <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
       <View style={styles.indicator}>
-        {rings.map((ring) => (
-          <Ring key={ring.start} {...ring} />
+        {rings.map(({ inset, duration, start }) => (
+          <TurningRing key={start} duration={duration} start={start} style={[styles.ring, { top: inset, left: inset, right: inset, bottom: inset }]} />
         ))}
       </View>
     </View>
