@@ -139,13 +139,20 @@ async function withProfile<T>(page: Page, profile: Profile, work: (cdp: CDPSessi
   }
 }
 
-/** Lets pictures, faces and the first layouts finish before anything is timed. */
+/**
+ * Lets pictures, faces, the first layouts and the app's start-up work (its background reads and writes) finish
+ * before anything is timed: waits for half a second of idle frames in a row, for at most 15 s.
+ */
 const settle = (page: Page) =>
-  page.evaluate(async () => {
+  page.evaluate(`(async () => {
     await document.fonts.ready;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
-  });
+    const until = performance.now() + 15000;
+    let quietSince = performance.now();
+    while (performance.now() < until && performance.now() - quietSince < 500) {
+      const spare = await new Promise((resolve) => requestIdleCallback((deadline) => resolve(deadline.timeRemaining()), { timeout: 1000 }));
+      if (spare < 40) quietSince = performance.now();
+    }
+  })()`);
 
 export interface FlingFigures {
   profile: string;

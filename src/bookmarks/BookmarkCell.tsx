@@ -1,11 +1,11 @@
 import { memo, useState, useSyncExternalStore } from 'react';
-import { type NativeSyntheticEvent, StyleSheet, Text, type TextLayoutEventData, View } from 'react-native';
+import { Image, type NativeSyntheticEvent, StyleSheet, Text, type TextLayoutEventData, View } from 'react-native';
 
+import { assetImage } from '@/config/assets';
 import { textStyle } from '@/config/theme';
 import type { getpostsModel } from '@/content/model';
 import { rowTitle } from '@/html/titleText';
 import { faceReady, textWidth } from '@/platform/textWidth';
-import { AssetPicture } from '@/ui/AssetPicture';
 import { usePalette } from '@/ui/palette';
 import { nextShrinkSize } from '@/ui/shrink';
 import { SoftCard } from '@/ui/SoftCard';
@@ -96,6 +96,11 @@ function BookmarkTitle({ text, width, color }: TitleProps) {
   );
 }
 
+// The same two small pictures in every cell: shown straight away, without waiting to be scrolled into view, so a
+// cell that mounts mid-fling reads no layout.
+const bookmarkPicture = assetImage('assets/bookmark.png');
+const markPicture = assetImage('assets/true.png');
+
 interface CellProps {
   post: getpostsModel;
   index: number;
@@ -111,12 +116,12 @@ export const BookmarkCell = memo(function BookmarkCell({ post, index, listWidth,
   const theme = usePalette();
   return (
     <SoftCard radius={12} style={[styles.card, { height: cellHeight(fontScale) }]} onPress={() => onOpen(index)} testID={`bookmark-${index}`}>
-      <AssetPicture path="assets/bookmark.png" style={styles.picture} />
+      <Image source={bookmarkPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <BookmarkTitle text={rowTitle(post)} width={Math.max(0, titleWidth(listWidth))} color={theme.text} />
         <PostBadge mark={mark} />
       </View>
-      <AssetPicture path="assets/true.png" style={styles.mark} />
+      <Image source={markPicture} style={styles.mark} resizeMode="contain" accessibilityIgnoresInvertColors />
     </SoftCard>
   );
 });
