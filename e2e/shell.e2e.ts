@@ -94,6 +94,8 @@ test.describe('what a start downloads', () => {
     expect(fonts().some((path) => path.includes('Lobster'))).toBe(false);
     // Pictures of the other pages (the quiz menu's, the FAQ hub's) are not asked for.
     expect(fetched.some((path) => /\/(?:quiz|tip)\.[0-9a-f]{32}\.(?:png|webp)$/.test(path))).toBe(false);
+    // The page is asked for once: the connection check at start takes the browser's word.
+    expect(fetched.filter((path) => path === '/')).toEqual(['/']);
 
     await page.getByRole('tab', { name: 'About' }).click();
     await expect(page.getByRole('heading', { name: 'Brackenmoor' })).toHaveCSS('font-family', /Lobster/);

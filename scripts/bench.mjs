@@ -10,6 +10,7 @@ const benchmarks = [
   { name: 'web bundle', script: 'bench/bundleSize.mjs' },
   { name: 'catalogue fill', script: 'bench/catalogue.ts' },
   { name: 'reader opening', script: 'bench/reader.ts' },
+  { name: 'small lecture, fast and throttled', script: 'bench/smallLecture.ts' },
   { name: 'huge lecture', script: 'bench/hugeLecture.ts' },
   { name: 'lecture rendering', script: 'bench/lectureRender/run.ts' },
   { name: 'start-up', script: 'bench/startup.ts' },

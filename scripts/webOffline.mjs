@@ -78,6 +78,19 @@ export function inlineSplash(html, pictureUri) {
     .replace('<div id="root"></div>', `<div id="root"></div><div id="${SPLASH_ID}"><img src="${pictureUri}" alt="Orvelline" /></div>`);
 }
 
+/** The caches of src/platform/savedPictures.web.ts (a test keeps the names in step). */
+export const SAVED_PICTURE_CACHE = 'saved-pictures';
+export const SEEN_PICTURE_CACHE = 'lecture-pictures';
+/** How many pictures merely seen the worker keeps, the oldest used going first. */
+export const SEEN_PICTURES_LIMIT = 1000;
+
+// Runs inside the worker (Workbox writes its source there): a saved copy wins over the seen one and the network.
+// The cache name is spelled out, as the worker has none of this module's names.
+const savedPicturesFirst = {
+  cachedResponseWillBeUsed: async ({ request, cachedResponse }) =>
+    (await caches.match(request, { cacheName: 'saved-pictures', ignoreVary: true })) ?? cachedResponse,
+};
+
 /** Precache list and worker for the exported build in `dist`. */
 export async function writeServiceWorker(dist) {
   return generateSW({
@@ -100,15 +113,17 @@ export async function writeServiceWorker(dist) {
     cleanupOutdatedCaches: true,
     runtimeCaching: [
       {
-        // Pictures inside lectures, kept for offline reading. Only readable answers are kept:
-        // a host that sends no CORS headers gives opaque answers, which stay online-only.
+        // Pictures inside lectures. Those the learner saved (bookmarks, saved topics) are read first from the
+        // cache the app keeps them in, which nothing evicts; pictures merely seen are kept up to a limit.
+        // Only readable answers are kept: a host that sends no CORS headers gives opaque answers, which stay online-only.
         urlPattern: ({ request, sameOrigin, url }) =>
           request.destination === 'image' && !(sameOrigin && /\.[0-9a-f]{32}\./.test(url.pathname)),
         handler: 'CacheFirst',
         options: {
-          cacheName: 'lecture-pictures',
+          cacheName: SEEN_PICTURE_CACHE,
           cacheableResponse: { statuses: [200] },
-          expiration: { maxEntries: 1000, purgeOnQuotaError: true },
+          expiration: { maxEntries: SEEN_PICTURES_LIMIT, purgeOnQuotaError: true },
+          plugins: [savedPicturesFirst],
         },
       },
     ],

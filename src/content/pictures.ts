@@ -17,13 +17,17 @@ export function absolutePicture(src: string, base: string): string | null {
   return null;
 }
 
-/** The distinct picture addresses the `<img>` tags of `html` show, absolute. */
-export function pictureAddresses(html: string, base: string): string[] {
+/**
+ * The distinct picture addresses the `<img>` tags of `html` show, absolute. `kept` maps the files of kept pictures
+ * back to their addresses, for markup that a saved copy already points at those files.
+ */
+export function pictureAddresses(html: string, base: string, kept?: ReadonlyMap<string, string>): string[] {
   const found = new Set<string>();
   for (const tag of html.match(IMG_TAG) ?? []) {
     for (const [, name, raw] of tag.matchAll(ATTRIBUTE)) {
       if (name?.toLowerCase() !== 'src' || raw === undefined) continue;
-      const url = absolutePicture(attributeValue(raw), base);
+      const src = attributeValue(raw);
+      const url = kept?.get(src) ?? absolutePicture(src, base);
       if (url) found.add(url);
     }
   }

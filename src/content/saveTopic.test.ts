@@ -45,6 +45,7 @@ async function setup() {
     async remove(list) {
       for (const p of list) files.delete(p.url);
     },
+    adopt: async () => 0,
   };
   let failAt: string | null = null;
   let stopAt: { address: string; controller: AbortController } | null = null;

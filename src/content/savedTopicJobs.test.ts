@@ -11,7 +11,7 @@ async function setup() {
   const engine = await openTestDatabase();
   const connection = createConnection(async () => engine);
   const store = createSavedTopics(() => connection.connect(SAVED_TOPICS_VERSION));
-  const pictures: PictureStore = { save: async () => null, has: async () => false, remove: async () => {} };
+  const pictures: PictureStore = { save: async () => null, has: async () => false, remove: async () => {}, adopt: async () => 0 };
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
   const lecture = (id: number) => ({ id, title: { rendered: `L${id}` }, content: { rendered: '<p>x</p>' }, modified_gmt: '2024-01-01T00:00:00' });

@@ -13,6 +13,7 @@ import { SwipeArea } from '@/platform/SwipeArea';
 import { preloadMenu } from '@/quiz/lazyMenu';
 import { GlassButton } from '@/ui/GlassButton';
 import { ThemeContext, usePalette } from '@/ui/palette';
+import { afterPicturesInView } from '@/ui/picturesInView';
 
 import { LazyRateDialog } from './lazyRateDialog';
 import { createRatePrompt } from './ratePrompt';
@@ -84,18 +85,20 @@ export function MyHomePage() {
   const [ratePrompt] = useState(createRatePrompt);
   // Every rebuild of the shell counts as a launch of the rate prompt.
   useEffect(() => ratePrompt.onRebuild());
-  // The topic screens and lecture lists come as chunks: fetch them once the shell is up, ahead of the first tap.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      preloadTopics();
-      preloadLists();
-      preloadBookmark();
-      preloadAbout();
-      preloadFaqHub();
-      preloadMenu();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // The topic screens and lecture lists come as chunks: fetch them once the shell is up, ahead of the first tap,
+  // after the pictures on screen (on a slow network they would otherwise wait behind the chunks).
+  useEffect(
+    () =>
+      afterPicturesInView(() => {
+        preloadTopics();
+        preloadLists();
+        preloadBookmark();
+        preloadAbout();
+        preloadFaqHub();
+        preloadMenu();
+      }),
+    [],
+  );
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);

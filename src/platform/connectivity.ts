@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { netInfo as NetInfo } from './netInfo';
 
 /** `unknown`: the platform could not tell yet whether there is a connection. */
 export type ConnectionKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other' | 'unknown';

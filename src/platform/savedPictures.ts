@@ -1,8 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { PictureStore } from '@/platform/savedPictures.types';
+import { checkConnectivity } from '@/platform/connectivity';
+import { type PictureStore,PictureUnreachable } from '@/platform/savedPictures.types';
 
 export type { PictureStore, StoredPicture } from '@/platform/savedPictures.types';
+export { PictureUnreachable } from '@/platform/savedPictures.types';
 
 const folder = () => new Directory(Paths.document, 'saved-pictures');
 
@@ -20,25 +22,42 @@ export function pictureFileName(url: string): string {
   return `${a.toString(16).padStart(8, '0')}${b.toString(16).padStart(8, '0')}.${extension}`;
 }
 
+async function offline(): Promise<boolean> {
+  try {
+    return (await checkConnectivity()) === 'none';
+  } catch {
+    return false;
+  }
+}
+
+let downloads = 0;
+
 export const savedPictures: PictureStore = {
   async save(url, signal) {
     if (signal.aborted) throw new Error('aborted');
     const dir = folder();
     if (!dir.exists) dir.create({ intermediates: true });
-    const file = new File(dir, pictureFileName(url));
+    const name = pictureFileName(url);
+    // Downloaded beside the kept file and moved over it only once whole: Android streams into the target, and
+    // a failed download must not break a file a saved topic or bookmark already shows.
+    const part = new File(dir, `${name}.${Date.now().toString(36)}-${(downloads++).toString(36)}.part`);
     try {
-      await File.downloadFileAsync(url, file, { idempotent: true, signal });
+      await File.downloadFileAsync(url, part, { idempotent: true, signal });
     } catch (error) {
-      // Android may leave part of a file behind.
-      if (file.exists) file.delete();
+      if (part.exists) part.delete();
       if (signal.aborted) throw error;
+      // An answer that is an error status says the host is there; no network at all is worth another try later.
+      if (!/status/i.test(error instanceof Error ? error.message : String(error)) && (await offline())) throw new PictureUnreachable(url);
       return null;
     }
     if (signal.aborted) {
-      if (file.exists) file.delete();
+      if (part.exists) part.delete();
       throw new Error('aborted');
     }
-    return { bytes: file.size ?? 0, location: file.uri };
+    const file = new File(dir, name);
+    part.moveSync(file, { overwrite: true });
+    const kept = new File(dir, name);
+    return { bytes: kept.size ?? 0, location: kept.uri };
   },
   async has(picture) {
     return picture.location !== null && new File(picture.location).exists;
@@ -50,4 +69,6 @@ export const savedPictures: PictureStore = {
       if (file.exists) file.delete();
     }
   },
+  // Files were this store's from the start.
+  adopt: async () => 0,
 };

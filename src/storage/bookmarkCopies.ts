@@ -1,3 +1,4 @@
+import { debugLog, describe } from '@/platform/log';
 import { appConnection, type DatabaseConnection } from '@/storage/connection';
 
 /**
@@ -12,5 +13,11 @@ export async function replaceBookmarkContent(
 ): Promise<number> {
   const db = await connection.connect(1);
   const { changes } = await db.runAsync('UPDATE bookmarks SET title = ?, content = ? WHERE blogID = ?', [title, content, postId]);
+  try {
+    // The pictures of the new content are kept (and those it dropped freed) on the keeper's next pass.
+    await db.runAsync('DELETE FROM bookmark_picture_state WHERE post_id = ?', [postId]);
+  } catch (error) {
+    debugLog(`Bookmark ${postId} keeps its pictures: ${describe(error)}`);
+  }
   return changes;
 }

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { getpostsModel } from '@/content/model';
-import { debugLog, describe } from '@/platform/log';
+import { debugLog, describe, fireAndForget } from '@/platform/log';
 import { type Preferences, preferences as appPreferences } from '@/platform/preferences';
 
 import { type BookmarkDatabase, database as appDatabase, onDatabaseChangedElsewhere } from './database';
@@ -71,6 +71,10 @@ export function createBookmarkStore(services: {
   preferences: Preferences;
   /** Tells of changes made elsewhere (another tab of the web app), which the rows and buttons then follow. */
   onExternalChange?: (listener: () => void) => () => void;
+  /** Turns a bookmark's stored content into what the reader shows (its kept pictures read from the device). */
+  showContent?: (postId: number, content: string | null) => Promise<string | null>;
+  /** A bookmarked post is shown in the reader. */
+  onShown?: (postId: number) => void;
 }): BookmarkStore {
   const { database, preferences } = services;
   const listeners = new Set<() => void>();
@@ -195,6 +199,11 @@ export function createBookmarkStore(services: {
     return { kind: 'removed', title: post.title };
   }
 
+  function shown(postId: number, bookmarked: boolean): boolean {
+    if (bookmarked) services.onShown?.(postId);
+    return bookmarked;
+  }
+
   async function fetchPost(): Promise<void> {
     const read = ++reads;
     const writesBefore = rowWrites;
@@ -227,7 +236,11 @@ export function createBookmarkStore(services: {
     isBookmarked: (postId) => flags.get(postId) ?? false,
 
     fetchPost,
-    loadContent: async (post) => (post.id === null ? null : database.getBookmarkContent(post.id)),
+    async loadContent(post) {
+      if (post.id === null) return null;
+      const content = await database.getBookmarkContent(post.id);
+      return services.showContent ? services.showContent(post.id, content) : content;
+    },
 
     async toggle(post, shown) {
       // A second tap while the first is still on its way would otherwise add a second row.
@@ -257,22 +270,28 @@ export function createBookmarkStore(services: {
     },
 
     async checkIfBookmarked(postId) {
-      return verify(postId, await readFlag(postId));
+      return shown(postId, await verify(postId, await readFlag(postId)));
     },
 
     async setPreferences(postId) {
       const present = await readFlag(postId);
       debugLog(present ? 'Methodd Run' : 'Method Loose');
-      return verify(postId, present);
+      return shown(postId, await verify(postId, present));
     },
   };
 }
+
+const keptPictures = async () => (await import('./bookmarkPictures')).bookmarkPictures;
 
 /** The app's one bookmarks store. */
 export const bookmarkStore: BookmarkStore = createBookmarkStore({
   database: appDatabase,
   preferences: appPreferences,
   onExternalChange: onDatabaseChangedElsewhere,
+  // Kept pictures are a chunk of their own, fetched with the first bookmark opened.
+  showContent: async (postId, content) => (await keptPictures()).show(postId, content),
+  // A bookmark made before its pictures were kept keeps them once its lecture is read again.
+  onShown: (postId) => fireAndForget(async () => (await keptPictures()).wake(postId)),
 });
 
 /** Lets a test render (or a preview) give screens its own store. */

@@ -1,3 +1,4 @@
+import { BOOKMARK_PICTURES_SCHEMA } from './bookmarkPicturesSchema';
 import { LIST_CACHE_SCHEMA } from './listCacheSchema';
 import { QUIZ_TABLES } from './quizSchema';
 import { SAVED_TOPICS_SCHEMA } from './savedTopicsSchema';
@@ -37,6 +38,7 @@ export const MIGRATIONS: readonly Migration[] = [
   { version: 3, name: 'topics saved for offline reading and post versions', statements: SAVED_TOPICS_SCHEMA },
   { version: 4, name: 'quiz answers, schedules and scores', statements: QUIZ_TABLES },
   { version: 5, name: 'recent searches', statements: RECENT_SEARCHES_SCHEMA },
+  { version: 6, name: 'pictures of bookmarked lectures', statements: BOOKMARK_PICTURES_SCHEMA },
 ];
 
 /** The version a file has once every step has run. */

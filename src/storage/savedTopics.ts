@@ -60,7 +60,14 @@ interface ListRow {
   saved_at: number;
 }
 
-export function createSavedTopics(database: () => Promise<SqlDatabase>, { now = Date.now }: { now?: () => number } = {}): SavedTopics {
+/**
+ * `freeing` is the database with the bookmarks' picture uses too (a later schema step), so a picture a bookmark
+ * still shows is not freed with the topic.
+ */
+export function createSavedTopics(
+  database: () => Promise<SqlDatabase>,
+  { now = Date.now, freeing = database }: { now?: () => number; freeing?: () => Promise<SqlDatabase> } = {},
+): SavedTopics {
   return {
     async read(address) {
       try {
@@ -133,8 +140,9 @@ export function createSavedTopics(database: () => Promise<SqlDatabase>, { now = 
 
     async usePicture(topic, picture) {
       const db = await database();
-      await db.runAsync('INSERT OR REPLACE INTO saved_pictures(url, bytes, location) VALUES (?, ?, ?)', [picture.url, picture.bytes, picture.location]);
+      // The use first: a removal running meanwhile must not free the picture between the two.
       await db.runAsync('INSERT OR IGNORE INTO saved_picture_uses(topic, url) VALUES (?, ?)', [topic, picture.url]);
+      await db.runAsync('INSERT OR REPLACE INTO saved_pictures(url, bytes, location) VALUES (?, ?, ?)', [picture.url, picture.bytes, picture.location]);
     },
 
     async finish(topic) {
@@ -148,10 +156,8 @@ export function createSavedTopics(database: () => Promise<SqlDatabase>, { now = 
       await db.runAsync('DELETE FROM saved_lists WHERE topic = ?', [topic]);
       await db.runAsync('DELETE FROM saved_posts WHERE topic = ?', [topic]);
       await db.runAsync('DELETE FROM saved_picture_uses WHERE topic = ?', [topic]);
-      const unused = await db.getAllAsync<SavedPicture>(
-        'SELECT url, bytes, location FROM saved_pictures WHERE url NOT IN (SELECT url FROM saved_picture_uses)',
-      );
-      await db.runAsync('DELETE FROM saved_pictures WHERE url NOT IN (SELECT url FROM saved_picture_uses)');
+      // Loaded here: removing a topic is rare, and the start-up script is tight.
+      const unused = await (await import('@/storage/bookmarkPictures')).freeUnusedPictures(await freeing());
       // Versions of posts no longer kept anywhere (neither saved nor bookmarked) are forgotten.
       await db.runAsync(
         'DELETE FROM post_versions WHERE post_id NOT IN (SELECT post_id FROM saved_posts) AND post_id NOT IN (SELECT blogID FROM bookmarks WHERE blogID IS NOT NULL)',
@@ -181,7 +187,9 @@ export function createSavedTopics(database: () => Promise<SqlDatabase>, { now = 
 
 /** The app's saved topics, in the shared database. */
 export function appSavedTopics(connection: DatabaseConnection = appConnection): SavedTopics {
-  return createSavedTopics(() => connection.connect(SAVED_TOPICS_VERSION));
+  return createSavedTopics(() => connection.connect(SAVED_TOPICS_VERSION), {
+    freeing: async () => connection.connect((await import('@/storage/bookmarkPictures')).BOOKMARK_PICTURES_VERSION),
+  });
 }
 
 export const savedTopics: SavedTopics = appSavedTopics();

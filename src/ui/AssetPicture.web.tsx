@@ -1,7 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { assetImage, type AssetPath } from '@/config/assets';
+
+import { pictureLoading } from './picturesInView';
 
 interface Props {
   path: AssetPath;
@@ -22,17 +24,24 @@ function inWindow(box: DOMRect): boolean {
 export function AssetPicture({ path, style, label, onLoad }: Props) {
   const box = useRef<View>(null);
   const [inView, setInView] = useState(false);
+  // Set while the picture is being fetched; cleared once it arrived or failed, or when it goes away first.
+  const loaded = useRef<(() => void) | null>(null);
+
+  useEffect(() => () => loaded.current?.(), []);
 
   useLayoutEffect(() => {
     if (inView) return;
     const node = box.current as unknown as Element | null;
     if (!node || typeof IntersectionObserver !== 'function' || inWindow(node.getBoundingClientRect())) {
       // In view from the start: fetched at once rather than after the observer's first report, a frame later.
+      loaded.current = pictureLoading();
       setInView(true);
       return;
     }
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) setInView(true);
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      loaded.current ??= pictureLoading();
+      setInView(true);
     });
     observer.observe(node);
     return () => observer.disconnect();
@@ -57,7 +66,11 @@ export function AssetPicture({ path, style, label, onLoad }: Props) {
       accessible={Boolean(label)}
       accessibilityLabel={label}
       accessibilityIgnoresInvertColors
-      onLoad={onLoad}
+      onLoad={() => {
+        loaded.current?.();
+        onLoad?.();
+      }}
+      onError={() => loaded.current?.()}
     />
   );
 }
