@@ -5,8 +5,8 @@
 //   list → reader    a lecture row until the reader's text is painted
 //   plain page       a tiny page of the same server where a tap replaces a few paragraphs
 // Each tap is a touch (touchStart, touchEnd through the DevTools protocol), timed from the input event's own
-// timestamp to the frame that shows the new content (a timeout queued from the next animation frame runs once that
-// frame is handed to the compositor). Beside it the interaction delay: the longest wait, across the tap's events,
+// timestamp to the presentation of the frame that first paints the new content (Chromium's element timing, marked
+// on the content as it enters the document). Beside it the interaction delay: the longest wait, across the tap's events,
 // from the input until its handlers start (Event Timing's processingStart − startTime; the page's own first
 // listener where an event was too short for an Event Timing entry).
 // Taps are measured, not the network: an untimed round first visits every screen, so each list is kept on the
@@ -57,15 +57,15 @@ interface Tap {
 }
 
 /**
- * Arms the page to time the next tap: the touch's timestamp, every handler's start, and the first frame after
- * an element matching `selector` (absent until then) is in the document with a size.
+ * Arms the page to time the next tap: the touch's timestamp, every handler's start, and the frame that first
+ * paints an element matching `selector` (absent until then).
  */
 export async function arm(page: Page, selector: string): Promise<void> {
   await page.evaluate((target) => {
     // No named helpers outside this function: the page gets its source alone.
     if (document.querySelector(target)) throw new Error(`${target} is there before the tap`);
     const w = window as unknown as {
-      tap: { input?: number; painted?: number; delays: Record<string, number>; timing: Record<string, number> };
+      tap: { input?: number; painted?: number; delays: Record<string, number>; timing: Record<string, number>};
       tapObservers?: (MutationObserver | PerformanceObserver)[];
     };
     w.tapObservers?.forEach((observer) => observer.disconnect());
@@ -88,14 +88,23 @@ export async function arm(page: Page, selector: string): Promise<void> {
       }
     });
     events.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+    // Chromium's element timing gives the time the frame that first paints the new content was presented. The
+    // mark goes on as soon as the content is in the document, before any frame could paint it.
+    const mark = `tap-${performance.now()}`;
     const content = new MutationObserver(() => {
       const found = document.querySelector(target);
-      if (!found || found.getBoundingClientRect().height === 0) return;
+      if (!found) return;
       content.disconnect();
-      requestAnimationFrame(() => setTimeout(() => (tap.painted = performance.now()), 0));
+      for (const el of [found, ...Array.from(found.querySelectorAll('*')).slice(0, 500)]) el.setAttribute('elementtiming', mark);
     });
+    const painted = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
+        if (entry.identifier === mark && entry.renderTime > 0) tap.painted ??= entry.renderTime;
+      }
+    });
+    painted.observe({ type: 'element' });
     content.observe(document.body, { childList: true, subtree: true, attributes: true });
-    w.tapObservers = [events, content];
+    w.tapObservers = [events, content, painted];
   }, selector);
 }
 

@@ -264,3 +264,41 @@ test.describe('leaving a topic', () => {
     expect(server.requestsSince(next).filter((r) => r.query.parent && ultrasound.some((u) => u.query.parent === r.query.parent))).toHaveLength(0);
   });
 });
+
+test.describe('opening a topic again', () => {
+  const sizes = [
+    { name: 'a phone', width: 390, height: 844 },
+    { name: 'a tall narrow screen', width: 320, height: 1000 },
+  ];
+  for (const { name, width, height } of sizes) {
+    test(`on ${name}, its first frame fills the screen with the rows kept from the last visit`, async ({ shell: page }) => {
+      await page.setViewportSize({ width, height });
+      const open = page.getByTestId('topic-1');
+      await open.click();
+      const screen = page.getByTestId('topic-cardiology');
+      await expect(screen.getByTestId(`section-${topics.cardiology.sections[0]!.fetch}-card-0`)).toBeVisible({ timeout: 15_000 });
+      await screen.getByRole('button', { name: 'Back' }).click();
+      await screen.waitFor({ state: 'detached' });
+
+      // What the first frame with the screen in it shows: how far down its rows reach.
+      const firstFrame = page.evaluate(
+        () =>
+          new Promise<{ bottom: number; screen: number }>((resolve) => {
+            const observer = new MutationObserver(() => {
+              const topic = document.querySelector('[data-testid="topic-cardiology"]');
+              if (!topic) return;
+              observer.disconnect();
+              requestAnimationFrame(() => {
+                const rows = Array.from(topic.querySelectorAll('[data-testid^="section-"]'));
+                resolve({ bottom: Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)), screen: innerHeight });
+              });
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+          }),
+      );
+      await open.click();
+      const { bottom, screen: screenHeight } = await firstFrame;
+      expect(bottom).toBeGreaterThanOrEqual(screenHeight);
+    });
+  }
+});

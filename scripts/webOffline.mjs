@@ -89,7 +89,7 @@ export const SEEN_PICTURES_LIMIT = 1000;
 
 // Runs inside the worker (Workbox writes its source there): a saved copy wins over the seen one and the network.
 // The cache name is spelled out, as the worker has none of this module's names.
-const savedPicturesFirst = {
+export const savedPicturesFirst = {
   cachedResponseWillBeUsed: async ({ request, cachedResponse }) =>
     (await caches.match(request, { cacheName: 'saved-pictures', ignoreVary: true })) ?? cachedResponse,
 };

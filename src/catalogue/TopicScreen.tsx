@@ -134,10 +134,40 @@ interface PairProps {
   onOpen: (record: getCategorymodel) => void;
 }
 
+/** A grid cell's designed height for a screen width. */
+const cellHeightFor = (width: number) => width / 2 / ((width - 8) / 2 / 181);
+
+/** The least height of a row of each kind, whatever its text: headings, cards and loading indicators have pictures of fixed size. */
+function leastHeight(row: Row, cellHeight: number): number {
+  switch (row.kind) {
+    case 'heading':
+      return 58;
+    case 'status':
+      return 60;
+    case 'card':
+      return 70;
+    case 'pair':
+      return cellHeight;
+    case 'gap':
+      return 16;
+    case 'rule':
+    case 'ad':
+      return 0;
+  }
+}
+
+/** How many rows surely fill a screen of `screenHeight`, header aside: what the first frame needs built. */
+function firstScreenRows(rows: readonly Row[], screenHeight: number, cellHeight: number): number {
+  let height = 0;
+  let count = 0;
+  while (count < rows.length && height < screenHeight) height += leastHeight(rows[count++]!, cellHeight);
+  return Math.max(1, count);
+}
+
 const CardPair = memo(function CardPair({ section, records, first, onOpen }: PairProps) {
   const { width } = useWindowDimensions();
   const cellWidth = width / 2;
-  const cellHeight = cellWidth / ((width - 8) / 2 / 181);
+  const cellHeight = cellHeightFor(width);
   return (
     <View style={styles.grid}>
       {records.map((record, i) => (
@@ -201,6 +231,9 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
   );
 
   const rows = layoutRows(topic, lists);
+  const screenSize = useWindowDimensions();
+  // Read by the list once, when it mounts.
+  const initialRows = firstScreenRows(rows, screenSize.height, cellHeightFor(screenSize.width));
   // One line for the whole screen when sections from an earlier visit could not be refreshed.
   const stale = Object.values(lists).filter((list) => list.keptAt !== null && list.status === 'failed');
   const keptAt = stale.length ? Math.min(...stale.map((list) => list.keptAt!)) : null;
@@ -249,6 +282,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
       data={rows}
       renderItem={renderItem}
       keyExtractor={rowKey}
+      initialRows={initialRows}
     />
   );
 }

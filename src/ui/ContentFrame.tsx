@@ -46,16 +46,21 @@ interface ListProps<T> extends FrameProps {
   keyExtractor: (item: T, index: number) => string;
   /** Shown under the rows, for example the loading indicator or a native ad. */
   footer?: ReactElement | null;
+  /** Rows to build before the list is laid out: enough to fill the first screen, and no more, keep a tap quick. */
+  initialRows?: number;
 }
 
-/** How many rows a list builds before it has been laid out (tests raise it to see every row). */
-export const listWindow = { initialRows: 10 };
+/** Rows a list builds before it has been laid out, where its screen gives no count of its own. */
+const INITIAL_ROWS = 10;
+
+/** Set by tests to build this many rows before layout, whatever the screen asks (raised to see every row). */
+export const listWindow: { initialRows: number | null } = { initialRows: null };
 
 /**
  * The same frame around a virtualised list, for screens whose rows may run
  * into the hundreds: only the rows near the viewport are built.
  */
-export function ContentList<T>({ banner = true, testID, header, data, renderItem, keyExtractor, footer, actions }: ListProps<T>) {
+export function ContentList<T>({ banner = true, testID, header, data, renderItem, keyExtractor, footer, actions, initialRows }: ListProps<T>) {
   return (
     <Frame banner={banner} testID={testID} actions={actions}>
       <FlatList
@@ -67,7 +72,7 @@ export function ContentList<T>({ banner = true, testID, header, data, renderItem
         bounces
         alwaysBounceVertical
         contentContainerStyle={styles.content}
-        initialNumToRender={listWindow.initialRows}
+        initialNumToRender={listWindow.initialRows ?? initialRows ?? INITIAL_ROWS}
         maxToRenderPerBatch={10}
         windowSize={7}
       />

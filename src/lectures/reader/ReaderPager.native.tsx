@@ -7,7 +7,7 @@ import { PagingLockContext } from '@/html/pagingLock';
 import { PageLoading } from './PageLoading';
 import { pageAtPosition, rendersContent } from './pager';
 import type { ReaderPagerProps } from './types';
-import { useFirstFrameDrawn, usePageReports } from './usePageReports';
+import { useOpeningStage, usePageReports } from './usePageReports';
 
 /**
  * The device pager. Every post has a page, but only the pages next to the one
@@ -15,7 +15,7 @@ import { useFirstFrameDrawn, usePageReports } from './usePageReports';
  */
 export function ReaderPager({ count, initialPage, onPageChanged, renderPage, testID }: ReaderPagerProps) {
   const { page, report } = usePageReports(initialPage, count, onPageChanged);
-  const neighbours = useFirstFrameDrawn();
+  const stage = useOpeningStage();
   const indices = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
   // A wide table under the finger scrolls itself; the pager waits.
   const [locked, setLocked] = useState(false);
@@ -34,9 +34,9 @@ export function ReaderPager({ count, initialPage, onPageChanged, renderPage, tes
       >
         {indices.map((i) => (
           <View key={i} style={styles.page} collapsable={false} testID={`reader-page-${i}`}>
-            {i === page || (neighbours && rendersContent(i, page)) ? (
+            {i === page || (stage === 'idle' && rendersContent(i, page)) ? (
               renderPage(i)
-            ) : rendersContent(i, page) ? (
+            ) : stage === 'drawn' && rendersContent(i, page) ? (
               <PageLoading testID={`reader-page-${i}-loading`} />
             ) : null}
           </View>

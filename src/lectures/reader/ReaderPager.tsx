@@ -10,26 +10,43 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { whenLaidOut } from '@/platform/layoutTiming';
+
 import { PageLoading } from './PageLoading';
 import { contentReach, pageAtOffset } from './pager';
 import type { ReaderPagerProps } from './types';
-import { useFirstFrameDrawn, usePageReports } from './usePageReports';
+import { useOpeningStage, usePageReports } from './usePageReports';
 
 /**
  * The web pager: a horizontal scroller that snaps page by page (the browser's
  * own scroll snapping, so touch, trackpad and keys all page). Only the page in
- * view and its neighbours exist; the rest of the strip is empty width.
+ * view and its neighbours exist (the page in view alone in the first frame);
+ * the rest of the strip is empty width.
  */
 export function ReaderPager({ count, initialPage, onPageChanged, renderPage, testID }: ReaderPagerProps) {
   const windowSize = useWindowDimensions();
   const [width, setWidth] = useState(windowSize.width);
   const { page, report, current } = usePageReports(initialPage, count, onPageChanged);
-  const neighbours = useFirstFrameDrawn();
+  const stage = useOpeningStage();
   const scroller = useRef<ScrollView>(null);
 
-  // Before the first paint, and again whenever the width changes, so the page in view stays in view.
+  // Whenever the width changes, so the page in view stays in view. The opening needs no scroll of its own:
+  // its first frame holds the opening page alone, and the browser snaps the strip to its only snap point as
+  // it lays the strip out (scrolling from this effect would force a layout of the whole screen before the
+  // reader's content has settled). Where a browser does not, the strip is scrolled once it is laid out.
+  const opened = useRef(false);
   useLayoutEffect(() => {
-    scroller.current?.scrollTo({ x: current.current * width, animated: false });
+    const x = current.current * width;
+    const scroll = () => scroller.current?.scrollTo({ x, animated: false });
+    if (opened.current) {
+      scroll();
+      return;
+    }
+    opened.current = true;
+    const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
+    return whenLaidOut(node, () => {
+      if (node?.scrollLeft !== x) scroll();
+    });
   }, [width, current]);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -42,7 +59,8 @@ export function ReaderPager({ count, initialPage, onPageChanged, renderPage, tes
   };
 
   const pages: number[] = [];
-  for (let i = Math.max(0, page - contentReach); i <= Math.min(count - 1, page + contentReach); i++) pages.push(i);
+  const reach = stage === 'first-frame' ? 0 : contentReach;
+  for (let i = Math.max(0, page - reach); i <= Math.min(count - 1, page + reach); i++) pages.push(i);
 
   return (
     <ScrollView
@@ -58,7 +76,7 @@ export function ReaderPager({ count, initialPage, onPageChanged, renderPage, tes
     >
       {pages.map((i) => (
         <View key={i} style={[styles.page, pageSnap, { left: i * width, width }]} testID={`reader-page-${i}`}>
-          {i === page || neighbours ? renderPage(i) : <PageLoading testID={`reader-page-${i}-loading`} />}
+          {i === page || stage === 'idle' ? renderPage(i) : stage === 'drawn' && <PageLoading testID={`reader-page-${i}-loading`} />}
         </View>
       ))}
     </ScrollView>

@@ -14,9 +14,12 @@ function walk(nodes: NodeListOf<ChildNode>): TitleNode[] {
 }
 
 /**
- * A title's markup, read by the browser's own parser. A parsed document is
- * inert: nothing in it runs or loads, and only its text is used.
+ * A title's markup, read by the browser's own parser into a template, whose
+ * content is inert: nothing in it runs or loads, and only its text is used.
+ * (A template costs a fraction of a parsed document of its own.)
  */
 export function parseTitle(html: string): TitleNode[] {
-  return walk(new DOMParser().parseFromString(limitNesting(html), 'text/html').body.childNodes);
+  const template = document.createElement('template');
+  template.innerHTML = limitNesting(html);
+  return walk(template.content.childNodes);
 }

@@ -24,23 +24,33 @@ export function usePageReports(initialPage: number, count: number, onPageChanged
   return { page, report, current };
 }
 
+/** How long after the first frame the neighbours' loading pages wait for an idle moment before they show. */
+const LOADING_DELAY_MS = 100;
+
+/** How far a reader's opening has come: its first frame is being built, that frame has been on screen a while, or the screen is idle after it. */
+export type OpeningStage = 'first-frame' | 'drawn' | 'idle';
+
 /**
- * False until the first frame with the opening page has been drawn and the
- * screen is idle after it: the neighbours are built then, so opening a long
- * list (or a huge lecture) costs no more than opening a list of one.
+ * The stage of the reader's opening. The first frame holds only the page in view; the neighbours are built
+ * once the screen is idle after it (showing loading pages meanwhile if that takes a while), so opening a
+ * long list (or a huge lecture) costs no more than opening a list of one.
  */
-export function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
+export function useOpeningStage(): OpeningStage {
+  const [stage, setStage] = useState<OpeningStage>('first-frame');
   useEffect(() => {
-    // Idle work asked for from the next frame runs once that frame is on screen.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelIdle: (() => void) | undefined;
+    // Idle work asked for from the next frame runs once that frame is on screen; the loading pages show
+    // only if the screen stays busy a while after it (a huge lecture still building, a slow phone).
     const frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(() => setDrawn(true), 300);
+      timer = setTimeout(() => setStage((stage) => (stage === 'idle' ? stage : 'drawn')), LOADING_DELAY_MS);
+      cancelIdle = whenIdle(() => setStage('idle'), 300);
     });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
       cancelIdle?.();
     };
   }, []);
-  return drawn;
+  return stage;
 }

@@ -1,0 +1,22 @@
+type ObserverWindow = {
+  ResizeObserver?: new (callback: () => void) => { observe(target: object): void; disconnect(): void };
+};
+
+/**
+ * Runs `work` once the browser has laid `node` out for the coming frame, before that frame is painted (when
+ * a resize observer first reports), so that setting a scroll position then forces no layout of its own.
+ * Without resize observers (devices, tests) it runs at once. Returns a function that cancels it.
+ */
+export function whenLaidOut(node: object | null | undefined, work: () => void): () => void {
+  const Observer = (globalThis as ObserverWindow).ResizeObserver;
+  if (!node || typeof Observer !== 'function') {
+    work();
+    return () => {};
+  }
+  const observer = new Observer(() => {
+    observer.disconnect();
+    work();
+  });
+  observer.observe(node);
+  return () => observer.disconnect();
+}
