@@ -20,9 +20,8 @@ const root = path.resolve(__dirname, '..');
 /** The benchmark build: the app with its bench hook, kept apart from dist/ (git-ignored under bench/results/). */
 export const benchWebRoot = path.join(root, 'bench', 'results', 'bookmarks-web');
 
-
 /** Exports the web app with the bench hook unless the output was made from the same sources. */
-async function buildBenchWeb(): Promise<void> {
+export async function buildBenchWeb(): Promise<void> {
   const { currentStamp } = await import('../scripts/buildWeb.mjs');
   const { newestMtime, runQuiet } = await import('../scripts/lib.mjs');
   const env = { ...process.env, EXPO_PUBLIC_BENCH: '1', EXPO_OFFLINE: '1', CI: '1' };
@@ -37,10 +36,10 @@ async function buildBenchWeb(): Promise<void> {
   console.log(`Built it in ${path.relative(root, benchWebRoot)}/ (${((Date.now() - started) / 1000).toFixed(0)} s).`);
 }
 
-type Hooked = typeof globalThis & { __benchBookmarks: NonNullable<typeof globalThis.__benchBookmarks>; tapAt: number };
+export type Hooked = typeof globalThis & { __benchBookmarks: NonNullable<typeof globalThis.__benchBookmarks>; tapAt: number };
 
 /** A fresh start of the app (nothing of the last run in memory), with its database open and the page at rest. */
-async function freshStart(page: Page, origin: string): Promise<void> {
+export async function freshStart(page: Page, origin: string): Promise<void> {
   await page.goto(origin + '/');
   await page.getByRole('tablist').waitFor({ timeout: 30_000 });
   // The bookmarks page reads when it first comes into view; the hook opens the database itself.

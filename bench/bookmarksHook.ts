@@ -6,8 +6,8 @@ import { seedBookmarks } from './bookmarksSeed';
 export interface BookmarksBenchHook {
   /** Resolves once the app's connection is open and its tables are in place. */
   ready(): Promise<void>;
-  /** Replaces every bookmark with `count` lectures of `bytes` characters; resolves to the rows stored. */
-  seed(count: number, bytes: number): Promise<number>;
+  /** Replaces every bookmark with `count` lectures of `bytes` characters (titles taken in turn); resolves to the rows stored. */
+  seed(count: number, bytes: number, titles?: readonly string[]): Promise<number>;
   /** The bare `SELECT * FROM bookmarks` until all rows are on the JavaScript side, in milliseconds. */
   timeSelect(): Promise<{ ms: number; rows: number }>;
 }
@@ -21,10 +21,10 @@ export function installBookmarksHook(connection: () => Promise<SqlDatabase>): vo
     async ready() {
       await connection();
     },
-    async seed(count, bytes) {
+    async seed(count, bytes, titles) {
       const db = await connection();
       await db.execAsync('DELETE FROM bookmarks');
-      await seedBookmarks(db, { count, contentBytes: bytes });
+      await seedBookmarks(db, { count, contentBytes: bytes, titles });
       const row = await db.getFirstAsync<{ n: number }>('SELECT COUNT(*) AS n FROM bookmarks');
       return row?.n ?? 0;
     },

@@ -9,6 +9,8 @@ export interface SeedOptions {
   contentBytes?: number;
   /** Post ID of the first bookmark; the others follow (default 1). */
   firstId?: number;
+  /** Titles as stored, taken in turn (default `Lecture <id> &amp; notes`). */
+  titles?: readonly string[];
 }
 
 const PARAGRAPH =
@@ -32,15 +34,15 @@ export function lectureHtml(id: number, length: number): string {
  * its own insert statement. Returns the post IDs added, in order.
  */
 export async function seedBookmarks(db: SqlDatabase, options: SeedOptions = {}): Promise<number[]> {
-  const { count = 1000, contentBytes = 20 * 1024, firstId = 1 } = options;
+  const { count = 1000, contentBytes = 20 * 1024, firstId = 1, titles } = options;
   await createDatabase(async () => db).findImage(firstId); // creates the tables on a new file
   const ids = Array.from({ length: count }, (_, i) => firstId + i);
   await db.execAsync('BEGIN');
   try {
-    for (const id of ids) {
+    for (const [i, id] of ids.entries()) {
       await db.runAsync('INSERT OR REPLACE INTO bookmarks (blogID, title, content, img) VALUES (?, ?, ?, ?)', [
         id,
-        `Lecture ${id} &amp; notes`,
+        titles?.length ? titles[i % titles.length]! : `Lecture ${id} &amp; notes`,
         lectureHtml(id, contentBytes),
         null,
       ]);

@@ -16,6 +16,7 @@ const benchmarks = [
   { name: 'start-up', script: 'bench/startup.ts' },
   { name: 'first visit, fast and throttled', script: 'bench/firstVisit.ts' },
   { name: 'bookmarks tab', script: 'bench/bookmarks.ts' },
+  { name: 'bookmarks fling, fast and throttled', script: 'bench/bookmarksFling.ts' },
   { name: 'offline first', script: 'bench/offline.ts' },
   { name: 'quiz menu', script: 'bench/quizMenu.ts' },
   { name: 'search index', script: 'bench/searchIndex.ts' },

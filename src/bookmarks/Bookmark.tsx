@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '@/ads';
@@ -9,7 +9,6 @@ import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
 import type { getpostsModel } from '@/content/model';
 import { usePostMarks } from '@/content/updateCheck';
-import { rowTitle } from '@/html/titleText';
 import { useOpenReader, useReaderScreen } from '@/navigation/openReader';
 import type { ReaderParams } from '@/navigation/routes';
 import { themedScreenLayout } from '@/navigation/routeTheme';
@@ -19,11 +18,12 @@ import { useBookmarks, useBookmarkStore } from '@/storage/bookmarkStore';
 import { app_loading } from '@/ui/AppLoading';
 import { AssetPicture } from '@/ui/AssetPicture';
 import { GlassButton } from '@/ui/GlassButton';
-import { ListRow } from '@/ui/ListRow';
 import { retryText } from '@/ui/ListStatus';
 import { palette, ThemeContext, useIsDark, usePalette } from '@/ui/palette';
 import { RetryButton } from '@/ui/RetryButton';
-import { PostBadge } from '@/ui/UpdateBadges';
+
+import { BookmarkCell } from './BookmarkCell';
+import { itemLayout } from './cellLayout';
 
 /** The bookmarks' own stack: the reader they open stays inside their area. */
 type BookmarkStackParams = {
@@ -144,27 +144,32 @@ interface GridProps {
   notice?: React.ReactNode;
 }
 
-/** The list of bookmarks: a header row, then one 120-high cell per bookmark, oldest first. */
+/** The list of bookmarks: a header row, then one cell of a fixed height per bookmark, oldest first. */
 export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }: GridProps) {
   const theme = palette(isDark, useHighContrast());
   const marks = usePostMarks();
+  const window = useWindowDimensions();
+  // The list spans the window until its own layout says otherwise; the header's height places the first cell.
+  const [listWidth, setListWidth] = useState<number | null>(null);
+  const [headerLength, setHeaderLength] = useState(0);
+  const width = listWidth ?? window.width;
+  const { fontScale } = window;
+  const getItemLayout = useMemo(() => itemLayout(fontScale, topInset + headerLength), [fontScale, topInset, headerLength]);
   const renderItem: ListRenderItem<getpostsModel> = useCallback(
     ({ item, index }) => (
-      <ListRow
-        radius={12}
-        height={120}
-        picture={<AssetPicture path="assets/bookmark.png" style={styles.cellPicture} />}
-        title={rowTitle(item)}
-        titleLines={3}
-        titleStyle={cellTitle}
-        trailing={<AssetPicture path="assets/true.png" style={styles.cellMark} />}
-        badge={<PostBadge mark={(item.id !== null && marks.get(item.id)) || null} />}
-        onPress={() => onOpen(index)}
-        testID={`bookmark-${index}`}
+      <BookmarkCell
+        post={item}
+        index={index}
+        listWidth={width}
+        fontScale={fontScale}
+        mark={(item.id !== null && marks.get(item.id)) || null}
+        onOpen={onOpen}
       />
     ),
-    [onOpen, marks],
+    [onOpen, marks, width, fontScale],
   );
+  const onListLayout = useCallback((e: LayoutChangeEvent) => setListWidth(e.nativeEvent.layout.width), []);
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderLength(e.nativeEvent.layout.height), []);
   // Its cells draw in the theme it is given.
   return (
     <ThemeContext value={isDark}>
@@ -172,12 +177,14 @@ export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }:
         data={list}
         renderItem={renderItem}
         keyExtractor={bookmarkKey}
+        getItemLayout={getItemLayout}
+        onLayout={onListLayout}
         bounces
         alwaysBounceVertical
         contentContainerStyle={[styles.content, { paddingTop: topInset }]}
         initialNumToRender={8}
         ListHeaderComponent={
-          <View>
+          <View onLayout={onHeaderLayout}>
             <View style={styles.headingRow}>
               <AssetPicture path="assets/bookmark.png" style={styles.headingPicture} />
               <Text accessibilityRole="header" style={[URLs.heading_font_style, { color: theme.text }]}>
@@ -193,7 +200,6 @@ export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }:
   );
 }
 
-const cellTitle = textStyle('Poppins', 16, 700);
 const bookmarkKey = (post: getpostsModel, index: number) => `${post.id ?? 'none'}-${index}`;
 
 const styles = StyleSheet.create({
@@ -203,8 +209,6 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
   headingPicture: { width: 40, height: 40 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 12, marginHorizontal: 16 },
-  cellPicture: { width: 50, height: 50 },
-  cellMark: { width: 30, height: 30 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   emptyPicture: { width: 180, height: 180 },
   emptyText: textStyle('Varela Round', 18, 700),

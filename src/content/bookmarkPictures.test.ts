@@ -23,11 +23,12 @@ function fakePictures() {
   const files = new Map<string, number>();
   const downloads: string[] = [];
   const removed: string[] = [];
-  const net = { offline: false, noCors: new Set<string>(), hang: false };
+  const net = { offline: false, noCors: new Set<string>(), hang: false, gate: null as Promise<void> | null };
   const location = (url: string) => `file:///saved-pictures/${url.slice(url.lastIndexOf('/') + 1)}`;
   const store: PictureStore = {
     async save(url) {
       if (net.hang) return new Promise(() => {});
+      await net.gate;
       if (net.offline) throw new PictureUnreachable(url);
       downloads.push(url);
       if (net.noCors.has(url)) return null;
@@ -158,6 +159,25 @@ describe('pictures of bookmarked lectures', () => {
     await after.bookmarks.toggle(lecture(1));
     await after.keeper().sync();
     expect(after.device.removed).toEqual([pic('heart')]);
+  });
+
+  it('a bookmark removed while its pictures are fetched leaves none of them behind', async () => {
+    const { bookmarks, engine, pictures, device, keeper } = await setup();
+    const post = lecture(1, 'a', 'b', 'c', 'd', 'e', 'f');
+    await bookmarks.toggle(post);
+    let open = () => {};
+    device.net.gate = new Promise((resolve) => (open = resolve));
+    const run = keeper();
+    const first = run.sync();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await bookmarks.toggle(post);
+    // The removal's own pass follows the one under way.
+    const second = run.sync();
+    open();
+    await Promise.all([first, second]);
+    expect([...device.files.keys()]).toEqual([]);
+    expect(await pictures.urls()).toEqual([]);
+    expect(engine.raw.exec('SELECT * FROM bookmark_pictures UNION ALL SELECT post_id, state FROM bookmark_picture_state')).toEqual([]);
   });
 
   it('a refreshed copy keeps the pictures of its new content and frees those it no longer shows', async () => {
