@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createBookmarkPictureKeeper } from '@/content/bookmarkPictures';
+import { pictureAddresses } from '@/content/pictures';
 import { preferences } from '@/platform/preferences';
 import { type PictureStore, PictureUnreachable } from '@/platform/savedPictures.types';
 import { replaceBookmarkContent } from '@/storage/bookmarkCopies';
@@ -11,6 +12,7 @@ import { createBookmarkDatabase } from '@/storage/database';
 import { MIGRATIONS } from '@/storage/migrations';
 import { createSavedTopics, SAVED_TOPICS_VERSION } from '@/storage/savedTopics';
 
+import { hugeLecture } from '../../test/hugeLecture';
 import { openTestDatabase } from '../../test/sqlite';
 
 const base = 'http://site';
@@ -192,6 +194,21 @@ describe('pictures of bookmarked lectures', () => {
     // The valve is still shown by the other bookmark.
     expect(device.removed).toEqual([pic('heart')]);
     expect([...device.files.keys()].sort()).toEqual([pic('lungs'), pic('valve')]);
+  });
+
+  it('a 5 MB lecture keeps each of its pictures once, however often it shows them, and reads them all from the device', async () => {
+    const { bookmarks, pictures, device, keeper } = await setup();
+    const content = hugeLecture(5 * 1024 * 1024, base);
+    const shown = new Set(pictureAddresses(content, base));
+    expect(shown.size).toBeGreaterThan(10);
+    expect(content.match(/<img/g)!.length).toBeGreaterThan(shown.size);
+    await bookmarks.toggle({ id: 1, title: 'Huge', content });
+    await keeper().sync();
+    expect(device.downloads.sort()).toEqual([...shown].sort());
+    expect((await pictures.located(1)).size).toBe(shown.size);
+    const view = (await pictures.show(1, content))!;
+    expect(view.match(/<img/g)!.length).toBe(content.match(/<img/g)!.length);
+    expect(view).not.toContain(`src="${base}/`);
   });
 
   it('a bookmark of a saved copy, whose pictures point at their files, keeps those same pictures', async () => {
