@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { URLs } from '@/config/URLs';
-import { pictureAddresses, savedHtml } from '@/content/pictures';
 import { checkForUpdates, postMarks, type RefreshOutcome, refreshPost, type RefreshTargets, usePostMark } from '@/content/updateCheck';
 import { onConnectionReturn } from '@/platform/connectionReturn';
 import { debugLog, describe, fireAndForget } from '@/platform/log';
@@ -10,23 +8,11 @@ import { bookmarkStore } from '@/storage/bookmarkStore';
 import { postVersions } from '@/storage/postVersions';
 import { savedTopics } from '@/storage/savedTopics';
 
-/** The saved copy keeps only what a save asks for, and points at the pictures already kept. */
-async function savedCopy(record: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const copy = record;
-  const content = copy.content as { rendered?: unknown } | undefined;
-  if (typeof content?.rendered !== 'string') return copy;
-  const base = new URLs().base_url;
-  const located = new Map<string, string | null>();
-  for (const url of pictureAddresses(content.rendered, base)) {
-    const picture = await savedTopics.picture(url);
-    if (picture) located.set(url, picture.location);
-  }
-  return located.size ? { ...copy, content: { ...content, rendered: savedHtml(content.rendered, base, located) } } : copy;
-}
-
 const targets: RefreshTargets = {
   async saved(postId, record) {
-    await savedTopics.replacePost(postId, await savedCopy(record));
+    // Loaded with the first refresh: saving code and the device's picture store stay out of the reader's chunk.
+    const [{ refreshSavedPost }, { savedPictures }] = await Promise.all([import('@/content/saveTopic'), import('@/platform/savedPictures')]);
+    await refreshSavedPost(postId, record, { store: savedTopics, pictures: savedPictures });
   },
   async bookmark(postId, title, content) {
     if ((await replaceBookmarkContent(postId, title, content)) > 0) await bookmarkStore.fetchPost();

@@ -1,5 +1,5 @@
 import { categoriesAddress, postsAddress, RequestAborted, RequestError, type RequestOptions } from '@/content/client';
-import { removeSavedTopic, type SaveProgress, saveTopic } from '@/content/saveTopic';
+import { refreshSavedPost, removeSavedTopic, type SaveProgress, saveTopic } from '@/content/saveTopic';
 import { type PictureStore, PictureUnreachable } from '@/platform/savedPictures.types';
 import { createConnection } from '@/storage/connection';
 import { createSavedTopics, SAVED_TOPICS_VERSION } from '@/storage/savedTopics';
@@ -150,5 +150,63 @@ describe('saving a topic for offline reading', () => {
     expect(files.size).toBe(0);
     expect(await store.summary('cardiology')).toBeNull();
     expect(await store.read(postsAddress(11, base))).toBeNull();
+  });
+});
+
+describe('refreshing a saved lecture', () => {
+  /** The post as the server now sends it: the valve picture gone, an ECG one new, the heart kept. */
+  const fresh = { ...lecture(2, 'heart', 'ecg'), modified_gmt: '2025-01-01T00:00:00' };
+  const copyOf = async (store: Awaited<ReturnType<typeof setup>>['store']) =>
+    ((await store.read(postsAddress(11, base)))!.records as ReturnType<typeof lecture>[]).find((post) => post.id === 2)!.content.rendered;
+
+  it('keeps its new pictures once for every topic holding it, counted in their sizes, and frees those only the old copy showed', async () => {
+    const { store, files, downloads, run, services } = await setup();
+    await run();
+    // A second topic holding the same lecture (the heart section only).
+    await saveTopic('atlas', [1], { signal: new AbortController().signal }, { ...services, request: async (address) => server[address.slice(0, address.indexOf('&_fields='))] ?? [], base });
+    const before = { cardiology: (await store.summary('cardiology'))!, atlas: (await store.summary('atlas'))! };
+    downloads.length = 0;
+
+    expect(await refreshSavedPost(2, fresh, { ...services, base })).toBe(2);
+    // Only the new picture is fetched, once; the heart already on the device is pointed at.
+    expect(downloads).toEqual([pic('ecg')]);
+    expect(await copyOf(store)).toBe('<p>2</p><img src="file:///saved/heart.png"><img src="file:///saved/ecg.png">');
+    // The valve was shown by the old copy alone: freed, file and all; the heart, shown elsewhere too, stays.
+    expect([...files.keys()].sort()).toEqual([pic('ecg'), pic('heart'), pic('lungs')]);
+    expect(await store.picture(pic('valve'))).toBeNull();
+    // In each topic's saved size the ECG takes the valve's place.
+    for (const topic of ['cardiology', 'atlas'] as const) {
+      expect(await store.summary(topic)).toMatchObject({ pictures: before[topic].pictures });
+    }
+    expect(await store.picture(pic('ecg'))).toEqual({ url: pic('ecg'), bytes: 100, location: 'file:///saved/ecg.png' });
+  });
+
+  it('with no network for a new picture replaces nothing, so a later refresh goes on with it', async () => {
+    const { store, files, downloads, net, run, services } = await setup();
+    await run();
+    net.offline = true;
+    await expect(refreshSavedPost(2, fresh, { ...services, base })).rejects.toBeInstanceOf(PictureUnreachable);
+    expect(await copyOf(store)).toBe('<p>2</p><img src="file:///saved/heart.png"><img src="file:///saved/valve.png">');
+    expect(files.has(pic('valve'))).toBe(true);
+    net.offline = false;
+    downloads.length = 0;
+    expect(await refreshSavedPost(2, fresh, { ...services, base })).toBe(1);
+    expect(downloads).toEqual([pic('ecg')]);
+    expect(await copyOf(store)).toBe('<p>2</p><img src="file:///saved/heart.png"><img src="file:///saved/ecg.png">');
+  });
+
+  it('keeps a dropped picture another lecture or a card still shows, leaves a host without CORS online-only, and skips posts no topic saved', async () => {
+    const { store, files, downloads, run, services } = await setup();
+    await run();
+    const lungs = (...pictures: string[]) => ({ ...lecture(3, ...pictures), modified_gmt: '2025-01-01T00:00:00' });
+    await refreshSavedPost(3, lungs('lungs', 'xray', 'valve'), { ...services, base });
+    // Now shown by no lecture, only by the Lungs card, and by lecture 2: both stay.
+    await refreshSavedPost(3, lungs('xray'), { ...services, base });
+    expect([...files.keys()].sort()).toEqual([pic('heart'), pic('lungs'), pic('valve')]);
+    const copy = ((await store.read(postsAddress(12, base)))!.records as ReturnType<typeof lecture>[])[0]!.content.rendered;
+    expect(copy).toBe(lungs('xray').content.rendered);
+    downloads.length = 0;
+    expect(await refreshSavedPost(99, lecture(99, 'bone'), { ...services, base })).toBe(0);
+    expect(downloads).toEqual([]);
   });
 });

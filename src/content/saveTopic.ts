@@ -33,6 +33,15 @@ export interface SaveServices {
 type Json = Record<string, unknown>;
 const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const idOf = (record: unknown): number | null => (isObject(record) && Number.isSafeInteger(record.id) ? (record.id as number) : null);
+const contentOf = (post: Json) => (isObject(post.content) && typeof post.content.rendered === 'string' ? post.content.rendered : '');
+
+/** The picture at `url` as the device keeps it, fetched first if it is not there yet; null where it shows only online. */
+async function fetchPicture(url: string, store: SavedTopics, pictures: PictureStore, signal: AbortSignal): Promise<SavedPicture | null> {
+  const known = await store.picture(url);
+  if (known && (await pictures.has(known))) return known;
+  const stored = await pictures.save(url, signal);
+  return stored ? { url, ...stored } : null;
+}
 
 /**
  * Saves every list of the topic's sections and every lecture in them, with the pictures they show, for reading
@@ -56,12 +65,7 @@ export async function saveTopic(
     if (!pending) {
       progress.pictures.total++;
       pending = (async () => {
-        const known = await store.picture(url);
-        let picture: SavedPicture | null = known && (await pictures.has(known)) ? known : null;
-        if (!picture) {
-          const stored = await pictures.save(url, signal);
-          picture = stored ? { url, ...stored } : null;
-        }
+        const picture = await fetchPicture(url, store, pictures, signal);
         if (!picture) {
           progress.pictures.online++;
           return undefined;
@@ -132,7 +136,6 @@ export async function saveTopic(
           continue;
         }
         const posts = ((await request(postFieldsAddress(subId, readerFields, undefined, base), { signal })) ?? []).filter(isObject);
-        const contentOf = (post: Json) => (isObject(post.content) && typeof post.content.rendered === 'string' ? post.content.rendered : '');
         const located = await keepAll([...new Set(posts.flatMap((post) => pictureAddresses(contentOf(post), base)))]);
         const saved = posts.map((post) =>
           located.size === 0 || !isObject(post.content) ? post : { ...post, content: { ...post.content, rendered: savedHtml(contentOf(post), base, located) } },
@@ -164,4 +167,64 @@ export async function removeSavedTopic(topic: string, services: Pick<SaveService
     debugLog(`The saved copy of ${topic} could not be removed: ${describe(error)}`);
     return false;
   }
+}
+
+/**
+ * Puts a fresh copy of a saved post in place of the old one in every topic holding it. Its pictures are kept as a
+ * save keeps them (once, counted in each of those topics) and those only the old copy showed are freed unless
+ * something else shows them. With no network for a picture it rejects before anything is replaced, so the post
+ * stays marked and the next refresh goes on with it. Resolves with the number of lists changed.
+ */
+export async function refreshSavedPost(postId: number, record: Json, services: Pick<SaveServices, 'store' | 'pictures' | 'base'>): Promise<number> {
+  const { store, pictures, base = new URLs().base_url } = services;
+  const topics = await store.topicsOf(postId);
+  if (topics.length === 0) return 0;
+  const content = contentOf(record);
+  const urls = pictureAddresses(content, base);
+  const never = new AbortController().signal;
+  const located = new Map<string, string | null>();
+  for (let i = 0; i < urls.length; i += PICTURES_AT_ONCE) {
+    const batch = urls.slice(i, i + PICTURES_AT_ONCE);
+    await Promise.all(
+      batch.map(async (url) => {
+        const picture = await fetchPicture(url, store, pictures, never);
+        if (!picture) return;
+        for (const topic of topics) await store.usePicture(topic, picture);
+        located.set(url, picture.location);
+      }),
+    );
+  }
+  if (located.size < urls.length) debugLog(`${urls.length - located.size} of the ${urls.length} pictures of the refreshed lecture ${postId} show only online`);
+
+  // What each topic shows apart from this post, read before the old copies go.
+  const kept = await store.byLocation();
+  const shownBy = (records: readonly unknown[]) => {
+    const shown = new Set<string>();
+    for (const item of records) {
+      if (!isObject(item)) continue;
+      for (const url of pictureAddresses(contentOf(item), base, kept)) shown.add(url);
+      // A sub-category's picture is its description.
+      if (typeof item.description === 'string') {
+        const cover = item.description.trim();
+        const url = kept.get(cover) ?? absolutePicture(cover, base);
+        if (url) shown.add(url);
+      }
+    }
+    return shown;
+  };
+  const fresh = new Set(urls);
+  const dropped = new Map<string, string[]>();
+  for (const topic of topics) {
+    const records = await store.records(topic);
+    const old = shownBy(records.filter((item) => idOf(item) === postId));
+    const others = shownBy(records.filter((item) => idOf(item) !== postId));
+    dropped.set(topic, [...old].filter((url) => !fresh.has(url) && !others.has(url)));
+  }
+
+  const copy = located.size === 0 || !isObject(record.content) ? record : { ...record, content: { ...record.content, rendered: savedHtml(content, base, located) } };
+  const replaced = await store.replacePost(postId, copy);
+  for (const [topic, urls] of dropped) {
+    if (urls.length > 0) await pictures.remove(await store.dropPictures(topic, urls));
+  }
+  return replaced;
 }
