@@ -11,8 +11,12 @@ import { savedTopics } from '@/storage/savedTopics';
 const targets: RefreshTargets = {
   async saved(postId, record) {
     // Loaded with the first refresh: saving code and the device's picture store stay out of the reader's chunk.
-    const [{ refreshSavedPost }, { savedPictures }] = await Promise.all([import('@/content/saveTopic'), import('@/platform/savedPictures')]);
-    await refreshSavedPost(postId, record, { store: savedTopics, pictures: savedPictures });
+    const [{ refreshSavedPost }, { savedCopies }, { savedPictures }] = await Promise.all([
+      import('@/content/refreshSavedPost'),
+      import('@/storage/savedCopies'),
+      import('@/platform/savedPictures'),
+    ]);
+    await refreshSavedPost(postId, record, { store: savedTopics, copies: savedCopies, pictures: savedPictures });
   },
   async bookmark(postId, title, content) {
     if ((await replaceBookmarkContent(postId, title, content)) > 0) await bookmarkStore.fetchPost();

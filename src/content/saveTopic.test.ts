@@ -1,7 +1,9 @@
 import { categoriesAddress, postsAddress, RequestAborted, RequestError, type RequestOptions } from '@/content/client';
-import { refreshSavedPost, removeSavedTopic, type SaveProgress, saveTopic } from '@/content/saveTopic';
+import { refreshSavedPost } from '@/content/refreshSavedPost';
+import { removeSavedTopic, type SaveProgress, saveTopic } from '@/content/saveTopic';
 import { type PictureStore, PictureUnreachable } from '@/platform/savedPictures.types';
 import { createConnection } from '@/storage/connection';
+import { createSavedCopies } from '@/storage/savedCopies';
 import { createSavedTopics, SAVED_TOPICS_VERSION } from '@/storage/savedTopics';
 
 import { openTestDatabase } from '../../test/sqlite';
@@ -74,6 +76,7 @@ async function setup() {
     failOn: (address: string | null) => (failAt = address),
     cancelOn: (address: string, controller: AbortController) => (stopAt = { address, controller }),
     services: { store, pictures },
+    copies: createSavedCopies(() => connection.connect(SAVED_TOPICS_VERSION)),
   };
 }
 
@@ -160,14 +163,14 @@ describe('refreshing a saved lecture', () => {
     ((await store.read(postsAddress(11, base)))!.records as ReturnType<typeof lecture>[]).find((post) => post.id === 2)!.content.rendered;
 
   it('keeps its new pictures once for every topic holding it, counted in their sizes, and frees those only the old copy showed', async () => {
-    const { store, files, downloads, run, services } = await setup();
+    const { store, files, downloads, run, services, copies } = await setup();
     await run();
     // A second topic holding the same lecture (the heart section only).
     await saveTopic('atlas', [1], { signal: new AbortController().signal }, { ...services, request: async (address) => server[address.slice(0, address.indexOf('&_fields='))] ?? [], base });
     const before = { cardiology: (await store.summary('cardiology'))!, atlas: (await store.summary('atlas'))! };
     downloads.length = 0;
 
-    expect(await refreshSavedPost(2, fresh, { ...services, base })).toBe(2);
+    expect(await refreshSavedPost(2, fresh, { ...services, copies, base })).toBe(2);
     // Only the new picture is fetched, once; the heart already on the device is pointed at.
     expect(downloads).toEqual([pic('ecg')]);
     expect(await copyOf(store)).toBe('<p>2</p><img src="file:///saved/heart.png"><img src="file:///saved/ecg.png">');
@@ -182,31 +185,31 @@ describe('refreshing a saved lecture', () => {
   });
 
   it('with no network for a new picture replaces nothing, so a later refresh goes on with it', async () => {
-    const { store, files, downloads, net, run, services } = await setup();
+    const { store, files, downloads, net, run, services, copies } = await setup();
     await run();
     net.offline = true;
-    await expect(refreshSavedPost(2, fresh, { ...services, base })).rejects.toBeInstanceOf(PictureUnreachable);
+    await expect(refreshSavedPost(2, fresh, { ...services, copies, base })).rejects.toBeInstanceOf(PictureUnreachable);
     expect(await copyOf(store)).toBe('<p>2</p><img src="file:///saved/heart.png"><img src="file:///saved/valve.png">');
     expect(files.has(pic('valve'))).toBe(true);
     net.offline = false;
     downloads.length = 0;
-    expect(await refreshSavedPost(2, fresh, { ...services, base })).toBe(1);
+    expect(await refreshSavedPost(2, fresh, { ...services, copies, base })).toBe(1);
     expect(downloads).toEqual([pic('ecg')]);
     expect(await copyOf(store)).toBe('<p>2</p><img src="file:///saved/heart.png"><img src="file:///saved/ecg.png">');
   });
 
   it('keeps a dropped picture another lecture or a card still shows, leaves a host without CORS online-only, and skips posts no topic saved', async () => {
-    const { store, files, downloads, run, services } = await setup();
+    const { store, files, downloads, run, services, copies } = await setup();
     await run();
     const lungs = (...pictures: string[]) => ({ ...lecture(3, ...pictures), modified_gmt: '2025-01-01T00:00:00' });
-    await refreshSavedPost(3, lungs('lungs', 'xray', 'valve'), { ...services, base });
+    await refreshSavedPost(3, lungs('lungs', 'xray', 'valve'), { ...services, copies, base });
     // Now shown by no lecture, only by the Lungs card, and by lecture 2: both stay.
-    await refreshSavedPost(3, lungs('xray'), { ...services, base });
+    await refreshSavedPost(3, lungs('xray'), { ...services, copies, base });
     expect([...files.keys()].sort()).toEqual([pic('heart'), pic('lungs'), pic('valve')]);
     const copy = ((await store.read(postsAddress(12, base)))!.records as ReturnType<typeof lecture>[])[0]!.content.rendered;
     expect(copy).toBe(lungs('xray').content.rendered);
     downloads.length = 0;
-    expect(await refreshSavedPost(99, lecture(99, 'bone'), { ...services, base })).toBe(0);
+    expect(await refreshSavedPost(99, lecture(99, 'bone'), { ...services, copies, base })).toBe(0);
     expect(downloads).toEqual([]);
   });
 });

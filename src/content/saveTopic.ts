@@ -1,9 +1,10 @@
 import { URLs } from '@/config/URLs';
 import { categoriesAddress, postFieldsAddress, postsAddress, readerFields, RequestAborted, type RequestOptions, requestRecords, withFields } from '@/content/client';
+import { fetchPicture } from '@/content/fetchPicture';
 import { absolutePicture, pictureAddresses, savedHtml } from '@/content/pictures';
 import { debugLog, describe } from '@/platform/log';
 import type { PictureStore } from '@/platform/savedPictures';
-import type { SavedPicture, SavedTopics } from '@/storage/savedTopics';
+import type { SavedTopics } from '@/storage/savedTopics';
 
 /** What a saved list of sub-categories holds of each: what the topic's cards show (posts keep `readerFields`). */
 export const CATEGORY_FIELDS = ['id', 'name', 'description', 'count'] as const;
@@ -34,14 +35,6 @@ type Json = Record<string, unknown>;
 const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const idOf = (record: unknown): number | null => (isObject(record) && Number.isSafeInteger(record.id) ? (record.id as number) : null);
 const contentOf = (post: Json) => (isObject(post.content) && typeof post.content.rendered === 'string' ? post.content.rendered : '');
-
-/** The picture at `url` as the device keeps it, fetched first if it is not there yet; null where it shows only online. */
-async function fetchPicture(url: string, store: SavedTopics, pictures: PictureStore, signal: AbortSignal): Promise<SavedPicture | null> {
-  const known = await store.picture(url);
-  if (known && (await pictures.has(known))) return known;
-  const stored = await pictures.save(url, signal);
-  return stored ? { url, ...stored } : null;
-}
 
 /**
  * Saves every list of the topic's sections and every lecture in them, with the pictures they show, for reading
@@ -169,62 +162,3 @@ export async function removeSavedTopic(topic: string, services: Pick<SaveService
   }
 }
 
-/**
- * Puts a fresh copy of a saved post in place of the old one in every topic holding it. Its pictures are kept as a
- * save keeps them (once, counted in each of those topics) and those only the old copy showed are freed unless
- * something else shows them. With no network for a picture it rejects before anything is replaced, so the post
- * stays marked and the next refresh goes on with it. Resolves with the number of lists changed.
- */
-export async function refreshSavedPost(postId: number, record: Json, services: Pick<SaveServices, 'store' | 'pictures' | 'base'>): Promise<number> {
-  const { store, pictures, base = new URLs().base_url } = services;
-  const topics = await store.topicsOf(postId);
-  if (topics.length === 0) return 0;
-  const content = contentOf(record);
-  const urls = pictureAddresses(content, base);
-  const never = new AbortController().signal;
-  const located = new Map<string, string | null>();
-  for (let i = 0; i < urls.length; i += PICTURES_AT_ONCE) {
-    const batch = urls.slice(i, i + PICTURES_AT_ONCE);
-    await Promise.all(
-      batch.map(async (url) => {
-        const picture = await fetchPicture(url, store, pictures, never);
-        if (!picture) return;
-        for (const topic of topics) await store.usePicture(topic, picture);
-        located.set(url, picture.location);
-      }),
-    );
-  }
-  if (located.size < urls.length) debugLog(`${urls.length - located.size} of the ${urls.length} pictures of the refreshed lecture ${postId} show only online`);
-
-  // What each topic shows apart from this post, read before the old copies go.
-  const kept = await store.byLocation();
-  const shownBy = (records: readonly unknown[]) => {
-    const shown = new Set<string>();
-    for (const item of records) {
-      if (!isObject(item)) continue;
-      for (const url of pictureAddresses(contentOf(item), base, kept)) shown.add(url);
-      // A sub-category's picture is its description.
-      if (typeof item.description === 'string') {
-        const cover = item.description.trim();
-        const url = kept.get(cover) ?? absolutePicture(cover, base);
-        if (url) shown.add(url);
-      }
-    }
-    return shown;
-  };
-  const fresh = new Set(urls);
-  const dropped = new Map<string, string[]>();
-  for (const topic of topics) {
-    const records = await store.records(topic);
-    const old = shownBy(records.filter((item) => idOf(item) === postId));
-    const others = shownBy(records.filter((item) => idOf(item) !== postId));
-    dropped.set(topic, [...old].filter((url) => !fresh.has(url) && !others.has(url)));
-  }
-
-  const copy = located.size === 0 || !isObject(record.content) ? record : { ...record, content: { ...record.content, rendered: savedHtml(content, base, located) } };
-  const replaced = await store.replacePost(postId, copy);
-  for (const [topic, urls] of dropped) {
-    if (urls.length > 0) await pictures.remove(await store.dropPictures(topic, urls));
-  }
-  return replaced;
-}
