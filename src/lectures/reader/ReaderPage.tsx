@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAdSlot } from '@/ads';
 import type { getpostsModel } from '@/content/model';
+import { useKeptPictureHtml } from '@/platform/keptPictureHtml';
 import { palette, useIsDark } from '@/ui/palette';
 
 import { ActionsRow, actionsRowPlaceholder, type ReaderActions } from './ActionsRow';
@@ -14,6 +15,9 @@ import { useFirstFrameShown } from './usePageReports';
 interface Props extends ReaderActions {
   post: getpostsModel;
 }
+
+// Its own chunk, fetched only where kept pictures are files (devices): the web never asks.
+const keptPictureFiles = (html: string) => import('@/storage/keptPictureFiles').then((module) => module.keptPictureFiles.show(html));
 
 /** One post of the reader: title, actions, native ad and the lecture itself, in one scrolling column. */
 export const ReaderPage = memo(function ReaderPage({ post, ...actions }: Props) {
@@ -26,6 +30,8 @@ export const ReaderPage = memo(function ReaderPage({ post, ...actions }: Props) 
   const onScrollToY = useCallback((y: number) => scroller.current?.scrollTo({ y: contentTop.current + y }), []);
   // The first frame is the lecture's text: the buttons come with the next, in a row of their height meanwhile.
   const chrome = useFirstFrameShown();
+  // Whichever list the lecture came from, pictures kept on the device show from there.
+  const content = useKeptPictureHtml(post.content ?? '', keptPictureFiles);
   return (
     <ScrollView ref={scroller} bounces alwaysBounceVertical contentContainerStyle={[styles.column, { paddingTop: insets.top + 60 }]}>
       <ReaderHtml html={post.title ?? ''} isDark={isDark} variant="title" testID="reader-title" />
@@ -35,7 +41,7 @@ export const ReaderPage = memo(function ReaderPage({ post, ...actions }: Props) 
       <NativeAdSlot />
       <View style={styles.content} onLayout={(event) => (contentTop.current = event.nativeEvent.layout.y)}>
         <ReaderHtml
-          html={post.content ?? ''}
+          html={content}
           isDark={isDark}
           variant="content"
           contentWidth={width - 2 * PADDING}
