@@ -20,4 +20,12 @@ describe('a sub-category picture', () => {
     render(<SubCategoryPicture address="https://lectures.example.org/lungs.png" width={70} height={70} />);
     expect(screen.getByTestId('app-loading', hidden)).toBeTruthy();
   });
+
+  it.each([
+    ['a picture file a saved topic kept', 'file:///mock/document/saved-pictures/0123456789abcdef.png', true],
+    ['any other file on the device', 'file:///mock/document/Learn Pelmaro_database.db', false],
+  ])('from %s: shown %p', (_, address, shown) => {
+    render(<SubCategoryPicture address={address} width={70} height={70} />);
+    expect(screen.queryByTestId('subcategory-picture', hidden) !== null).toBe(shown);
+  });
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { isSavedPictureFile } from '@/platform/savedPictureFiles';
+
 import { app_loading } from './AppLoading';
 import { RemoteImage } from './RemoteImage';
 
@@ -35,7 +37,9 @@ function markShown(source: string): void {
 
 /** A sub-category picture from the on-device image cache, with the loading indicator until it is there. */
 export function SubCategoryPicture({ address, width, height, radius = 0, style }: Props) {
-  const source = isWebAddress(address) ? address.trim() : null;
+  // A saved topic's cards on a device point at the files their pictures were kept in.
+  const trimmed = address?.trim() ?? '';
+  const source = isWebAddress(trimmed) || isSavedPictureFile(trimmed) ? trimmed : null;
   const [loaded, setLoaded] = useState(() => source !== null && shown.has(source));
   return (
     // Decoration: its loading indicator stays out of the name of the card around it.
