@@ -5,7 +5,8 @@
 //                      Chromium's first contentful paint, which counts the splash icon only once its fade from
 //                      transparent has been painted by the main thread (late while the start scripts run)
 //   home pictures      navigation start until the home cards' pictures show / fetching the same start bytes alone
-// Beside the figures: the start bytes by type, and with --verbose every file of one visit (size, type, when).
+// Beside the figures: the start bytes by type, and with --verbose every file of one visit (size, type, when) and
+// what the page still fetched in the LATE_MS after the start (work put off until idle shows there).
 import path from 'node:path';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
@@ -16,6 +17,8 @@ import { applyProfile, chromiumArgs, chromiumPathArg, median, type Profile, prof
 const RUNS = runs(3);
 /** Quiet time after which the start is over: nothing asked or arriving for this long. */
 const REST_MS = 2000;
+/** How long a --verbose run goes on listening after the start. */
+const LATE_MS = 10_000;
 const verbose = process.argv.includes('--verbose');
 
 /** One request of a visit: wire bytes, what the browser asked it as, and when (ms from the page's request). */
@@ -126,6 +129,8 @@ interface Visit {
   paint: { paint: number; contentful: number };
   pictures: number;
   files: Fetched[];
+  /** Fetched after the start, in a --verbose run. */
+  late: Fetched[];
 }
 
 async function visitApp(browser: Browser, profile: Profile, origin: string): Promise<Visit> {
@@ -134,7 +139,9 @@ async function visitApp(browser: Browser, profile: Profile, origin: string): Pro
     await page.goto(origin + '/', { waitUntil: 'commit' });
     const [paint, pictures] = await Promise.all([firstPaint(page), homePictures(page)]);
     await rest();
-    return { bytes: bytes(), paint, pictures, files: files() };
+    const atStart = { bytes: bytes(), files: files() };
+    if (verbose) await new Promise((resolve) => setTimeout(resolve, LATE_MS));
+    return { ...atStart, paint, pictures, late: files().slice(atStart.files.length) };
   } finally {
     await context.close();
   }
@@ -204,6 +211,7 @@ export async function benchFirstVisit(chromiumPath: string) {
         alone: median(aloneRuns),
         requests: median(appRuns.map((r) => r.files.length)),
         files: typical.files.map((file) => ({ ...file, url: file.url.replace(appOrigin, '') })),
+        late: typical.late.map((file) => ({ ...file, url: file.url.replace(appOrigin, '') })),
       };
       results.push(figures);
     }
@@ -237,10 +245,15 @@ if (require.main === module) {
         console.log(`    by type:        ${types.map(([type, sum]) => `${type} ${kb(sum.bytes)} (${sum.count})`).join(', ')}`);
         if (verbose) {
           console.log(`    every file (wire bytes, type, mime, asked → arrived, ms from the page request):`);
-          for (const file of [...r.files].sort((a, b) => a.startMs - b.startMs)) {
-            const size = `${(file.bytes / 1024).toFixed(1)} KiB`.padStart(10);
-            console.log(`      ${size}  ${file.type.padEnd(10)} ${file.mime.padEnd(24)} ${String(file.startMs).padStart(6)} → ${String(file.endMs).padEnd(6)} ${file.url}`);
-          }
+          const list = (files: Fetched[]) => {
+            for (const file of [...files].sort((a, b) => a.startMs - b.startMs)) {
+              const size = `${(file.bytes / 1024).toFixed(1)} KiB`.padStart(10);
+              console.log(`      ${size}  ${file.type.padEnd(10)} ${file.mime.padEnd(24)} ${String(file.startMs).padStart(6)} → ${String(file.endMs).padEnd(6)} ${file.url}`);
+            }
+          };
+          list(r.files);
+          console.log(`    fetched in the ${LATE_MS / 1000} s after the start: ${r.late.length === 0 ? 'nothing' : ''}`);
+          list(r.late);
         }
       }
     })

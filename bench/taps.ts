@@ -54,6 +54,8 @@ interface Tap {
   frame: number;
   /** Longest input-to-handler delay of the tap's events. */
   delay: number;
+  /** Timed by the frame's callbacks, for want of an element timing entry. */
+  unreported: boolean;
 }
 
 /**
@@ -65,7 +67,7 @@ export async function arm(page: Page, selector: string): Promise<void> {
     // No named helpers outside this function: the page gets its source alone.
     if (document.querySelector(target)) throw new Error(`${target} is there before the tap`);
     const w = window as unknown as {
-      tap: { input?: number; painted?: number; delays: Record<string, number>; timing: Record<string, number>};
+      tap: { input?: number; painted?: number; unreported?: boolean; delays: Record<string, number>; timing: Record<string, number> };
       tapObservers?: (MutationObserver | PerformanceObserver)[];
     };
     w.tapObservers?.forEach((observer) => observer.disconnect());
@@ -96,6 +98,17 @@ export async function arm(page: Page, selector: string): Promise<void> {
       if (!found) return;
       content.disconnect();
       for (const el of [found, ...Array.from(found.querySelectorAll('*')).slice(0, 500)]) el.setAttribute('elementtiming', mark);
+      // Should no paint be reported (content the browser painted already, under another name), the end of the
+      // next frame's callbacks stands in for it.
+      requestAnimationFrame(() => {
+        const framed = performance.now();
+        setTimeout(() => {
+          if (tap.painted === undefined) {
+            tap.painted = framed;
+            tap.unreported = true;
+          }
+        }, 3000);
+      });
     });
     const painted = new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
@@ -113,22 +126,31 @@ export async function tap(page: Page, cdp: CDPSession, tapOn: string, shown: str
   const target = page.locator(tapOn).first();
   await target.scrollIntoViewIfNeeded();
   await settle(page);
+  // A tap aimed at a card that is still moving (a panel or picture arriving above it) would land elsewhere.
+  let box = (await target.boundingBox())!;
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    const again = (await target.boundingBox())!;
+    if (again.x === box.x && again.y === box.y && again.height === box.height) break;
+    box = again;
+    await settle(page);
+  }
   await arm(page, shown);
-  const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 40) };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page
     .waitForFunction(() => (window as unknown as { tap: { painted?: number } }).tap.painted !== undefined, undefined, { timeout: 60_000 })
-    .catch((error: unknown) => {
-      throw new Error(`The tap on ${tapOn} did not show ${shown}: ${String(error)}`);
+    .catch(async (error: unknown) => {
+      const there = await page.locator(shown).count();
+      throw new Error(`The tap on ${tapOn} did not show ${shown} (${there ? 'in the document, no paint reported' : 'not in the document'}): ${String(error)}`);
     });
   // Event Timing entries are queued after the frame they end with.
   await page.waitForTimeout(100);
   return page.evaluate(() => {
-    const { tap: t } = window as unknown as { tap: { input: number; painted: number; delays: Record<string, number>; timing: Record<string, number> } };
+    const { tap: t } = window as unknown as { tap: { input: number; painted: number; unreported?: boolean; delays: Record<string, number>; timing: Record<string, number> } };
     const delays = Object.keys(t.delays).map((type) => t.timing[type] ?? t.delays[type]!);
-    return { frame: t.painted - t.input, delay: Math.max(...delays) };
+    return { frame: t.painted - t.input, delay: Math.max(...delays), unreported: t.unreported === true };
   });
 }
 
@@ -216,7 +238,11 @@ export async function benchTaps(chromiumPath: string) {
     const results = [];
     for (const profile of profiles) {
       const taken = await taps(browser, profile, origin);
-      const pick = (list: Tap[]) => ({ frame: median(list.map((t) => t.frame)), delay: median(list.map((t) => t.delay)) });
+      const pick = (list: Tap[]) => ({
+        frame: median(list.map((t) => t.frame)),
+        delay: median(list.map((t) => t.delay)),
+        unreported: list.filter((t) => t.unreported).length,
+      });
       results.push({ profile: profile.name, plain: pick(taken.plain), topic: pick(taken.topic), list: pick(taken.list), reader: pick(taken.reader) });
     }
     return results;
@@ -237,7 +263,8 @@ if (require.main === module) {
         console.log(`  ${r.profile}:   plain page: ${ms(r.plain.frame)}   interaction delay ${ms(r.plain.delay)}`);
         for (const [name, t] of [['home → topic', r.topic], ['topic → list', r.list], ['list → reader', r.reader]] as const) {
           console.log(
-            `    ${name.padEnd(14)} ${ms(t.frame)}   ratio: ${(t.frame / r.plain.frame).toFixed(2)} x   goal (throttled): at most 3 x   interaction delay ${ms(t.delay)}   goal: under 200 ms`,
+            `    ${name.padEnd(14)} ${ms(t.frame)}   ratio: ${(t.frame / r.plain.frame).toFixed(2)} x   goal (throttled): at most 3 x   interaction delay ${ms(t.delay)}   goal: under 200 ms` +
+              (t.unreported ? `   (${t.unreported} timed by the frame callback: no paint reported)` : ''),
           );
         }
       }

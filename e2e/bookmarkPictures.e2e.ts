@@ -122,6 +122,56 @@ test.describe('pictures of bookmarked lectures', () => {
     }
   });
 
+  test('are freed when the bookmark is removed in another tab, and only then', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    const server = await ownServer();
+    try {
+      await openOffline(page, server.origin);
+      const other = await context.newPage();
+      await other.goto(server.origin + '/');
+      await expect(other.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+      const pictures = await bookmarkFirstLecture(page);
+      await expect.poll(() => cached(page, 'saved-pictures'), { timeout: 15_000 }).toEqual(expect.arrayContaining(pictures));
+
+      await other.getByRole('tab', { name: 'Bookmarks' }).click();
+      await other.getByTestId('bookmarks').first().getByTestId('bookmark-0').click();
+      const bookmark = other.getByTestId('cardcontent').getByTestId('reader-page-0').getByRole('button', { name: 'Bookmark' });
+      await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+      // Opened as a bookmark, its pictures stay where they are kept.
+      expect(await cached(other, 'saved-pictures')).toEqual(expect.arrayContaining(pictures));
+      await bookmark.click();
+      await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+      await expect.poll(() => cached(page, 'saved-pictures'), { timeout: 15_000 }).toEqual([]);
+      await other.close();
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('kept in the cache of pictures seen by an earlier version are moved into the saved pictures at the next start', async ({ page }) => {
+    test.setTimeout(120_000);
+    const server = await ownServer();
+    try {
+      await openOffline(page, server.origin);
+      const pictures = await bookmarkFirstLecture(page);
+      await expect.poll(() => cached(page, 'saved-pictures'), { timeout: 15_000 }).toEqual(expect.arrayContaining(pictures));
+      // As an earlier version left them: in the cache that evicts, and none of their own.
+      await page.evaluate(async () => {
+        const saved = await caches.open('saved-pictures');
+        const seen = await caches.open('lecture-pictures');
+        for (const request of await saved.keys()) await seen.put(request, (await saved.match(request))!);
+        await caches.delete('saved-pictures');
+        localStorage.removeItem('saved-pictures-adopted');
+      });
+      expect(await cached(page, 'saved-pictures')).toEqual([]);
+      await page.reload();
+      await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => cached(page, 'saved-pictures'), { timeout: 15_000 }).toEqual(expect.arrayContaining(pictures));
+    } finally {
+      await server.close();
+    }
+  });
+
   test('from a host that sends no CORS headers show online only, with no errors, while the others are kept', async ({ page }) => {
     test.setTimeout(120_000);
     // The uploads host: another origin answering pictures as WordPress does, with no CORS headers.

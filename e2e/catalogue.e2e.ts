@@ -271,7 +271,7 @@ test.describe('opening a topic again', () => {
     { name: 'a tall narrow screen', width: 320, height: 1000 },
   ];
   for (const { name, width, height } of sizes) {
-    test(`on ${name}, its first frame fills the screen with the rows kept from the last visit`, async ({ shell: page }) => {
+    test(`on ${name}, its first frame has its curved header and fills the screen with the rows kept from the last visit`, async ({ shell: page }) => {
       await page.setViewportSize({ width, height });
       const open = page.getByTestId('topic-1');
       await open.click();
@@ -280,25 +280,32 @@ test.describe('opening a topic again', () => {
       await screen.getByRole('button', { name: 'Back' }).click();
       await screen.waitFor({ state: 'detached' });
 
-      // What the first frame with the screen in it shows: how far down its rows reach.
+      // What the first frame with the screen in it shows: how far down its rows reach, and the header's curve.
       const firstFrame = page.evaluate(
         () =>
-          new Promise<{ bottom: number; screen: number }>((resolve) => {
+          new Promise<{ bottom: number; screen: number; curve: number; panel: number }>((resolve) => {
             const observer = new MutationObserver(() => {
               const topic = document.querySelector('[data-testid="topic-cardiology"]');
               if (!topic) return;
               observer.disconnect();
               requestAnimationFrame(() => {
                 const rows = Array.from(topic.querySelectorAll('[data-testid^="section-"]'));
-                resolve({ bottom: Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)), screen: innerHeight });
+                const curve = topic.querySelector('svg path[fill^="url(#curve-gradient"]')?.closest('svg');
+                resolve({
+                  bottom: Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)),
+                  screen: innerHeight,
+                  curve: curve?.getBoundingClientRect().height ?? 0,
+                  panel: curve?.parentElement?.parentElement?.getBoundingClientRect().height ?? -1,
+                });
               });
             });
             observer.observe(document.body, { childList: true, subtree: true });
           }),
       );
       await open.click();
-      const { bottom, screen: screenHeight } = await firstFrame;
+      const { bottom, screen: screenHeight, curve, panel } = await firstFrame;
       expect(bottom).toBeGreaterThanOrEqual(screenHeight);
+      expect(curve).toBeCloseTo(panel, 0);
     });
   }
 });

@@ -36,6 +36,9 @@ function drawIcon(source, size) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
 }
 
+// A tab's icon is 16 pixels wide, twice that on a high-density screen.
+const FAVICON_PX = 32;
+
 /** An icon file holding one PNG picture (every browser reads PNG inside ICO); a fraction of a bitmap icon's bytes. */
 export function pngIcon(png) {
   const width = png.readUInt32BE(16);
@@ -86,7 +89,7 @@ export const SEEN_PICTURES_LIMIT = 1000;
 
 // Runs inside the worker (Workbox writes its source there): a saved copy wins over the seen one and the network.
 // The cache name is spelled out, as the worker has none of this module's names.
-const savedPicturesFirst = {
+export const savedPicturesFirst = {
   cachedResponseWillBeUsed: async ({ request, cachedResponse }) =>
     (await caches.match(request, { cacheName: 'saved-pictures', ignoreVary: true })) ?? cachedResponse,
 };
@@ -136,7 +139,7 @@ export async function prepareOfflineWeb(dist, web = WEB_APP) {
   mkdirSync(join(dist, 'icons'), { recursive: true });
   for (const size of ICON_SIZES) writeFileSync(join(dist, 'icons', `icon-${size}.png`), drawIcon(join(root, 'assets', 'icon.png'), size));
   // The export's favicon.ico holds bitmaps of several sizes; the tab shows the same picture from a small PNG.
-  writeFileSync(join(dist, 'favicon.ico'), pngIcon(readFileSync(join(root, 'assets', 'favicon.png'))));
+  writeFileSync(join(dist, 'favicon.ico'), pngIcon(drawIcon(join(root, 'assets', 'favicon.png'), FAVICON_PX)));
   const indexFile = join(dist, 'index.html');
   // The web build's own copy of the icon (scripts/webPictures.sh), sized for the splash on a high-density screen.
   const splashPicture = `data:image/webp;base64,${readFileSync(join(root, 'assets', 'web', 'assets', 'icon.webp')).toString('base64')}`;

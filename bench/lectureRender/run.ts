@@ -41,7 +41,7 @@ async function bundle(dir: string): Promise<void> {
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-    loader: { '.ttf': 'file', '.woff2': 'file', '.png': 'file' },
+    loader: { '.ttf': 'file', '.woff2': 'file', '.png': 'file', '.webp': 'file' },
     define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_PUBLIC_DEBUG_LOG': 'undefined', __DEV__: 'false', global: 'window' },
     plugins: [stubs],
     logLevel: 'error',

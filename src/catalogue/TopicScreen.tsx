@@ -156,11 +156,11 @@ function leastHeight(row: Row, cellHeight: number): number {
   }
 }
 
-/** How many rows surely fill a screen of `screenHeight`, header aside: what the first frame needs built. */
-function firstScreenRows(rows: readonly Row[], screenHeight: number, cellHeight: number): number {
-  let height = 0;
+/** How many rows surely fill `height`, the screen below the header: what the first frame needs built. */
+function firstScreenRows(rows: readonly Row[], height: number, cellHeight: number): number {
   let count = 0;
-  while (count < rows.length && height < screenHeight) height += leastHeight(rows[count++]!, cellHeight);
+  let filled = 0;
+  while (count < rows.length && filled < height) filled += leastHeight(rows[count++]!, cellHeight);
   return Math.max(1, count);
 }
 
@@ -232,8 +232,8 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
 
   const rows = layoutRows(topic, lists);
   const screenSize = useWindowDimensions();
-  // Read by the list once, when it mounts.
-  const initialRows = firstScreenRows(rows, screenSize.height, cellHeightFor(screenSize.width));
+  // Read by the list once, when it mounts. The header is at least its curve's height, taller with large text.
+  const initialRows = firstScreenRows(rows, screenSize.height - topic.headerHeight, cellHeightFor(screenSize.width));
   // One line for the whole screen when sections from an earlier visit could not be refreshed.
   const stale = Object.values(lists).filter((list) => list.keptAt !== null && list.status === 'failed');
   const keptAt = stale.length ? Math.min(...stale.map((list) => list.keptAt!)) : null;

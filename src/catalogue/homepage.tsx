@@ -56,7 +56,7 @@ function HomepageView() {
             />
             <Text style={[styles.description, { color: theme.secondaryText }]}>{URLs.slider_data[i]}</Text>
           </View>
-          <AssetPicture path={URLs.categorie_img[i]!} style={styles.cover} />
+          <AssetPicture path={URLs.categorie_img[i]!} style={styles.cover} lazy />
         </SoftCard>
       ))}
     </ShellPageScroll>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createBookmarkPictureKeeper } from '@/content/bookmarkPictures';
+import { pictureAddresses } from '@/content/pictures';
 import { preferences } from '@/platform/preferences';
 import { type PictureStore, PictureUnreachable } from '@/platform/savedPictures.types';
 import { replaceBookmarkContent } from '@/storage/bookmarkCopies';
@@ -11,6 +12,7 @@ import { createBookmarkDatabase } from '@/storage/database';
 import { MIGRATIONS } from '@/storage/migrations';
 import { createSavedTopics, SAVED_TOPICS_VERSION } from '@/storage/savedTopics';
 
+import { hugeLecture } from '../../test/hugeLecture';
 import { openTestDatabase } from '../../test/sqlite';
 
 const base = 'http://site';
@@ -23,11 +25,12 @@ function fakePictures() {
   const files = new Map<string, number>();
   const downloads: string[] = [];
   const removed: string[] = [];
-  const net = { offline: false, noCors: new Set<string>(), hang: false };
+  const net = { offline: false, noCors: new Set<string>(), hang: false, gate: null as Promise<void> | null };
   const location = (url: string) => `file:///saved-pictures/${url.slice(url.lastIndexOf('/') + 1)}`;
   const store: PictureStore = {
     async save(url) {
       if (net.hang) return new Promise(() => {});
+      await net.gate;
       if (net.offline) throw new PictureUnreachable(url);
       downloads.push(url);
       if (net.noCors.has(url)) return null;
@@ -160,6 +163,25 @@ describe('pictures of bookmarked lectures', () => {
     expect(after.device.removed).toEqual([pic('heart')]);
   });
 
+  it('a bookmark removed while its pictures are fetched leaves none of them behind', async () => {
+    const { bookmarks, engine, pictures, device, keeper } = await setup();
+    const post = lecture(1, 'a', 'b', 'c', 'd', 'e', 'f');
+    await bookmarks.toggle(post);
+    let open = () => {};
+    device.net.gate = new Promise((resolve) => (open = resolve));
+    const run = keeper();
+    const first = run.sync();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await bookmarks.toggle(post);
+    // The removal's own pass follows the one under way.
+    const second = run.sync();
+    open();
+    await Promise.all([first, second]);
+    expect([...device.files.keys()]).toEqual([]);
+    expect(await pictures.urls()).toEqual([]);
+    expect(engine.raw.exec('SELECT * FROM bookmark_pictures UNION ALL SELECT post_id, state FROM bookmark_picture_state')).toEqual([]);
+  });
+
   it('a refreshed copy keeps the pictures of its new content and frees those it no longer shows', async () => {
     const { bookmarks, connection, pictures, device, keeper } = await setup();
     await bookmarks.toggle(lecture(1, 'heart', 'valve'));
@@ -172,6 +194,21 @@ describe('pictures of bookmarked lectures', () => {
     // The valve is still shown by the other bookmark.
     expect(device.removed).toEqual([pic('heart')]);
     expect([...device.files.keys()].sort()).toEqual([pic('lungs'), pic('valve')]);
+  });
+
+  it('a 5 MB lecture keeps each of its pictures once, however often it shows them, and reads them all from the device', async () => {
+    const { bookmarks, pictures, device, keeper } = await setup();
+    const content = hugeLecture(5 * 1024 * 1024, base);
+    const shown = new Set(pictureAddresses(content, base));
+    expect(shown.size).toBeGreaterThan(10);
+    expect(content.match(/<img/g)!.length).toBeGreaterThan(shown.size);
+    await bookmarks.toggle({ id: 1, title: 'Huge', content });
+    await keeper().sync();
+    expect(device.downloads.sort()).toEqual([...shown].sort());
+    expect((await pictures.located(1)).size).toBe(shown.size);
+    const view = (await pictures.show(1, content))!;
+    expect(view.match(/<img/g)!.length).toBe(content.match(/<img/g)!.length);
+    expect(view).not.toContain(`src="${base}/`);
   });
 
   it('a bookmark of a saved copy, whose pictures point at their files, keeps those same pictures', async () => {

@@ -64,7 +64,7 @@ export function createBookmarkPictureKeeper(services: BookmarkPictureServices) {
       online += outcomes.filter((outcome) => outcome === 'online').length;
     }
     await store.finish(postId, urls, now());
-    if (online > 0) debugLog(`${online} of the ${urls.length} pictures of bookmark ${postId} show only online (their host allows no copies)`);
+    if (online > 0) debugLog(`${online} of the ${urls.length} pictures of bookmark ${postId} show only online (no CORS, or an error answer)`);
     return 'kept';
   }
 

@@ -1,6 +1,6 @@
 import { categoriesAddress, postsAddress, RequestAborted, RequestError, type RequestOptions } from '@/content/client';
 import { removeSavedTopic, type SaveProgress, saveTopic } from '@/content/saveTopic';
-import type { PictureStore } from '@/platform/savedPictures';
+import { type PictureStore, PictureUnreachable } from '@/platform/savedPictures.types';
 import { createConnection } from '@/storage/connection';
 import { createSavedTopics, SAVED_TOPICS_VERSION } from '@/storage/savedTopics';
 
@@ -34,8 +34,10 @@ async function setup() {
   const asked: string[] = [];
   const files = new Map<string, number>();
   const downloads: string[] = [];
+  const net = { offline: false };
   const pictures: PictureStore = {
     async save(url) {
+      if (net.offline) throw new PictureUnreachable(url);
       downloads.push(url);
       if (url.includes('xray')) return null;
       files.set(url, 100);
@@ -67,6 +69,7 @@ async function setup() {
     asked,
     files,
     downloads,
+    net,
     run,
     failOn: (address: string | null) => (failAt = address),
     cancelOn: (address: string, controller: AbortController) => (stopAt = { address, controller }),
@@ -126,6 +129,17 @@ describe('saving a topic for offline reading', () => {
     failOn(categoriesAddress(2, base));
     expect(await run()).toBe('failed');
     expect(await store.summary('cardiology')).toMatchObject({ complete: false, lists: 3 });
+  });
+
+  it('stops when the network goes before a list is kept, so going on fetches that list and its pictures again', async () => {
+    const { store, downloads, net, run } = await setup();
+    net.offline = true;
+    expect(await run()).toBe('failed');
+    expect(await store.summary('cardiology')).toMatchObject({ complete: false, lists: 0, pictures: 0 });
+    net.offline = false;
+    expect(await run()).toBe('complete');
+    expect(downloads.sort()).toEqual([pic('heart'), pic('lungs'), pic('valve'), pic('xray')]);
+    expect(await store.summary('cardiology')).toMatchObject({ complete: true, lists: 5, pictures: 3 });
   });
 
   it('removing the saved copy frees its lists and picture files', async () => {

@@ -25,4 +25,17 @@ describe('a screen’s lists in the browser', () => {
     await nextFrame();
     expect(asked).toEqual(['a', 'b']);
   });
+
+  it('are asked for all the same in a tab in the background, which draws no frames', async () => {
+    const frames = jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      const asked: string[] = [];
+      const list = renderHook(() => useRemoteLists({ a: () => (asked.push('a'), new Promise<null>(() => {})) }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(asked).toEqual(['a']);
+      list.unmount();
+    } finally {
+      frames.mockRestore();
+    }
+  });
 });

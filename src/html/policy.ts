@@ -1,3 +1,5 @@
+import { isSavedPictureFile } from '@/platform/savedPictureFiles';
+
 /**
  * What lecture markup may keep. Content comes from a server and is treated as
  * hostile: nothing in it may run, navigate, load from odd schemes or restyle
@@ -34,9 +36,9 @@ export function elementVerdict(name: string): ElementVerdict {
   return allowedTags.has(name) ? 'keep' : 'unwrap';
 }
 
-/** Pictures load only over http(s). */
+/** Pictures load only over http(s), or from the files the app kept of them (devices). */
 export function isSafeImageSrc(src: string | undefined): boolean {
-  return !!src && /^https?:\/\/[^\s]/i.test(src.trim());
+  return !!src && (/^https?:\/\/[^\s]/i.test(src.trim()) || isSavedPictureFile(src.trim()));
 }
 
 /** Links only ever scroll within the lecture; any other target is removed. */

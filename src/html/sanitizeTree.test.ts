@@ -27,6 +27,18 @@ describe('sanitizeTree (native)', () => {
     );
   });
 
+  // The saved pictures' folder as jest-expo's file system names it.
+  const kept = 'file:///mock/document/saved-pictures';
+  it.each([
+    ['a picture file the app kept', `${kept}/0123456789abcdef.png`, true],
+    ['any other file on the device', 'file:///data/user/0/app/databases/app.db', false],
+    ['a file beside the kept pictures', `${kept}/../0123456789abcdef.png`, false],
+    ['a kept picture\'s half-written download', `${kept}/0123456789abcdef.png.k1-0.part`, false],
+    ['a folder named like the kept pictures', `${kept}-other/0123456789abcdef.png`, false],
+  ])('local pictures: %s shows only if it is one of the kept files', (_, src, shown) => {
+    expect(clean(`<img src="${src}">`)).toBe(shown ? `<img src="${src}">` : '');
+  });
+
   it('unwraps unknown elements but keeps their text, and drops dangerous ones with theirs', () => {
     expect(clean('<div><blink>keep <font color="red">me</font></blink><form>lose me</form></div>')).toBe('<div>keep me</div>');
   });

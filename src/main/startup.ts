@@ -3,7 +3,6 @@ import { registerRootComponent } from 'expo';
 import { initializeAds } from '@/ads';
 import { startUpdateChecks } from '@/content/keptUpdates';
 import { installGestureRules } from '@/platform/gestures';
-import { whenIdle } from '@/platform/idle';
 import { fireAndForget } from '@/platform/log';
 import { database } from '@/storage/database';
 
@@ -16,6 +15,6 @@ export function startApp(): void {
   fireAndForget(() => database.loadDatabase());
   initializeAds();
   startUpdateChecks();
-  // Bookmarks' pictures are kept by a chunk of its own, fetched once the app is idle.
-  whenIdle(() => fireAndForget(import('@/content/bookmarkPictures').then((module) => module.startBookmarkPictures())), 5_000);
+  // Bookmarks' pictures are kept by a chunk of its own, fetched once the start is well past.
+  setTimeout(() => fireAndForget(import('@/content/bookmarkPictures').then((module) => module.startBookmarkPictures())), 3_000);
 }

@@ -1,4 +1,4 @@
-import { netInfo as NetInfo } from './netInfo';
+import NetInfo from '@react-native-community/netinfo';
 
 /** `unknown`: the platform could not tell yet whether there is a connection. */
 export type ConnectionKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other' | 'unknown';

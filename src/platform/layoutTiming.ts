@@ -20,3 +20,15 @@ export function whenLaidOut(node: object | null | undefined, work: () => void): 
   observer.observe(node);
   return () => observer.disconnect();
 }
+
+/** Runs `work` once the next frame is on screen (a timeout started from that frame runs after it is painted). Returns a cancel. */
+export function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

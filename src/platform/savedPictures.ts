@@ -1,12 +1,13 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 
 import { checkConnectivity } from '@/platform/connectivity';
+import { savedPicturesFolder } from '@/platform/savedPictureFiles';
 import { type PictureStore,PictureUnreachable } from '@/platform/savedPictures.types';
 
 export type { PictureStore, StoredPicture } from '@/platform/savedPictures.types';
 export { PictureUnreachable } from '@/platform/savedPictures.types';
 
-const folder = () => new Directory(Paths.document, 'saved-pictures');
+const folder = savedPicturesFolder;
 
 /** One file per picture address, named by a hash of it, so a picture many lectures show is stored once. */
 export function pictureFileName(url: string): string {

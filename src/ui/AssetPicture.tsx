@@ -7,6 +7,8 @@ interface Props {
   style: StyleProp<ImageStyle>;
   /** Pictures are decoration unless given a label. */
   label?: string;
+  /** Fetched only once in view on the web; devices read bundled pictures from the app itself. */
+  lazy?: boolean;
   onLoad?: () => void;
 }
 

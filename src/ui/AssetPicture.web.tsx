@@ -10,6 +10,8 @@ interface Props {
   style: StyleProp<ImageStyle>;
   /** Pictures are decoration unless given a label. */
   label?: string;
+  /** Fetched only once its box comes into view: the pictures of a long page's rows below the fold. */
+  lazy?: boolean;
   onLoad?: () => void;
 }
 
@@ -18,34 +20,38 @@ function inWindow(box: DOMRect): boolean {
 }
 
 /**
- * A picture bundled with the app, scaled to fit its box. The web fetches it once its box comes into view:
- * cards below the fold of a long page cost nothing at start. Until then the empty box holds its place.
+ * A picture bundled with the app, scaled to fit its box. While it is being fetched it counts as a picture in
+ * view (work that can wait lets it go first). A lazy one holds its place with an empty box until then.
  */
-export function AssetPicture({ path, style, label, onLoad }: Props) {
+export function AssetPicture({ path, style, label, lazy = false, onLoad }: Props) {
   const box = useRef<View>(null);
-  const [inView, setInView] = useState(false);
+  const [inView, setInView] = useState(!lazy);
   // Set while the picture is being fetched; cleared once it arrived or failed, or when it goes away first.
-  const loaded = useRef<(() => void) | null>(null);
+  const loading = useRef<(() => void) | null>(null);
 
-  useEffect(() => () => loaded.current?.(), []);
+  useEffect(() => () => loading.current?.(), []);
 
   useLayoutEffect(() => {
-    if (inView) return;
+    if (inView) {
+      // Counted from the commit that shows it, before any waiting work looks.
+      if (!lazy) loading.current ??= pictureLoading();
+      return;
+    }
     const node = box.current as unknown as Element | null;
     if (!node || typeof IntersectionObserver !== 'function' || inWindow(node.getBoundingClientRect())) {
       // In view from the start: fetched at once rather than after the observer's first report, a frame later.
-      loaded.current = pictureLoading();
+      loading.current = pictureLoading();
       setInView(true);
       return;
     }
     const observer = new IntersectionObserver((entries) => {
       if (!entries.some((entry) => entry.isIntersecting)) return;
-      loaded.current ??= pictureLoading();
+      loading.current ??= pictureLoading();
       setInView(true);
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, [inView]);
+  }, [inView, lazy]);
 
   if (!inView) {
     return (
@@ -67,10 +73,10 @@ export function AssetPicture({ path, style, label, onLoad }: Props) {
       accessibilityLabel={label}
       accessibilityIgnoresInvertColors
       onLoad={() => {
-        loaded.current?.();
+        loading.current?.();
         onLoad?.();
       }}
-      onError={() => loaded.current?.()}
+      onError={() => loading.current?.()}
     />
   );
 }

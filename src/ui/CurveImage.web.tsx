@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { URLs } from '@/config/URLs';
 
@@ -8,20 +8,24 @@ import type { CurveImageProps } from './CurveImage';
 
 /** The browser draws the curved panel as plain inline SVG; no drawing library is needed here. */
 export function CurveImage({ height, direction = 'topLeftToBottomRight', style, children }: CurveImageProps) {
-  // The panel grows with its content (large text, narrow screens); `height` is its least height.
-  const [box, setBox] = useState({ width: 0, height });
+  // The panel grows with its content (large text, narrow screens); `height` is its least height. Until the
+  // panel's own layout is known, it is taken as the screen's width at its least height, so the screen's
+  // first frame already has its curve (stretched to the panel should the guess be off).
+  const screenWidth = useWindowDimensions().width;
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const [gradientId] = useState(newGradientId);
   const onLayout = (e: LayoutChangeEvent) => {
     const { layout } = e.nativeEvent;
-    setBox({ width: Math.round(layout.width), height: Math.max(height, Math.round(layout.height)) });
+    const next = { width: Math.round(layout.width), height: Math.max(height, Math.round(layout.height)) };
+    setBox((prev) => (prev && prev.width === next.width && prev.height === next.height ? prev : next));
   };
-  const { width } = box;
-  const drawn = Math.max(height, box.height);
+  const width = box?.width ?? Math.round(screenWidth);
+  const drawn = Math.max(height, box?.height ?? height);
   return (
     <View style={[{ minHeight: height, width: '100%' }, style]} onLayout={onLayout}>
       {width > 0 && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <svg width={width} height={drawn} aria-hidden="true" focusable="false">
+          <svg width="100%" height="100%" viewBox={`0 0 ${width} ${drawn}`} preserveAspectRatio="none" aria-hidden="true" focusable="false">
             <defs>
               <linearGradient id={gradientId} {...gradientEnds[direction]}>
                 <stop offset="0" stopColor={URLs.card_gradient_color_one} />

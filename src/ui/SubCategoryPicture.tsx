@@ -23,10 +23,20 @@ interface Props {
   style?: ViewStyle;
 }
 
+// Pictures already shown once: the image cache has them, so a screen that shows one again (a topic's card,
+// then every row of its list) draws it at once, without building a loading indicator for its first frame.
+const shown = new Set<string>();
+const MAX_SHOWN = 2000;
+
+function markShown(source: string): void {
+  if (shown.size >= MAX_SHOWN) shown.delete(shown.values().next().value!);
+  shown.add(source);
+}
+
 /** A sub-category picture from the on-device image cache, with the loading indicator until it is there. */
 export function SubCategoryPicture({ address, width, height, radius = 0, style }: Props) {
-  const [loaded, setLoaded] = useState(false);
   const source = isWebAddress(address) ? address.trim() : null;
+  const [loaded, setLoaded] = useState(() => source !== null && shown.has(source));
   return (
     // Decoration: its loading indicator stays out of the name of the card around it.
     <View
@@ -40,7 +50,10 @@ export function SubCategoryPicture({ address, width, height, radius = 0, style }
         <RemoteImage
           uri={source}
           style={StyleSheet.absoluteFill}
-          onLoad={() => setLoaded(true)}
+          onLoad={() => {
+            markShown(source);
+            setLoaded(true);
+          }}
           testID="subcategory-picture"
         />
       )}

@@ -57,8 +57,14 @@ function ActionButton({ icon, label, checked, onPress, testID }: ButtonProps) {
   );
 }
 
+const BUTTON_HEIGHT = 40;
+const ROW_PADDING = 12;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 12 },
-  button: { width: 48, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: ROW_PADDING },
+  button: { width: 48, height: BUTTON_HEIGHT, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
 });
+
+/** The row's place while its buttons are still to come, so nothing under it moves when they do. */
+export const actionsRowPlaceholder = StyleSheet.create({ row: { height: BUTTON_HEIGHT + 2 * ROW_PADDING } }).row;

@@ -6,6 +6,7 @@ import { useKeptPostRefresh } from '@/content/keptUpdates';
 import { type HandedList, takeList } from '@/content/listRegistry';
 import { getpostsModel } from '@/content/model';
 import type { RootScreenProps } from '@/navigation/routes';
+import { afterNextFrame } from '@/platform/layoutTiming';
 import { debugLog, describe, fireAndForget } from '@/platform/log';
 import { useBookmarkStore, useIsBookmarked } from '@/storage/bookmarkStore';
 import { ContentFrame } from '@/ui/ContentFrame';
@@ -123,10 +124,15 @@ function Reader({ list, loadContent, index }: ReaderProps) {
     if (id !== null) await store.checkIfBookmarked(id);
   }, [store]);
 
-  useEffect(() => {
-    const { id } = current.current;
-    if (id !== null) fireAndForget(store.setPreferences(id));
-  }, [store]);
+  // The opening post's flag is read again once its text is on screen.
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        const { id } = current.current;
+        if (id !== null) fireAndForget(store.setPreferences(id));
+      }),
+    [store],
+  );
 
   const onPageChanged = useCallback(
     (page: number) => {

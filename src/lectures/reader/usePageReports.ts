@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { whenIdle } from '@/platform/idle';
+import { afterNextFrame } from '@/platform/layoutTiming';
 
 import { nextReport } from './pager';
 
@@ -53,4 +54,11 @@ export function useOpeningStage(): OpeningStage {
     };
   }, []);
   return stage;
+}
+
+/** False until the first frame with the component in it is on screen: what the text does not need waits for it. */
+export function useFirstFrameShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterNextFrame(() => setShown(true)), []);
+  return shown;
 }
