@@ -62,7 +62,7 @@ interface Tap {
  * Arms the page to time the next tap: the touch's timestamp, every handler's start, and the frame that first
  * paints an element matching `selector` (absent until then).
  */
-export async function arm(page: Page, selector: string): Promise<void> {
+async function arm(page: Page, selector: string): Promise<void> {
   await page.evaluate((target) => {
     // No named helpers outside this function: the page gets its source alone.
     if (document.querySelector(target)) throw new Error(`${target} is there before the tap`);
@@ -122,7 +122,7 @@ export async function arm(page: Page, selector: string): Promise<void> {
 }
 
 /** Touches the middle of `selector`'s element as a finger would, and waits for the armed frame. */
-export async function tap(page: Page, cdp: CDPSession, tapOn: string, shown: string): Promise<Tap> {
+async function tap(page: Page, cdp: CDPSession, tapOn: string, shown: string): Promise<Tap> {
   const target = page.locator(tapOn).first();
   await target.scrollIntoViewIfNeeded();
   await settle(page);
@@ -155,7 +155,7 @@ export async function tap(page: Page, cdp: CDPSession, tapOn: string, shown: str
 }
 
 /** Waits until the page has had an idle moment, so one tap's leftovers do not land in the next. */
-export async function settle(page: Page): Promise<void> {
+async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(300);
   // No named helpers in here: the page gets this function's source alone.
   await page.evaluate(async () => {
@@ -166,7 +166,7 @@ export async function settle(page: Page): Promise<void> {
   });
 }
 
-export async function openPage(browser: Browser, profile: Profile) {
+async function openPage(browser: Browser, profile: Profile) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -176,14 +176,14 @@ export async function openPage(browser: Browser, profile: Profile) {
 
 const anatomy = topics.anatomy;
 const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(' ');
-export const steps = {
+const steps = {
   topic: { tapOn: byTestId('topic-0'), shown: byTestId(`topic-${anatomy.route}`, `section-${anatomy.sections[0]!.fetch}-card-0`) },
   list: { tapOn: byTestId(`section-${anatomy.sections[0]!.fetch}-card-0`), shown: byTestId('cardposts', 'lecture-0') },
   reader: { tapOn: byTestId('cardposts', 'lecture-1'), shown: byTestId('cardcontent', 'reader-page-1', 'reader-content') },
 };
 type Step = keyof typeof steps;
 
-export async function back(page: Page, screen: string): Promise<void> {
+async function back(page: Page, screen: string): Promise<void> {
   await page.locator(byTestId(screen, 'back-button')).first().click();
   await page.locator(byTestId(screen)).waitFor({ state: 'detached', timeout: 30_000 });
 }
