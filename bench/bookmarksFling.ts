@@ -82,41 +82,36 @@ async function flick(cdp: CDPSession): Promise<void> {
  * first touch until the list has been at rest for half a second.
  */
 async function fling(page: Page, cdp: CDPSession): Promise<Fling> {
-  // A string, so the bundler's helpers for named functions stay out of the page.
-  await page.evaluate(`{
+  // Strings, so the bundler's helpers for named functions stay out of the page. The page itself notes each frame
+  // and the last scroll, so the driver asks nothing of it while the list flies.
+  const start = (await page.evaluate(`{
+    const list = document.querySelector('[data-fling="list"]');
     globalThis.__frames = [];
     globalThis.__stop = false;
+    globalThis.__scrolledAt = performance.now();
+    list.addEventListener('scroll', () => (globalThis.__scrolledAt = performance.now()), { passive: true });
     const tick = (at) => {
       globalThis.__frames.push(at);
       if (!globalThis.__stop) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }`);
-  const scroller = page.locator('[data-fling="list"]');
-  const top = () => scroller.evaluate((el) => el.scrollTop);
-  const start = await top();
+    list.scrollTop;
+  }`)) as number;
   for (let i = 0; i < FLICKS; i++) await flick(cdp);
-  // At rest: the same position over half a second.
-  let last = await top();
-  for (let quiet = 0; quiet < 500; ) {
-    await page.waitForTimeout(100);
-    const now = await top();
-    quiet = now === last ? quiet + 100 : 0;
-    last = now;
-  }
-  const frames = await page.evaluate(() => {
-    const w = globalThis as typeof globalThis & { __frames?: number[]; __stop?: boolean };
-    w.__stop = true;
-    return w.__frames!;
-  });
-  // The quiet half second at the end is left out of the count.
-  const end = frames[frames.length - 1]! - 500;
+  // At rest: no scrolling for half a second.
+  const { frames, end } = (await page.evaluate(`(async () => {
+    while (performance.now() - globalThis.__scrolledAt < 500) await new Promise((resolve) => setTimeout(resolve, 100));
+    globalThis.__stop = true;
+    return { frames: globalThis.__frames, end: document.querySelector('[data-fling="list"]').scrollTop };
+  })()`)) as { frames: number[]; end: number };
+  // The quiet time at the end is left out of the count.
+  const last = frames[frames.length - 1]! - 500;
   let dropped = 0;
-  for (let i = 1; i < frames.length && frames[i - 1]! < end; i++) {
+  for (let i = 1; i < frames.length && frames[i - 1]! < last; i++) {
     const gap = frames[i]! - frames[i - 1]!;
     dropped += Math.max(0, Math.round(gap / FRAME_MS) - 1);
   }
-  return { dropped, frames: Math.round((end - frames[0]!) / FRAME_MS), distance: last - start };
+  return { dropped, frames: Math.round((last - frames[0]!) / FRAME_MS), distance: end - start };
 }
 
 /** The share of frames dropped. */
@@ -140,15 +135,29 @@ async function withProfile<T>(page: Page, profile: Profile, work: (cdp: CDPSessi
 }
 
 /**
- * Lets pictures, faces, the first layouts and the app's start-up work (its background reads and writes) finish
- * before anything is timed: waits for half a second of idle frames in a row, for at most 15 s.
+ * Notes when the page last sent work to a worker (the database's): the app's start-up work, such as recording
+ * the server's version of each of the 1,000 bookmarks, goes on in the background for a few seconds after the
+ * list shows, and a fling timed over it would measure that instead.
+ */
+const WORKER_WATCH = `{
+  const send = Worker.prototype.postMessage;
+  globalThis.__workerAt = 0;
+  Worker.prototype.postMessage = function (...args) {
+    globalThis.__workerAt = performance.now();
+    return send.apply(this, args);
+  };
+}`;
+
+/**
+ * Lets pictures, faces, the first layouts and the app's start-up work finish before anything is timed: waits
+ * for a second with nothing sent to a worker and half a second of idle frames in a row, for at most 30 s.
  */
 const settle = (page: Page) =>
   page.evaluate(`(async () => {
     await document.fonts.ready;
-    const until = performance.now() + 15000;
+    const until = performance.now() + 30000;
     let quietSince = performance.now();
-    while (performance.now() < until && performance.now() - quietSince < 500) {
+    while (performance.now() < until && (performance.now() - quietSince < 500 || performance.now() - globalThis.__workerAt < 1000)) {
       const spare = await new Promise((resolve) => requestIdleCallback((deadline) => resolve(deadline.timeRemaining()), { timeout: 1000 }));
       if (spare < 40) quietSince = performance.now();
     }
@@ -173,6 +182,7 @@ export async function benchBookmarksFling(chromiumPath: string): Promise<FlingFi
     isMobile: true,
     args: chromiumArgs,
   });
+  await context.addInitScript(WORKER_WATCH);
   let plainHtml = '';
   await context.route(origin + PLAIN_PATH, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: plainHtml }));
   try {
@@ -196,7 +206,12 @@ export async function benchBookmarksFling(chromiumPath: string): Promise<FlingFi
     const faces = await page.evaluate(() => document.getElementById('app-font-faces')?.textContent ?? '');
     const pictures = await page.evaluate(() => {
       const cell = document.querySelector('[data-testid="bookmarks"] [data-testid="bookmark-0"]')!;
-      return Array.from(cell.querySelectorAll('img'), (img) => img.src);
+      // Drawn as pictures or as boxes' backgrounds, in the order they show.
+      return Array.from(cell.querySelectorAll<HTMLElement>('*')).flatMap((el) => {
+        if (el instanceof HTMLImageElement) return [el.src];
+        const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage);
+        return url ? [new URL(url[1]!, location.href).href] : [];
+      });
     });
     if (pictures.length < 2) throw new Error(`the cell shows ${pictures.length} pictures, not 2`);
     plainHtml = plainPage(faces, pictures[0]!, pictures[pictures.length - 1]!);

@@ -81,7 +81,7 @@ function cellBoxes(list: Locator): Promise<{ start: number; cells: CellBox[] }> 
       const style = getComputedStyle(title);
       const line = parseFloat(style.lineHeight);
       const problems: string[] = [];
-      for (const el of Array.from(card.querySelectorAll<HTMLElement>('[dir="auto"], img'))) {
+      for (const el of Array.from(card.querySelectorAll<HTMLElement>('[dir="auto"], img, [aria-hidden="true"]'))) {
         const r = el.getBoundingClientRect();
         const name = `${card.dataset.testid} ${el.textContent?.slice(0, 20) || el.tagName}`;
         if (r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5 || r.left < box.left - 0.5 || r.right > box.right + 0.5) {
@@ -155,6 +155,22 @@ test.describe('bookmark cells, 320 pixels wide', () => {
     expect(cells[0]!.title).toEqual({ text: 'Heart', size: 16, lines: 1 });
     expect(cells[1]!.title.text.endsWith('…')).toBe(true);
     expect(cells[4]!.title.text).toBe('Gamma & Delta');
+    // Both pictures of a cell are there and load.
+    const pictures = await list.getByTestId('bookmark-0').evaluate(async (card) => {
+      const urls = Array.from(card.querySelectorAll<HTMLElement>('*')).flatMap((el) => {
+        const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage);
+        return url ? [url[1]!] : [];
+      });
+      return Promise.all(
+        urls.map(async (url) => {
+          const img = new Image();
+          img.src = url;
+          await img.decode();
+          return img.naturalWidth > 0;
+        }),
+      );
+    });
+    expect(pictures).toEqual([true, true]);
 
     // At 200 % a phone gives the cells the height for a font scale of 2: what they show must fit it.
     await doubleText(list);

@@ -1,5 +1,5 @@
 import { memo, useState, useSyncExternalStore } from 'react';
-import { Image, type NativeSyntheticEvent, StyleSheet, Text, type TextLayoutEventData, View } from 'react-native';
+import { type NativeSyntheticEvent, StyleSheet, Text, type TextLayoutEventData, View } from 'react-native';
 
 import { assetImage } from '@/config/assets';
 import { textStyle } from '@/config/theme';
@@ -25,6 +25,7 @@ import {
   titleFit,
   titleWidth,
 } from './cellLayout';
+import { CellPicture } from './CellPicture';
 
 const titleFace = textStyle('Poppins', TITLE_SIZE, 700);
 const cssFont = (size: number) => `${size}px "${titleFace.fontFamily}"`;
@@ -116,12 +117,12 @@ export const BookmarkCell = memo(function BookmarkCell({ post, index, listWidth,
   const theme = usePalette();
   return (
     <SoftCard radius={12} style={[styles.card, { height: cellHeight(fontScale) }]} onPress={() => onOpen(index)} testID={`bookmark-${index}`}>
-      <Image source={bookmarkPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <CellPicture source={bookmarkPicture} style={styles.picture} />
       <View style={styles.texts}>
         <BookmarkTitle text={rowTitle(post)} width={Math.max(0, titleWidth(listWidth))} color={theme.text} />
         <PostBadge mark={mark} />
       </View>
-      <Image source={markPicture} style={styles.mark} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <CellPicture source={markPicture} style={styles.mark} />
     </SoftCard>
   );
 });

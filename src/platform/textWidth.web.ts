@@ -20,9 +20,15 @@ export function textWidth(text: string, font: string): number | null {
 export function faceReady(font: string, loaded: () => void): boolean {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (!fonts || fonts.check(font)) return true;
-  fonts.load(font).then(
-    () => loaded(),
-    () => {}, // a face that cannot load leaves the fallback's widths, which are close enough
-  );
+  if (!asked.has(font)) {
+    asked.add(font);
+    fonts.load(font).then(
+      () => loaded(),
+      () => {}, // a face that cannot load leaves the fallback's widths, which are close enough
+    );
+  }
   return false;
 }
+
+/** Faces already asked for: one load each, however many texts wait for it. */
+const asked = new Set<string>();
