@@ -99,3 +99,30 @@ export async function centre(locator: Locator): Promise<Point> {
   if (!box) throw new Error('not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/**
+ * Waits until the element has stayed in one place for five frames and the page runs no animations that end, so colours
+ * are read as they end up rather than mid-transition (a busy machine stretches a screen's push).
+ */
+export async function settled(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const box = el.getBoundingClientRect();
+          const where = `${box.x},${box.y},${box.width},${box.height}`;
+          // Loading rings turn for ever; only transitions that end count.
+          const moving = document
+            .getAnimations()
+            .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+          still = where === last && !moving ? still + 1 : 0;
+          last = where;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { touchSwipe } from './touch';
 
 const pageInView = (page: Page) => page.getByTestId('reader-pager').evaluate((node) => Math.round(node.scrollLeft / node.clientWidth));
@@ -40,6 +40,7 @@ test.describe('search', () => {
       await expect(screen.getByTestId(`search-result-${i}`).getByTestId('search-mark').first()).toHaveText(/arrhythmia/i);
     }
     // Nothing serious for a screen reader or in contrast, results and marks included.
+    await settled(screen.getByTestId('search-result-0'));
     const { violations } = await new AxeBuilder({ page }).analyze();
     expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} at ${v.nodes[0]?.target.join(' ')}`)).toEqual([]);
     // Each names its section (from the topic's kept lists) and sub-category.
