@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { cellHeight, cellLength, TITLE_LINES } from '../src/bookmarks/cellLayout';
 import { topics } from '../src/catalogue/topics';
-import { expect, test } from './fixtures';
+import { doubleTextSize, expect, test } from './fixtures';
 
 // The narrowest phone the layout is made for.
 test.use({ viewport: { width: 320, height: 640 } });
@@ -105,22 +105,6 @@ function cellBoxes(list: Locator): Promise<{ start: number; cells: CellBox[] }> 
   });
 }
 
-/**
- * Text at 200 %, as the system's font scale gives it on a phone: every text of the list doubled in size and
- * line height, then laid out again.
- */
-async function doubleText(list: Locator) {
-  await list.evaluate((root) => {
-    for (const el of Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
-      const style = getComputedStyle(el);
-      const size = parseFloat(style.fontSize);
-      const line = style.lineHeight === 'normal' ? size * 1.25 : parseFloat(style.lineHeight);
-      el.style.setProperty('font-size', `${size * 2}px`, 'important');
-      el.style.setProperty('line-height', `${line * 2}px`, 'important');
-    }
-  });
-}
-
 test.describe('bookmark cells, 320 pixels wide', () => {
   test('each cell lies where the list places it, and its title fits three lines, at 100 % and 200 % text', async ({ shell: page }) => {
     test.setTimeout(90_000);
@@ -173,7 +157,7 @@ test.describe('bookmark cells, 320 pixels wide', () => {
     expect(pictures).toEqual([true, true]);
 
     // At 200 % a phone gives the cells the height for a font scale of 2: what they show must fit it.
-    await doubleText(list);
+    await doubleTextSize(list);
     const doubled = await cellBoxes(list);
     for (const cell of doubled.cells) {
       expect(cell.needed, cell.title.text).toBeLessThanOrEqual(cellHeight(2) + 0.5);

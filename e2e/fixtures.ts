@@ -126,3 +126,19 @@ export async function settled(locator: Locator): Promise<void> {
       }),
   );
 }
+
+/**
+ * Text at 200 %, as the system's font scale gives it on a phone: every text inside `root` doubled in size and
+ * line height, then laid out again.
+ */
+export async function doubleTextSize(root: Locator): Promise<void> {
+  await root.evaluate((element) => {
+    for (const el of Array.from(element.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      const style = getComputedStyle(el);
+      const size = parseFloat(style.fontSize);
+      const line = style.lineHeight === 'normal' ? size * 1.25 : parseFloat(style.lineHeight);
+      el.style.setProperty('font-size', `${size * 2}px`, 'important');
+      el.style.setProperty('line-height', `${line * 2}px`, 'important');
+    }
+  });
+}

@@ -1,26 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { doubleTextSize, expect, test } from './fixtures';
 
 // The narrowest phone the layout is made for.
 test.use({ viewport: { width: 320, height: 640 } });
 
 const topics = ['anatomy', 'cardiology', 'ultrasound', 'firstaid', 'pharmacology', 'pediatrics', 'genetics'];
 
-/**
- * Text at 200 %, as the system's font scale gives it on a phone: every text of
- * the screen doubled in size and line height, then laid out again.
- */
+/** Text at 200 % on the screen, given time to settle. */
 async function doubleText(screen: Locator) {
-  await screen.evaluate((root) => {
-    for (const el of Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
-      const style = getComputedStyle(el);
-      const size = parseFloat(style.fontSize);
-      const line = style.lineHeight === 'normal' ? size * 1.25 : parseFloat(style.lineHeight);
-      el.style.setProperty('font-size', `${size * 2}px`, 'important');
-      el.style.setProperty('line-height', `${line * 2}px`, 'important');
-    }
-  });
+  await doubleTextSize(screen);
   // The header panel measures itself and redraws its curve.
   await screen.page().waitForTimeout(300);
 }

@@ -2,6 +2,7 @@ import { URLs } from '@/config/URLs';
 import { pictureAddresses } from '@/content/pictures';
 import { onConnectionReturn } from '@/platform/connectionReturn';
 import { debugLog, describe, fireAndForget } from '@/platform/log';
+import { oneAtATime } from '@/platform/passes';
 import type { PictureStore } from '@/platform/savedPictures.types';
 import type { BookmarkPictures } from '@/storage/bookmarkPictures';
 import { bookmarkStore } from '@/storage/bookmarkStore';
@@ -28,8 +29,6 @@ type Kept = 'kept' | 'online' | 'gone' | 'unreachable';
 export function createBookmarkPictureKeeper(services: BookmarkPictureServices) {
   const { store, now = Date.now } = services;
   const never = new AbortController().signal;
-  let running: Promise<void> | null = null;
-  let again = false;
 
   async function keepOne(postId: number, url: string, pictures: PictureStore): Promise<Kept> {
     // Claimed first, so a removal of a saved topic meanwhile leaves the picture alone.
@@ -84,25 +83,7 @@ export function createBookmarkPictureKeeper(services: BookmarkPictureServices) {
   }
 
   /** One pass over the bookmarks, or one more after the running one. Never rejects. */
-  function sync(): Promise<void> {
-    if (running) {
-      again = true;
-      return running;
-    }
-    running = (async () => {
-      do {
-        again = false;
-        try {
-          await pass();
-        } catch (error) {
-          debugLog(`Keeping the pictures of bookmarks stopped: ${describe(error)}`);
-        }
-      } while (again);
-    })().finally(() => {
-      running = null;
-    });
-    return running;
-  }
+  const sync = oneAtATime(pass, 'Keeping the pictures of bookmarks stopped');
 
   return { sync };
 }

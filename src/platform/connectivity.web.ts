@@ -1,6 +1,6 @@
-import type { ConnectionKind } from './connectivity';
+import { type ConnectionKind, kindOfConnection } from './connectionKind';
 
-export type { ConnectionKind } from './connectivity';
+export type { ConnectionKind } from './connectionKind';
 
 /** The parts of the browser's Network Information that tell the connection's kind, where it has them. */
 type BrowserNavigator = Navigator & { connection?: { type?: string } };
@@ -11,16 +11,6 @@ type BrowserNavigator = Navigator & { connection?: { type?: string } };
  */
 export async function checkConnectivity(): Promise<ConnectionKind> {
   if (!navigator.onLine) return 'none';
-  switch ((navigator as BrowserNavigator).connection?.type) {
-    case 'none':
-      return 'none';
-    case 'wifi':
-      return 'wifi';
-    case 'cellular':
-      return 'mobile';
-    case 'ethernet':
-      return 'ethernet';
-    default:
-      return 'other';
-  }
+  const type = (navigator as BrowserNavigator).connection?.type;
+  return type === 'none' ? 'none' : kindOfConnection(type);
 }

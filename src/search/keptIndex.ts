@@ -1,5 +1,6 @@
 import { PostFields } from '@/content/model';
 import { debugLog, describe } from '@/platform/log';
+import { oneAtATime } from '@/platform/passes';
 import type { BookmarkStore } from '@/storage/bookmarkStore';
 import type { KeptCategory, KeptLectures } from '@/storage/keptLectures';
 
@@ -40,8 +41,6 @@ export function createKeptIndex(kept: KeptLectures, bookmarks: BookmarkStore): K
   const index = new LectureIndex();
   const read = new Map<string, number>();
   let categories: ReadonlyMap<number, KeptCategory> = new Map();
-  let running: Promise<void> | null = null;
-  let again = false;
 
   // The bookmark rows carry titles only; each one's content is read once, when it first shows up.
   const bookmarked = new Map<number, KeptLecture>();
@@ -99,26 +98,8 @@ export function createKeptIndex(kept: KeptLectures, bookmarks: BookmarkStore): K
     categories = new Map((await kept.categories()).map((category) => [category.id, category]));
   }
 
-  async function refresh(): Promise<void> {
-    // One reading at a time; a call during one asks for one more pass after it.
-    if (running) {
-      again = true;
-      return running;
-    }
-    running = (async () => {
-      do {
-        again = false;
-        try {
-          await readLists();
-        } catch (error) {
-          debugLog(`The search index could not read the kept lectures: ${describe(error)}`);
-        }
-      } while (again);
-    })().finally(() => {
-      running = null;
-    });
-    return running;
-  }
+  // One reading at a time; a call during one asks for one more pass after it.
+  const refresh = oneAtATime(readLists, 'The search index could not read the kept lectures');
 
   return { index, refresh, categories: () => categories, dispose: unsubscribe };
 }
