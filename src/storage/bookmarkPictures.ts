@@ -17,6 +17,12 @@ export interface KeptPicture {
   location: string | null;
 }
 
+/** The address of every picture kept as a file, by its file. */
+export async function addressesByFile(db: SqlDatabase): Promise<Map<string, string>> {
+  const rows = await db.getAllAsync<{ url: string; location: string }>('SELECT url, location FROM saved_pictures WHERE location IS NOT NULL');
+  return new Map(rows.map((row) => [row.location, row.url]));
+}
+
 /**
  * Forgets every kept picture that neither a saved topic nor a bookmark uses, and gives them back for their files
  * to be deleted. One statement, so a picture claimed meanwhile is either kept or was already gone.
@@ -93,9 +99,7 @@ export function createBookmarkPictures(database: () => Promise<SqlDatabase>, { b
     },
 
     async byLocation() {
-      const db = await database();
-      const rows = await db.getAllAsync<{ url: string; location: string }>('SELECT url, location FROM saved_pictures WHERE location IS NOT NULL');
-      return new Map(rows.map((row) => [row.location, row.url]));
+      return addressesByFile(await database());
     },
 
     async claim(postId, url) {

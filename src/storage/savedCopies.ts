@@ -40,9 +40,7 @@ export function createSavedCopies(database: () => Promise<SqlDatabase>, { freein
     },
 
     async byLocation() {
-      const db = await database();
-      const rows = await db.getAllAsync<{ url: string; location: string }>('SELECT url, location FROM saved_pictures WHERE location IS NOT NULL');
-      return new Map(rows.map((row) => [row.location, row.url]));
+      return (await import('./bookmarkPictures')).addressesByFile(await database());
     },
 
     async dropPictures(topic, urls) {
