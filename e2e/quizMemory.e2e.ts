@@ -58,6 +58,17 @@ async function playShuffledRound(page: Page, positions: number[]) {
   await expect(page.getByText(`${positions.length} /${positions.length}`, { exact: true })).toBeVisible();
 }
 
+/**
+ * A fixed-offset zone where it is now about midday, so a wrong answer's ten-minute return stays on the
+ * same local day whenever the suite runs ("Etc/GMT-3" is three hours ahead of UTC).
+ */
+function middayZone(): string {
+  const ahead = 12 - new Date().getUTCHours();
+  return ahead === 0 ? 'Etc/UTC' : `Etc/GMT${ahead > 0 ? '-' : '+'}${Math.abs(ahead)}`;
+}
+
+test.use({ timezoneId: middayZone() });
+
 test.describe('a quiz that remembers', () => {
   test('three wrong answers are offered again, survive a reload, and come back in the review round', async ({ shell: page }) => {
     await threeWrong(page);

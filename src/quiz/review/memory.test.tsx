@@ -30,7 +30,8 @@ const rows = (db: TestDb, sql: string): unknown[][] => db.raw.exec(sql)[0]?.valu
 
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // Midday, so a wrong answer's ten-minute return stays on the same day whenever the suite runs.
+  jest.useFakeTimers({ now: new Date(2026, 5, 10, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   log = captureLog();
 });
 afterEach(() => {
