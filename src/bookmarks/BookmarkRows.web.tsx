@@ -34,7 +34,7 @@ import { fittedSize, titleFace, useTitleFace } from './titleSize';
 // keep to on a phone's processor. The rows past the first screen are built a chunk at a time when the page is idle,
 // with their room kept from the start, so the list is as long as it will be and nothing moves as they arrive.
 
-/** Rows built in one go after the first screen. */
+/** Rows built in one go after the first screen, and the rows of one run. */
 const CHUNK = 50;
 /** How long a chunk may wait for the page to be idle. */
 const CHUNK_WAIT_MS = 500;
@@ -54,7 +54,7 @@ function rowsSheet(): string {
 .bm-list{flex:1 1 0%;min-height:0;overflow-x:hidden;overflow-y:auto;overscroll-behavior-y:contain;position:relative}
 .bm-content{box-sizing:border-box;padding-bottom:24px}
 .bm-head{display:flex;flex-direction:column}
-.bm-slot{box-sizing:border-box;height:var(--bm-slot);padding:${CELL_MARGIN}px ${CELL_SIDE_MARGIN}px;contain:layout style}
+.bm-slot{box-sizing:border-box;height:var(--bm-slot);padding:${CELL_MARGIN}px ${CELL_SIDE_MARGIN}px}
 .bm-card{all:unset;box-sizing:border-box;display:flex;flex-direction:row;align-items:center;gap:${CELL_GAP}px;width:100%;height:var(--bm-card);padding:${CELL_PADDING}px;border-radius:12px;background:var(--bm-surface);box-shadow:6px 6px 12px rgba(0,0,0,0.4),-6px -6px 12px var(--bm-shade);cursor:pointer;-webkit-tap-highlight-color:transparent}
 .bm-card:active{opacity:0.85}
 .bm-card:focus-visible{outline:2px solid var(--bm-text);outline-offset:2px}
@@ -81,7 +81,16 @@ interface RowProps {
 }
 
 /** One bookmark: a card with the bookmark picture, the title (with its badge) and the check mark; a button. */
-const Row = memo(function Row({ post, index, room, mark }: RowProps) {
+const Row = memo(RowView, sameRow);
+
+// A read of the store brings new records of the same bookmarks: a row is drawn again only when what it shows changes.
+function sameRow(a: RowProps, b: RowProps): boolean {
+  return (
+    a.post.id === b.post.id && a.post.title === b.post.title && a.index === b.index && a.room === b.room && a.mark === b.mark && a.face === b.face
+  );
+}
+
+function RowView({ post, index, room, mark }: RowProps) {
   const text = rowTitle(post);
   const size = fittedSize(text, room) ?? TITLE_SIZE;
   return (
@@ -104,7 +113,36 @@ const Row = memo(function Row({ post, index, room, mark }: RowProps) {
       </button>
     </div>
   );
-});
+}
+
+interface BlockProps extends Omit<RowProps, 'post' | 'index' | 'mark'> {
+  list: readonly getpostsModel[];
+  start: number;
+  /** Where the rows built so far end. */
+  end: number;
+  marks: ReadonlyMap<number, Mark>;
+}
+
+/**
+ * A run of rows in a box of its own: the browser finds the row under a finger, and the rows to draw as the list
+ * moves, by looking through a few runs and then one run's rows, not through every row of the list.
+ */
+function Block({ list, start, end, room, marks, face }: BlockProps) {
+  return (
+    <div className="bm-block">
+      {list.slice(start, Math.min(end, start + CHUNK)).map((post, i) => (
+        <Row
+          key={`${post.id ?? 'none'}-${start + i}`}
+          post={post}
+          index={start + i}
+          room={room}
+          mark={(post.id !== null && marks.get(post.id)) || null}
+          face={face}
+        />
+      ))}
+    </div>
+  );
+}
 
 /** The rows built before the list first shows: enough to fill the window. */
 const firstRows = (windowHeight: number, fontScale: number) => Math.max(FIRST_ROWS, Math.ceil(windowHeight / cellLength(fontScale)) + 1);
@@ -133,7 +171,7 @@ export function BookmarkRows({ list, marks, onOpen, topInset, header }: Bookmark
   useEffect(() => {
     if (built >= list.length) return;
     // A transition, so a tap that comes meanwhile goes first.
-    return whenIdle(() => startTransition(() => setBuilt((count) => count + CHUNK)), CHUNK_WAIT_MS);
+    return whenIdle(() => startTransition(() => setBuilt((count) => (Math.floor(count / CHUNK) + 1) * CHUNK)), CHUNK_WAIT_MS);
   }, [built, list.length]);
 
   const length = cellLength(fontScale);
@@ -158,15 +196,8 @@ export function BookmarkRows({ list, marks, onOpen, topInset, header }: Bookmark
       </style>
       <div className="bm-content" style={content} onClick={onClick}>
         <div className="bm-head">{header}</div>
-        {list.slice(0, shown).map((post, index) => (
-          <Row
-            key={`${post.id ?? 'none'}-${index}`}
-            post={post}
-            index={index}
-            room={room}
-            mark={(post.id !== null && marks.get(post.id)) || null}
-            face={face}
-          />
+        {Array.from({ length: Math.ceil(shown / CHUNK) }, (_, block) => (
+          <Block key={block} list={list} start={block * CHUNK} end={shown} room={room} marks={marks} face={face} />
         ))}
         {shown < list.length && <div style={{ height: (list.length - shown) * length }} aria-hidden />}
       </div>
