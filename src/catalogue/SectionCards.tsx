@@ -31,7 +31,12 @@ export function ListCard({ record, onPress, testID }: CardProps) {
   );
 }
 
-export function GridCard({ record, onPress, testID }: CardProps) {
+/** A grid card's margin and padding, each side: what its cell's width leaves to the texts. */
+const GRID_MARGIN = 8;
+const GRID_PADDING = 10;
+
+/** One card of a two-column grid, filling a cell `cellWidth` wide. */
+export function GridCard({ record, onPress, testID, cellWidth }: CardProps & { cellWidth: number }) {
   const name = decodeBasicEntities(record.name ?? '');
   const theme = usePalette();
   return (
@@ -39,7 +44,12 @@ export function GridCard({ record, onPress, testID }: CardProps) {
       <SharedPicture tag={record.description ?? ''} style={styles.gridPicture}>
         <SubCategoryPicture address={record.description} width="100%" height={80} />
       </SharedPicture>
-      <ShrinkingText maxLines={2} fontSize={19} style={[URLs.app_font_style, { color: theme.text }]}>
+      <ShrinkingText
+        maxLines={2}
+        fontSize={19}
+        width={cellWidth - 2 * (GRID_MARGIN + GRID_PADDING)}
+        style={[URLs.app_font_style, { color: theme.text }]}
+      >
         {name}
       </ShrinkingText>
       <Text style={[styles.gridCount, { color: theme.secondaryText }]}>{count(record)}+ Lectures</Text>
@@ -48,7 +58,7 @@ export function GridCard({ record, onPress, testID }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  gridCard: { flex: 1, margin: 8, padding: 10, gap: 4, overflow: 'hidden' },
+  gridCard: { flex: 1, margin: GRID_MARGIN, padding: GRID_PADDING, gap: 4, overflow: 'hidden' },
   gridPicture: { alignItems: 'flex-start' },
   gridCount: textStyle('Poppins', 14, 600),
 });

@@ -45,8 +45,13 @@ export function useSectionLists(topic: TopicDef): Lists {
   return useRemoteLists(loaders);
 }
 
+/** The header row's side padding and the gap between its texts and the cover. */
+const HEADER_PADDING = 16;
+const HEADER_GAP = 8;
+
 function Header({ topic, description }: { topic: TopicDef; description: string }) {
   const color = usePalette().headerText;
+  const textsWidth = useWindowDimensions().width - 2 * HEADER_PADDING - HEADER_GAP - topic.coverWidth;
   const descriptionStyle = [textStyle('Roboto', 15), { color }];
   return (
     <CurveImage height={topic.headerHeight}>
@@ -58,7 +63,7 @@ function Header({ topic, description }: { topic: TopicDef; description: string }
           {topic.descriptionLines === null ? (
             <Text style={descriptionStyle}>{description}</Text>
           ) : (
-            <ShrinkingText maxLines={topic.descriptionLines} fontSize={15} style={descriptionStyle}>
+            <ShrinkingText maxLines={topic.descriptionLines} fontSize={15} width={textsWidth} style={descriptionStyle}>
               {description}
             </ShrinkingText>
           )}
@@ -173,7 +178,7 @@ const CardPair = memo(function CardPair({ section, records, first, onOpen }: Pai
       {records.map((record, i) => (
         // At least the designed height; taller, both cells together, when large text needs it.
         <View key={`${record.id}-${i}`} style={{ width: cellWidth, minHeight: cellHeight }}>
-          <GridCard record={record} onPress={() => onOpen(record)} testID={cardId(section, first + i)} />
+          <GridCard record={record} cellWidth={cellWidth} onPress={() => onOpen(record)} testID={cardId(section, first + i)} />
         </View>
       ))}
     </View>
@@ -331,7 +336,7 @@ export function SectionScreen({ route }: { route: { params: SectionParams } }) {
 
 const styles = StyleSheet.create({
   // Clear of the back button above and of the curve's dip below, however tall the texts grow.
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 56, marginBottom: 30, gap: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: HEADER_PADDING, paddingTop: 56, marginBottom: 30, gap: HEADER_GAP },
   headerTexts: { flex: 1, gap: 6 },
   headingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6, gap: 10 },
   headingPicture: { height: 40, width: 40 },

@@ -9,7 +9,7 @@ const root = path.resolve(__dirname, '../..');
 
 function fromScript(expression: string): unknown {
   const script = `import('./scripts/webOffline.mjs').then((m) => process.stdout.write(JSON.stringify(${expression})))`;
-  return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root }).toString());
+  return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] }).toString());
 }
 
 describe('installable web app', () => {

@@ -1,4 +1,4 @@
-import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type MouseEvent, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { ActivityIndicator } from 'react-native';
 
@@ -144,42 +144,43 @@ function preparedLecture(html: string): Prepared {
   return prepared;
 }
 
+/** One showing of a lecture: its nodes, ready to go into a view, with the slots its code blocks are drawn into. */
+interface Showing {
+  nodes: Node[];
+  slots: Element[];
+  codes: string[];
+  /** Lets the template go: takes the copy for the next showing if this one still owes it. */
+  release: () => void;
+}
+
 /**
- * Fills `host` with the lecture. A fresh template goes in as it is; the copy
- * for the next showing is taken after this one is painted (or when another
- * view needs it first, or when this one goes away).
+ * The lecture's content for one view, taken while rendering so its code blocks are drawn in the same commit as
+ * the text. A fresh template goes in as it is; the copy for the next showing is taken after this one is painted
+ * (or when another view needs it first, or when this one goes away).
  */
-function showLecture(html: string, host: HTMLElement): { slots: Element[]; codes: string[]; release: () => void } {
+function takeLecture(html: string): Showing {
   const prepared = preparedLecture(html);
   // Another view showing the same lecture (a neighbouring page) may still owe its copy.
   prepared.settle?.();
-  const fresh = prepared.fresh;
-  const content = fresh ? prepared.template : (prepared.template.cloneNode(true) as DocumentFragment);
-  const slots = Array.from(content.querySelectorAll(`[${SLOT}]`));
-  host.replaceChildren(content);
-  if (!fresh) return { slots, codes: prepared.codes, release: () => {} };
-
+  if (!prepared.fresh) {
+    const content = prepared.template.cloneNode(true) as DocumentFragment;
+    return { nodes: Array.from(content.childNodes), slots: Array.from(content.querySelectorAll(`[${SLOT}]`)), codes: prepared.codes, release: () => {} };
+  }
   prepared.fresh = false;
-  const keep = document.createDocumentFragment();
+  const nodes = Array.from(prepared.template.childNodes);
   let copied = false;
   const copy = () => {
     if (copied) return;
     copied = true;
-    for (const child of Array.from(host.childNodes)) keep.appendChild(child.cloneNode(true));
+    // From the nodes themselves, wherever they are by now: still in the template, or in the view.
+    const keep = document.createDocumentFragment();
+    for (const node of nodes) keep.appendChild(node.cloneNode(true));
     keep.querySelectorAll(`[${SLOT}]`).forEach((slot) => slot.replaceChildren());
     prepared.template = keep;
     prepared.settle = undefined;
   };
   prepared.settle = copy;
-  const timer = setTimeout(copy, 0);
-  return {
-    slots,
-    codes: prepared.codes,
-    release: () => {
-      clearTimeout(timer);
-      copy();
-    },
-  };
+  return { nodes, slots: Array.from(prepared.template.querySelectorAll(`[${SLOT}]`)), codes: prepared.codes, release: copy };
 }
 
 /** The element an in-page link points at; ids carry the sanitiser's prefix. */
@@ -194,17 +195,24 @@ export function findAnchor(root: Element, id: string): Element | null {
 export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
   addStyleSheet();
   const root = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState<{ html: string; slots: Element[]; codes: string[]; done: boolean } | null>(null);
+  const piecewise = html.length > PIECEWISE_LENGTH;
+  // A lecture of usual length is taken whole, so its first frame needs no second render for its code blocks.
+  const showing = useMemo(() => (piecewise ? null : takeLecture(html)), [html, piecewise]);
+  // A long one is built in pieces; each turn tells which code slots it added.
+  const [built, setBuilt] = useState<{ html: string; slots: Element[]; codes: string[]; done: boolean } | null>(null);
 
   useLayoutEffect(() => {
     const host = root.current;
     if (!host) return;
     // React renders nothing into this element itself (code blocks go through portals), so it may be refilled.
-    if (html.length > PIECEWISE_LENGTH) return buildLecture(html, host, (built) => setShown({ html, ...built }));
-    const { slots, codes, release } = showLecture(html, host);
-    setShown({ html, slots, codes, done: true });
-    return release;
-  }, [html]);
+    if (!showing) return buildLecture(html, host, (pieces) => setBuilt({ html, ...pieces }));
+    host.replaceChildren(...showing.nodes);
+    const timer = setTimeout(showing.release, 0);
+    return () => {
+      clearTimeout(timer);
+      showing.release();
+    };
+  }, [html, showing]);
 
   // No link leaves the lecture: in-page links scroll, everything else does nothing.
   const onClick = useCallback((event: MouseEvent<HTMLDivElement>) => {
@@ -220,7 +228,8 @@ export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
   }, []);
 
   const text = lectureTextStyle(isDark);
-  const building = shown?.html !== html || !shown.done;
+  const shown = showing ?? (built?.html === html ? built : null);
+  const building = piecewise && (built?.html !== html || !built.done);
   return (
     <>
       <div
@@ -231,12 +240,11 @@ export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
         onAuxClick={onAuxClick}
         style={{ fontFamily: text.fontFamily, color: text.color, width: '100%' }}
       >
-        {shown?.html === html &&
-          shown.slots.map((slot, index) =>
-            createPortal(<CodeBlock code={shown.codes[index] ?? ''} testID={`code-block-${index}`} />, slot, String(index)),
-          )}
+        {shown?.slots.map((slot, index) =>
+          createPortal(<CodeBlock code={shown.codes[index] ?? ''} testID={`code-block-${index}`} />, slot, String(index)),
+        )}
       </div>
-      {building && html.length > PIECEWISE_LENGTH && (
+      {building && (
         <ActivityIndicator
           style={{ marginVertical: 16 }}
           color={text.color}

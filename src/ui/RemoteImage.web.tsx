@@ -1,8 +1,25 @@
-import { Image } from 'react-native';
+import type { CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { RemoteImageProps } from './RemoteImage';
 
-/** In the browser its own HTTP cache keeps downloaded pictures. */
+const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' };
+
+/**
+ * In the browser its own HTTP cache keeps downloaded pictures. A plain image element: a card's first frame
+ * builds one node for it, and the browser loads it without a second request of its own beside it.
+ */
 export function RemoteImage({ uri, style, onLoad, testID }: RemoteImageProps) {
-  return <Image source={{ uri }} resizeMode="contain" style={style} onLoad={onLoad} accessible={false} testID={testID} />;
+  return (
+    <img
+      src={uri}
+      alt=""
+      draggable={false}
+      data-testid={testID}
+      style={{ ...(StyleSheet.flatten(style) as CSSProperties), ...fill }}
+      onLoad={onLoad}
+      // A picture that cannot be loaded leaves the place as it was, without the browser's broken-image mark.
+      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+    />
+  );
 }

@@ -3,11 +3,17 @@ import { type NativeSyntheticEvent, type StyleProp, Text, type TextLayoutEventDa
 
 import { nextShrinkSize } from './shrink';
 
-interface Props {
+export interface ShrinkingTextProps {
   children: string;
   maxLines: number;
-  style: StyleProp<TextStyle> & { fontSize?: number };
+  style: StyleProp<TextStyle>;
   fontSize: number;
+  /**
+   * The width the text is laid out in, where the screen knows it ahead (its width less the paddings around the
+   * text). The web then sizes the text before its first paint without reading the page's layout; devices size
+   * it from their text layout events either way.
+   */
+  width?: number;
   testID?: string;
 }
 
@@ -15,7 +21,7 @@ interface Props {
  * Text that lowers its size one step at a time, never below 12, until it fits `maxLines`.
  * Text that still does not fit (large system font, narrow screen) wraps on rather than being cut.
  */
-export function ShrinkingText({ children, maxLines, style, fontSize, testID }: Props) {
+export function ShrinkingText({ children, maxLines, style, fontSize, testID }: ShrinkingTextProps) {
   const [fit, setFit] = useState({ text: children, base: fontSize, size: fontSize, done: false });
   // A new text or base size starts over.
   const current = fit.text === children && fit.base === fontSize ? fit : { text: children, base: fontSize, size: fontSize, done: false };

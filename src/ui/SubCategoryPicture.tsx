@@ -6,15 +6,25 @@ import { isSavedPictureFile } from '@/platform/savedPictureFiles';
 import { app_loading } from './AppLoading';
 import { RemoteImage } from './RemoteImage';
 
+// Answers by address: every card and row of a list asks for the same few, on each render.
+const webAddresses = new Map<string, boolean>();
+const MAX_ADDRESSES = 2000;
+
 /** Only web addresses are loaded; anything else the server sends keeps the placeholder. */
 export function isWebAddress(address: string | null | undefined): address is string {
   if (!address) return false;
-  try {
-    const { protocol } = new URL(address.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
+  let known = webAddresses.get(address);
+  if (known === undefined) {
+    try {
+      const { protocol } = new URL(address.trim());
+      known = protocol === 'http:' || protocol === 'https:';
+    } catch {
+      known = false;
+    }
+    if (webAddresses.size >= MAX_ADDRESSES) webAddresses.delete(webAddresses.keys().next().value!);
+    webAddresses.set(address, known);
   }
+  return known;
 }
 
 interface Props {

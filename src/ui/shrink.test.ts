@@ -1,4 +1,4 @@
-import { largestFit, MIN_FONT_SIZE, nextShrinkSize } from './shrink';
+import { largestFit, MIN_FONT_SIZE, nextShrinkSize, wrappedLines } from './shrink';
 
 describe('nextShrinkSize', () => {
   it.each([
@@ -46,5 +46,23 @@ describe('largestFit', () => {
     const fit = largestFit(fontSize, maxLines, (size) => (measured++, lines(size)));
     expect(fit).toBe(stepwise(fontSize, maxLines, lines));
     expect(measured).toBeLessThanOrEqual(1 + Math.ceil(Math.log2(Math.max(2, fontSize - MIN_FONT_SIZE + 1))));
+  });
+});
+
+describe('wrappedLines', () => {
+  // Every character 10 px wide, a blank too.
+  const tenEach = (text: string) => text.length * 10;
+
+  it.each([
+    { name: 'one word that fits', text: 'Heart', width: 100, lines: 1 },
+    { name: 'words filling a line exactly', text: 'ab cd', width: 50, lines: 1 },
+    { name: 'a blank that would pass the edge', text: 'abcd efgh', width: 80, lines: 2 },
+    { name: 'runs of blanks count as one', text: 'ab   cd\n ef', width: 80, lines: 1 },
+    { name: 'a break after a hyphen', text: 'cardio-vascular', width: 100, lines: 2 },
+    { name: 'a word longer than the line goes on into the next', text: 'abcdefghijklmnopqrstuvwxy', width: 100, lines: 3 },
+    { name: 'the rest of a long word shares its last line', text: 'abcdefghijkl mn', width: 100, lines: 2 },
+    { name: 'no text still takes a line', text: '', width: 100, lines: 1 },
+  ])('$name: $lines', ({ text, width, lines }) => {
+    expect(wrappedLines(text, width, tenEach)).toBe(lines);
   });
 });

@@ -25,3 +25,37 @@ export function largestFit(fontSize: number, maxLines: number, lines: (size: num
   }
   return sizeAt(high);
 }
+
+/** Words and the places after hyphens where a line may break; `spaced` when a blank comes before. */
+function breakPieces(text: string): { piece: string; spaced: boolean }[] {
+  const pieces: { piece: string; spaced: boolean }[] = [];
+  for (const word of text.split(/\s+/)) {
+    if (!word) continue;
+    const parts = word.match(/[^-]*-+|[^-]+/g) ?? [word];
+    parts.forEach((piece, i) => pieces.push({ piece, spaced: i === 0 && pieces.length > 0 }));
+  }
+  return pieces;
+}
+
+/**
+ * Lines `text` takes wrapped into `width` as the browser wraps it: at blanks and after hyphens, and inside a
+ * word too long for a whole line; `widthOf` gives a piece's width at the size being tried.
+ */
+export function wrappedLines(text: string, width: number, widthOf: (text: string) => number): number {
+  const space = widthOf(' ');
+  let lines = 0;
+  let used = 0;
+  for (const { piece, spaced } of breakPieces(text)) {
+    const w = widthOf(piece);
+    const gap = spaced ? space : 0;
+    if (lines > 0 && used + gap + w <= width) {
+      used += gap + w;
+      continue;
+    }
+    // A new line; a piece wider than the line fills whole lines and goes on into the next.
+    const whole = Math.max(1, Math.ceil(w / width));
+    lines += whole;
+    used = w - (whole - 1) * width;
+  }
+  return Math.max(1, lines);
+}

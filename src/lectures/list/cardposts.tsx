@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NativeAdSlot } from '@/ads';
 import { URLs } from '@/config/URLs';
@@ -35,12 +35,13 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
   const openReader = useOpenReader(posts.items, isDark);
 
   const surface = usePalette().surface;
+  const titleWidth = useWindowDimensions().width - 2 * TITLE_PADDING;
   const header = useMemo(
     () => (
       <View>
         <CurveImage height={220}>
           <View style={styles.title}>
-            <ShrinkingText maxLines={2} fontSize={28} style={[URLs.card_posts_heading, styles.centered]}>
+            <ShrinkingText maxLines={2} fontSize={28} width={titleWidth} style={[URLs.card_posts_heading, styles.centered]}>
               {decodeBasicEntities(name)}
             </ShrinkingText>
           </View>
@@ -52,7 +53,7 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
         </View>
       </View>
     ),
-    [name, description, surface],
+    [name, description, surface, titleWidth],
   );
 
   const marks = usePostMarks();
@@ -90,8 +91,11 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
 
 export const postKey = (post: getpostsModel, index: number) => `${post.id ?? 'none'}-${index}`;
 
+// Clear of the back button at either side.
+const TITLE_PADDING = 56;
+
 const styles = StyleSheet.create({
-  title: { flex: 1, justifyContent: 'center', paddingHorizontal: 56, paddingBottom: 30 },
+  title: { flex: 1, justifyContent: 'center', paddingHorizontal: TITLE_PADDING, paddingBottom: 30 },
   centered: { textAlign: 'center' },
   badge: {
     alignSelf: 'center',

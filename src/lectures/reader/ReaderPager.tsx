@@ -30,24 +30,27 @@ export function ReaderPager({ count, initialPage, onPageChanged, renderPage, tes
   const stage = useOpeningStage();
   const scroller = useRef<ScrollView>(null);
 
-  // Whenever the width changes, so the page in view stays in view. The opening needs no scroll of its own:
-  // its first frame holds the opening page alone, and the browser snaps the strip to its only snap point as
-  // it lays the strip out (scrolling from this effect would force a layout of the whole screen before the
-  // reader's content has settled). Where a browser does not, the strip is scrolled once it is laid out.
-  const opened = useRef(false);
+  // The opening frame holds the opening page alone, at the start of a strip one page wide: nothing overflows, so
+  // the browser neither scrolls nor snaps for that frame. Once the neighbours come the strip takes its full width
+  // and the page its place in it; the browser snaps back to the page it had snapped to as it lays the strip out,
+  // and where one does not, the strip is scrolled once it is laid out. After that, whenever the width changes,
+  // the strip is scrolled so the page in view stays in view.
+  const opening = stage === 'first-frame';
+  const placed = useRef(false);
   useLayoutEffect(() => {
+    if (opening) return;
     const x = current.current * width;
     const scroll = () => scroller.current?.scrollTo({ x, animated: false });
-    if (opened.current) {
+    if (placed.current) {
       scroll();
       return;
     }
-    opened.current = true;
+    placed.current = true;
     const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
     return whenLaidOut(node, () => {
       if (node?.scrollLeft !== x) scroll();
     });
-  }, [width, current]);
+  }, [width, current, opening]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -59,7 +62,7 @@ export function ReaderPager({ count, initialPage, onPageChanged, renderPage, tes
   };
 
   const pages: number[] = [];
-  const reach = stage === 'first-frame' ? 0 : contentReach;
+  const reach = opening ? 0 : contentReach;
   for (let i = Math.max(0, page - reach); i <= Math.min(count - 1, page + reach); i++) pages.push(i);
 
   return (
@@ -71,11 +74,11 @@ export function ReaderPager({ count, initialPage, onPageChanged, renderPage, tes
       onScroll={onScroll}
       onLayout={onLayout}
       style={[styles.pager, snapping]}
-      contentContainerStyle={{ width: count * width, height: '100%' }}
+      contentContainerStyle={{ width: (opening ? 1 : count) * width, height: '100%' }}
       testID={testID}
     >
       {pages.map((i) => (
-        <View key={i} style={[styles.page, pageSnap, { left: i * width, width }]} testID={`reader-page-${i}`}>
+        <View key={i} style={[styles.page, pageSnap, { left: opening ? 0 : i * width, width }]} testID={`reader-page-${i}`}>
           {i === page || stage === 'idle' ? renderPage(i) : stage === 'drawn' && <PageLoading testID={`reader-page-${i}-loading`} />}
         </View>
       ))}
