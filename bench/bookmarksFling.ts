@@ -207,10 +207,9 @@ export async function benchBookmarksFling(chromiumPath: string): Promise<FlingFi
     const pictures = await page.evaluate(() => {
       const cell = document.querySelector('[data-testid="bookmarks"] [data-testid="bookmark-0"]')!;
       // Drawn as pictures or as boxes' backgrounds, in the order they show.
-      return Array.from(cell.querySelectorAll<HTMLElement>('*')).flatMap((el) => {
+      return [cell, ...Array.from(cell.querySelectorAll<HTMLElement>('*'))].flatMap((el) => {
         if (el instanceof HTMLImageElement) return [el.src];
-        const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage);
-        return url ? [new URL(url[1]!, location.href).href] : [];
+        return Array.from(getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g), (url) => new URL(url[1]!, location.href).href);
       });
     });
     if (pictures.length < 2) throw new Error(`the cell shows ${pictures.length} pictures, not 2`);

@@ -69,16 +69,19 @@ function cellBoxes(list: Locator): Promise<{ start: number; cells: CellBox[] }> 
   return list.evaluate((root) => {
     const cards = Array.from(root.querySelectorAll<HTMLElement>('[data-testid^="bookmark-"]')).filter((el) => /^bookmark-\d+$/.test(el.dataset.testid!));
     // The list's content: the box around the cells that also holds the header, its first child.
-    let content = cards[0]!.parentElement!.parentElement!;
+    let content = cards[0]!.parentElement!;
     while (!content.querySelector('[role="heading"]')) content = content.parentElement!;
     const contentTop = content.getBoundingClientRect().top;
     const header = content.firstElementChild!.getBoundingClientRect();
     const cells = cards.map((card) => {
-      const slot = card.parentElement!.getBoundingClientRect();
       const box = card.getBoundingClientRect();
-      const padding = parseFloat(getComputedStyle(card).paddingTop) + parseFloat(getComputedStyle(card).paddingBottom);
-      const parts = Array.from(card.children) as HTMLElement[];
-      const needed = Math.max(...parts.map((part) => part.getBoundingClientRect().height)) + padding;
+      const cardStyle = getComputedStyle(card);
+      // The cell's slot: the card and the margins around it.
+      const slot = { top: box.top - parseFloat(cardStyle.marginTop), height: box.height + parseFloat(cardStyle.marginTop) + parseFloat(cardStyle.marginBottom) };
+      const padding = parseFloat(cardStyle.paddingTop) + parseFloat(cardStyle.paddingBottom);
+      // What the card holds spans from its first part's top to its last part's bottom.
+      const parts = Array.from(card.children).map((part) => part.getBoundingClientRect());
+      const needed = Math.max(...parts.map((part) => part.bottom)) - Math.min(...parts.map((part) => part.top)) + padding;
       const title = card.querySelector<HTMLElement>('[dir="auto"]')!;
       const style = getComputedStyle(title);
       const line = parseFloat(style.lineHeight);
@@ -143,10 +146,9 @@ test.describe('bookmark cells, 320 pixels wide', () => {
     expect(cells[4]!.title.text).toBe('Gamma & Delta');
     // Both pictures of a cell are there and load.
     const pictures = await list.getByTestId('bookmark-0').evaluate(async (card) => {
-      const urls = Array.from(card.querySelectorAll<HTMLElement>('*')).flatMap((el) => {
-        const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage);
-        return url ? [url[1]!] : [];
-      });
+      const urls = [card, ...Array.from(card.querySelectorAll<HTMLElement>('*'))].flatMap((el) =>
+        Array.from(getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g), (url) => url[1]!),
+      );
       return Promise.all(
         urls.map(async (url) => {
           const img = new Image();

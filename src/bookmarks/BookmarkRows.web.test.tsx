@@ -37,8 +37,8 @@ function show(list: readonly getpostsModel[], { marks = new Map<number, Mark>(),
 const rows = () => Array.from(host.querySelectorAll<HTMLElement>('[data-testid^="bookmark-"]'));
 /** Everything the list's content holds below its header, in pixels: the rows built and the room kept for the rest. */
 const contentLength = () =>
-  Array.from(host.querySelectorAll<HTMLElement>('.bm-block > .bm-slot, .bm-content > [aria-hidden]')).reduce(
-    (sum, el) => sum + (el.classList.contains('bm-slot') ? cellLength(1) : parseFloat(el.style.height)),
+  Array.from(host.querySelectorAll<HTMLElement>('.bm-block > button, .bm-content > [aria-hidden]')).reduce(
+    (sum, el) => sum + (el.tagName === 'BUTTON' ? cellLength(1) : parseFloat(el.style.height)),
     0,
   );
 

@@ -48,24 +48,22 @@ let sheet: string | null = null;
 /** The rows' style sheet, made once (the pictures' addresses are known only at run time). */
 function rowsSheet(): string {
   const url = (path: 'assets/bookmark.png' | 'assets/true.png') => JSON.stringify(Asset.fromModule(assetImage(path)).uri);
-  const picture = (size: number, path: 'assets/bookmark.png' | 'assets/true.png') =>
-    `flex:none;width:${size}px;height:${size}px;background:url(${url(path)}) center/contain no-repeat`;
+  // The two pictures are the card's own backgrounds, in the room its padding keeps beside the texts.
+  const pictures =
+    `url(${url('assets/bookmark.png')}) no-repeat left ${CELL_PADDING}px center/${PICTURE_SIZE}px ${PICTURE_SIZE}px,` +
+    `url(${url('assets/true.png')}) no-repeat right ${CELL_PADDING}px center/${MARK_SIZE}px ${MARK_SIZE}px`;
+  const beside = (picture: number) => CELL_PADDING + picture + CELL_GAP;
   sheet ??= `
 .bm-list{flex:1 1 0%;min-height:0;overflow-x:hidden;overflow-y:auto;overscroll-behavior-y:contain;position:relative}
 .bm-content{box-sizing:border-box;padding-bottom:24px}
-.bm-head{display:flex;flex-direction:column}
-.bm-slot{box-sizing:border-box;height:var(--bm-slot);padding:${CELL_MARGIN}px ${CELL_SIDE_MARGIN}px}
-.bm-card{all:unset;box-sizing:border-box;display:flex;flex-direction:row;align-items:center;gap:${CELL_GAP}px;width:100%;height:var(--bm-card);padding:${CELL_PADDING}px;border-radius:12px;background:var(--bm-surface);box-shadow:6px 6px 12px rgba(0,0,0,0.4),-6px -6px 12px var(--bm-shade);cursor:pointer;-webkit-tap-highlight-color:transparent}
+.bm-head,.bm-block{display:flex;flex-direction:column}
+.bm-card{all:unset;box-sizing:border-box;display:flex;flex-direction:column;justify-content:center;align-items:flex-start;gap:2px;flex:none;height:var(--bm-card);margin:${CELL_MARGIN}px ${CELL_SIDE_MARGIN}px;padding:${CELL_PADDING}px ${beside(MARK_SIZE)}px ${CELL_PADDING}px ${beside(PICTURE_SIZE)}px;border-radius:12px;background:${pictures},var(--bm-surface);box-shadow:6px 6px 12px rgba(0,0,0,0.4),-6px -6px 12px var(--bm-shade);cursor:pointer;-webkit-tap-highlight-color:transparent}
 .bm-card:active{opacity:0.85}
 .bm-card:focus-visible{outline:2px solid var(--bm-text);outline-offset:2px}
-.bm-pic{${picture(PICTURE_SIZE, 'assets/bookmark.png')}}
-.bm-mark{${picture(MARK_SIZE, 'assets/true.png')}}
-.bm-texts{flex:1 1 0%;min-width:0;display:flex;flex-direction:column;gap:2px}
-.bm-title{font-family:${titleFace.fontFamily};font-weight:400;color:var(--bm-text);white-space:pre-wrap;overflow-wrap:break-word;text-align:start;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${TITLE_LINES};max-width:100%;overflow:clip;text-overflow:ellipsis}
+.bm-title{align-self:stretch;font-family:${titleFace.fontFamily};font-weight:400;color:var(--bm-text);white-space:pre-wrap;overflow-wrap:break-word;text-align:start;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${TITLE_LINES};overflow:clip;text-overflow:ellipsis}
 ${titleSizes.map((size) => `.bm-t${size}{font-size:${size}px;line-height:${size * TITLE_LINE_HEIGHT}px}`).join('\n')}
-.bm-badge{align-self:flex-start;border-radius:10px;padding:2px 8px;margin-top:2px;background:${colors.orange}}
+.bm-badge{border-radius:10px;padding:2px 8px;margin-top:2px;background:${colors.orange};font:12px ${badgeFace.fontFamily};color:${colors.white};white-space:pre-wrap}
 .bm-removed{background:${colors.grey}}
-.bm-badge-text{font:12px ${badgeFace.fontFamily};color:${colors.white};white-space:pre-wrap}
 `;
   return sheet;
 }
@@ -80,7 +78,10 @@ interface RowProps {
   face: number;
 }
 
-/** One bookmark: a card with the bookmark picture, the title (with its badge) and the check mark; a button. */
+/**
+ * One bookmark: a card with the bookmark picture, the title (with its badge) and the check mark; a button. As few
+ * boxes as it can be: the browser goes through each row's boxes whenever it draws the list again as it moves.
+ */
 const Row = memo(RowView, sameRow);
 
 // A read of the store brings new records of the same bookmarks: a row is drawn again only when what it shows changes.
@@ -94,24 +95,16 @@ function RowView({ post, index, room, mark }: RowProps) {
   const text = rowTitle(post);
   const size = fittedSize(text, room) ?? TITLE_SIZE;
   return (
-    <div className="bm-slot">
-      <button type="button" className="bm-card" data-testid={`bookmark-${index}`} data-index={index}>
-        <div className="bm-pic" aria-hidden />
-        <div className="bm-texts">
-          <div dir="auto" className={`bm-title bm-t${size}`}>
-            {text}
-          </div>
-          {mark && (
-            <div className={mark === 'removed' ? 'bm-badge bm-removed' : 'bm-badge'} data-testid={`post-badge-${mark}`}>
-              <div dir="auto" className="bm-badge-text">
-                {mark === 'updated' ? updatedText : removedText}
-              </div>
-            </div>
-          )}
+    <button type="button" className="bm-card" data-testid={`bookmark-${index}`} data-index={index}>
+      <div dir="auto" className={`bm-title bm-t${size}`}>
+        {text}
+      </div>
+      {mark && (
+        <div dir="auto" className={mark === 'removed' ? 'bm-badge bm-removed' : 'bm-badge'} data-testid={`post-badge-${mark}`}>
+          {mark === 'updated' ? updatedText : removedText}
         </div>
-        <div className="bm-mark" aria-hidden />
-      </button>
-    </div>
+      )}
+    </button>
   );
 }
 
@@ -178,7 +171,6 @@ export function BookmarkRows({ list, marks, onOpen, topInset, header }: Bookmark
   const shown = Math.min(built, list.length);
   const content = {
     paddingTop: topInset,
-    '--bm-slot': `${length}px`,
     '--bm-card': `${cellHeight(fontScale)}px`,
     '--bm-surface': theme.surface,
     '--bm-text': theme.text,
