@@ -34,8 +34,10 @@ import { fittedSize, titleFace, useTitleFace } from './titleSize';
 // keep to on a phone's processor. The rows past the first screen are built a chunk at a time when the page is idle,
 // with their room kept from the start, so the list is as long as it will be and nothing moves as they arrive.
 
-/** Rows built in one go after the first screen, and the rows of one run. */
+/** Rows built in one go after the first screen. */
 const CHUNK = 50;
+/** Rows of one run (see `Block`). */
+const RUN = 10;
 /** How long a chunk may wait for the page to be idle. */
 const CHUNK_WAIT_MS = 500;
 /** The least rows built before the list first shows. */
@@ -57,6 +59,7 @@ function rowsSheet(): string {
 .bm-list{flex:1 1 0%;min-height:0;overflow-x:hidden;overflow-y:auto;overscroll-behavior-y:contain;position:relative}
 .bm-content{box-sizing:border-box;padding-bottom:24px}
 .bm-head,.bm-block{display:flex;flex-direction:column}
+.bm-block{position:relative}
 .bm-card{all:unset;box-sizing:border-box;display:flex;flex-direction:column;justify-content:center;align-items:flex-start;gap:2px;flex:none;height:var(--bm-card);margin:${CELL_MARGIN}px ${CELL_SIDE_MARGIN}px;padding:${CELL_PADDING}px ${beside(MARK_SIZE)}px ${CELL_PADDING}px ${beside(PICTURE_SIZE)}px;border-radius:12px;background:${pictures},var(--bm-surface);box-shadow:6px 6px 12px rgba(0,0,0,0.4),-6px -6px 12px var(--bm-shade);cursor:pointer;-webkit-tap-highlight-color:transparent}
 .bm-card:active{opacity:0.85}
 .bm-card:focus-visible{outline:2px solid var(--bm-text);outline-offset:2px}
@@ -117,13 +120,15 @@ interface BlockProps extends Omit<RowProps, 'post' | 'index' | 'mark'> {
 }
 
 /**
- * A run of rows in a box of its own: the browser finds the row under a finger, and the rows to draw as the list
- * moves, by looking through a few runs and then one run's rows, not through every row of the list.
+ * A run of rows in a box of its own, placed (`position: relative`) so the browser keeps what it drew of each run
+ * apart. As the list moves, the browser draws again the part of it near the view, every few hundred pixels; the runs
+ * it had drawn whole it takes as they were, and it goes through the rows of only the one or two runs at the edges.
+ * A finger's row is found the same way: among a few runs, then one run's rows.
  */
 function Block({ list, start, end, room, marks, face }: BlockProps) {
   return (
     <div className="bm-block">
-      {list.slice(start, Math.min(end, start + CHUNK)).map((post, i) => (
+      {list.slice(start, Math.min(end, start + RUN)).map((post, i) => (
         <Row
           key={`${post.id ?? 'none'}-${start + i}`}
           post={post}
@@ -188,8 +193,8 @@ export function BookmarkRows({ list, marks, onOpen, topInset, header }: Bookmark
       </style>
       <div className="bm-content" style={content} onClick={onClick}>
         <div className="bm-head">{header}</div>
-        {Array.from({ length: Math.ceil(shown / CHUNK) }, (_, block) => (
-          <Block key={block} list={list} start={block * CHUNK} end={shown} room={room} marks={marks} face={face} />
+        {Array.from({ length: Math.ceil(shown / RUN) }, (_, block) => (
+          <Block key={block} list={list} start={block * RUN} end={shown} room={room} marks={marks} face={face} />
         ))}
         {shown < list.length && <div style={{ height: (list.length - shown) * length }} aria-hidden />}
       </div>
