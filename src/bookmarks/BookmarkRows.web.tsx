@@ -35,11 +35,11 @@ import { fittedSize, titleFace, useTitleFace } from './titleSize';
 // with their room kept from the start, so the list is as long as it will be and nothing moves as they arrive.
 
 /** Rows built in one go after the first screen. */
-const CHUNK = 50;
+const CHUNK = 100;
 /** Rows of one run (see `Block`). */
 const RUN = 10;
 /** How long a chunk may wait for the page to be idle. */
-const CHUNK_WAIT_MS = 500;
+const CHUNK_WAIT_MS = 300;
 /** The least rows built before the list first shows. */
 const FIRST_ROWS = 8;
 
