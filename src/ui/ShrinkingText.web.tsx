@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { faceReady, textWidth } from '@/platform/textWidth';
 
@@ -10,12 +10,6 @@ const LINE_HEIGHT = 1.25;
 /** Fits already found, by text, width, style and limits: cards, cells and headers repeat across visits. */
 const fits = new Map<string, number>();
 const MAX_FITS = 2000;
-
-function keep(key: string, fit: number): number {
-  if (fits.size >= MAX_FITS) fits.delete(fits.keys().next().value!);
-  fits.set(key, fit);
-  return fit;
-}
 
 // A face that arrives changes the widths: fits found in the fallback face are not kept past it, and texts
 // sized from the face's widths are sized again.
@@ -45,7 +39,7 @@ function cssFont(flat: TextStyle, size: number): string | null {
 function fitFromWidths(text: string, width: number, flat: TextStyle, fontSize: number, maxLines: number): number | null {
   const font = cssFont(flat, fontSize);
   if (font === null || width <= 0) return null;
-  const key = `w|${width}|${fontSize}|${maxLines}|${font}|${text}`;
+  const key = `${width}|${fontSize}|${maxLines}|${font}|${text}`;
   const known = fits.get(key);
   if (known !== undefined) return known;
   faceReady(font, faceArrived);
@@ -54,80 +48,37 @@ function fitFromWidths(text: string, width: number, flat: TextStyle, fontSize: n
     const sized = cssFont(flat, size)!;
     return wrappedLines(text, width, (piece) => textWidth(piece, sized)!);
   });
-  return keep(key, fit);
-}
-
-function lineCount(el: HTMLElement, size: number): number {
-  el.style.fontSize = `${size}px`;
-  el.style.lineHeight = `${size * LINE_HEIGHT}px`;
-  return Math.round(el.scrollHeight / (size * LINE_HEIGHT));
+  if (fits.size >= MAX_FITS) fits.delete(fits.keys().next().value!);
+  fits.set(key, fit);
+  return fit;
 }
 
 /**
- * Web has no text layout event. Given the width the text will have, its size comes from the face's widths
- * in the render itself, before the first paint and without reading the page's layout; the width the layout
- * then reports sizes it again only where it differs. Without one, the fit is measured on the element before
- * paint, once per text, width and style. Text that still does not fit at the least size wraps on rather
- * than being cut.
+ * Web has no text layout event: the size comes from the face's widths, in the render itself. The width is the
+ * one the screen gives, so nothing on the page is read before the first paint; without one, the element's own
+ * is read once before paint. A width the layout then reports sizes it again only where it differs. Text that
+ * still does not fit at the least size wraps on rather than being cut.
  */
-export function ShrinkingText(props: ShrinkingTextProps) {
-  return props.width === undefined ? <MeasuredText {...props} /> : <WidthText {...props} width={props.width} />;
-}
-
-function WidthText({ children, maxLines, style, fontSize, testID, width }: ShrinkingTextProps & { width: number }) {
+export function ShrinkingText({ children, maxLines, style, fontSize, testID, width }: ShrinkingTextProps) {
   useSyncExternalStore(subscribeFaces, currentFace, currentFace);
+  const ref = useRef<HTMLElement | null>(null);
   // The width the layout reported, where it is not the one given.
-  const [laidOut, setLaidOut] = useState<{ given: number; width: number } | null>(null);
+  const [laidOut, setLaidOut] = useState<{ given: number | undefined; width: number } | null>(null);
   const boxWidth = laidOut && laidOut.given === width ? laidOut.width : width;
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
-  const size = fitFromWidths(children, boxWidth, flat, fontSize, maxLines) ?? fontSize;
-  return (
-    <Text
-      testID={testID}
-      onLayout={(e) => {
-        const next = Math.round(e.nativeEvent.layout.width);
-        if (Math.abs(next - boxWidth) > 1) setLaidOut({ given: width, width: next });
-      }}
-      style={[style, { fontSize: size, lineHeight: size * LINE_HEIGHT }]}
-    >
-      {children}
-    </Text>
-  );
-}
-
-function MeasuredText({ children, maxLines, style, fontSize, testID }: ShrinkingTextProps) {
-  const ref = useRef<HTMLElement | null>(null);
-  const measuredWidth = useRef<number | null>(null);
-  const [size, setSize] = useState(fontSize);
-  const [width, setWidth] = useState(0);
-  const styleKey = JSON.stringify(StyleSheet.flatten(style as StyleProp<TextStyle>) ?? null);
+  const size = (boxWidth !== undefined && fitFromWidths(children, boxWidth, flat, fontSize, maxLines)) || fontSize;
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    const currentWidth = el.clientWidth;
-    measuredWidth.current = currentWidth;
-    const key = `${currentWidth}|${fontSize}|${maxLines}|${styleKey}|${children}`;
-    const known = fits.get(key);
-    if (known !== undefined) {
-      setSize(known);
-      return;
-    }
-    const saved = {
-      webkitLineClamp: el.style.webkitLineClamp,
-      display: el.style.display,
-      overflow: el.style.overflow,
-      whiteSpace: el.style.whiteSpace,
-      overflowWrap: el.style.overflowWrap,
-      fontSize: el.style.fontSize,
-      lineHeight: el.style.lineHeight,
-    };
-    // Measure as wrapping text: a one-line clamp would otherwise never report more than one line.
-    Object.assign(el.style, { webkitLineClamp: 'unset', display: 'block', overflow: 'visible', whiteSpace: 'normal', overflowWrap: 'anywhere' });
-    const fit = largestFit(fontSize, maxLines, (trial) => lineCount(el, trial));
-    Object.assign(el.style, saved);
-    setSize(keep(key, fit));
-  }, [children, fontSize, maxLines, styleKey, width]);
+    if (boxWidth !== undefined || !el) return;
+    // The width the text may take, not the one it takes: text as wide as itself, centred say, would otherwise
+    // only ever fit what it already is.
+    const { display, width: cssWidth } = el.style;
+    Object.assign(el.style, { display: 'block', width: '100%' });
+    const available = el.getBoundingClientRect().width;
+    Object.assign(el.style, { display, width: cssWidth });
+    setLaidOut({ given: width, width: available });
+  }, [boxWidth, width]);
 
   return (
     <Text
@@ -135,8 +86,9 @@ function MeasuredText({ children, maxLines, style, fontSize, testID }: Shrinking
       testID={testID}
       onLayout={(e) => {
         const next = Math.round(e.nativeEvent.layout.width);
-        // The first layout reports the width just measured at; only a real change measures again.
-        if (measuredWidth.current === null || Math.abs(next - measuredWidth.current) > 1) setWidth(next);
+        // No width at all is a screen hidden under the one pushed over it: its text keeps its size. Without a
+        // width given, the text may be only as wide as itself: a change has the width it may take read again.
+        if (next > 0 && boxWidth !== undefined && Math.abs(next - boxWidth) > 1) setLaidOut(width === undefined ? null : { given: width, width: next });
       }}
       style={[style, { fontSize: size, lineHeight: size * LINE_HEIGHT }]}
     >

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { NativeAdSlot } from '@/ads';
 import { URLs } from '@/config/URLs';
@@ -15,6 +15,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { ContentList } from '@/ui/ContentFrame';
 import { CurveImage } from '@/ui/CurveImage';
 import { KeptListNote } from '@/ui/KeptListNote';
+import { LightView } from '@/ui/lightViews';
 import { ListRow } from '@/ui/ListRow';
 import { ListStatus } from '@/ui/ListStatus';
 import { usePalette } from '@/ui/palette';
@@ -38,20 +39,20 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
   const titleWidth = useWindowDimensions().width - 2 * TITLE_PADDING;
   const header = useMemo(
     () => (
-      <View>
+      <LightView>
         <CurveImage height={220}>
-          <View style={styles.title}>
+          <LightView style={styles.title}>
             <ShrinkingText maxLines={2} fontSize={28} width={titleWidth} style={[URLs.card_posts_heading, styles.centered]}>
               {decodeBasicEntities(name)}
             </ShrinkingText>
-          </View>
+          </LightView>
         </CurveImage>
-        <View style={[styles.badge, { backgroundColor: surface }]}>
+        <LightView style={[styles.badge, { backgroundColor: surface }]}>
           <SharedPicture tag={description}>
             <SubCategoryPicture address={description} width={90} height={70} />
           </SharedPicture>
-        </View>
-      </View>
+        </LightView>
+      </LightView>
     ),
     [name, description, surface, titleWidth],
   );
@@ -79,11 +80,11 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
       renderItem={renderItem}
       keyExtractor={postKey}
       footer={
-        <View style={styles.footer}>
+        <LightView style={styles.footer}>
           {posts.items.length === 0 && <ListStatus status={posts.status} onRetry={posts.retry} />}
           <KeptListNote keptAt={posts.keptAt} failed={posts.status === 'failed'} onRetry={posts.retry} />
           <NativeAdSlot />
-        </View>
+        </LightView>
       }
     />
   );
