@@ -36,7 +36,8 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
   const openReader = useOpenReader(posts.items, isDark);
 
   const surface = usePalette().surface;
-  const titleWidth = useWindowDimensions().width - 2 * TITLE_PADDING;
+  const screen = useWindowDimensions();
+  const titleWidth = screen.width - 2 * TITLE_PADDING;
   const header = useMemo(
     () => (
       <LightView>
@@ -79,6 +80,7 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
       data={posts.items}
       renderItem={renderItem}
       keyExtractor={postKey}
+      initialRows={Math.max(1, Math.ceil((screen.height - HEADER_HEIGHT) / ROW_HEIGHT))}
       footer={
         <LightView style={styles.footer}>
           {posts.items.length === 0 && <ListStatus status={posts.status} onRetry={posts.retry} />}
@@ -94,6 +96,9 @@ export const postKey = (post: getpostsModel, index: number) => `${post.id ?? 'no
 
 // Clear of the back button at either side.
 const TITLE_PADDING = 56;
+/** The least heights of the header (curve, and the badge below it) and of a row (picture, padding, margins). */
+const HEADER_HEIGHT = 220 + 60 + 12;
+const ROW_HEIGHT = 70 + 2 * 10 + 2 * 6;
 
 const styles = StyleSheet.create({
   title: { flex: 1, justifyContent: 'center', paddingHorizontal: TITLE_PADDING, paddingBottom: 30 },
