@@ -1,6 +1,8 @@
 // A small lecture (a few KB of captured lecture markup) opened from its list: the time from the tap on its row until
 // the frame with the reader's text laid out is painted, against the browser's own innerHTML and layout of the same
-// markup in a plain page, timed the same way, on the fast and the throttled profile.
+// markup in a plain page, timed the same way, on the fast and the throttled profile. Two ends are timed: a timeout
+// started from the next frame (it runs once that frame is on screen, behind whatever tasks were queued before it),
+// and the presentation of the frame that first paints the text (Chromium's element timing).
 import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
@@ -16,34 +18,57 @@ const subCategory = 'Respiratory System';
 const lectureId = 50;
 const sectionCard = 'section-categoriesenergy_maintenance-card';
 
-/** Arms the timer: from the next pointerdown to the frame painted after `selector` is in the document with a size. */
+type Timed = Window & { tapAt?: number; paintedAt?: number; presentedAt?: number; presentedObserver?: PerformanceObserver };
+
+/** One opening: until the timeout behind the frame ran, and until that frame's text was presented. */
+interface Opening {
+  painted: number;
+  presented: number;
+}
+
+/**
+ * Arms the timers: from the next pointerdown to the frame painted after `selector` is in the document with a size,
+ * timed by a timeout started from that frame and by the element timing of the text in it.
+ */
 function arm(page: Page, selector: string): Promise<void> {
   return page.evaluate((selector) => {
-    const w = window as unknown as { tapAt?: number; paintedAt?: number };
+    const w = window as Timed;
+    const mark = `opened-${Math.random()}`;
     w.tapAt = undefined;
     w.paintedAt = undefined;
+    w.presentedAt = undefined;
+    w.presentedObserver?.disconnect();
     window.addEventListener('pointerdown', () => (w.tapAt = performance.now()), { capture: true, once: true });
     const observer = new MutationObserver(() => {
       const content = document.querySelector(selector);
       if (!content || content.getBoundingClientRect().height === 0) return;
       observer.disconnect();
+      // Text is timed by the element holding it: mark the content and what is inside it.
+      for (const element of [content, ...Array.from(content.querySelectorAll('*')).slice(0, 500)]) element.setAttribute('elementtiming', mark);
       // A timeout started from the next frame runs once that frame is on screen.
       requestAnimationFrame(() => setTimeout(() => (w.paintedAt = performance.now()), 0));
     });
     observer.observe(document.body, { childList: true, subtree: true });
+    w.presentedObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
+        if (entry.identifier === mark && entry.renderTime > 0) w.presentedAt = Math.min(w.presentedAt ?? Infinity, entry.renderTime);
+      }
+    });
+    w.presentedObserver.observe({ type: 'element' });
   }, selector);
 }
 
-async function elapsed(page: Page): Promise<number> {
+async function elapsed(page: Page): Promise<Opening> {
   const handle = await page.waitForFunction(
     () => {
-      const w = window as unknown as { tapAt?: number; paintedAt?: number };
-      return w.paintedAt !== undefined && w.tapAt !== undefined && w.paintedAt - w.tapAt;
+      const w = window as Timed;
+      if (w.paintedAt === undefined || w.tapAt === undefined || w.presentedAt === undefined) return false;
+      return { painted: w.paintedAt - w.tapAt, presented: w.presentedAt - w.tapAt };
     },
     undefined,
     { timeout: 30_000 },
   );
-  return (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as Opening;
 }
 
 async function throttledPage(browser: Browser, profile: Profile): Promise<Page> {
@@ -60,7 +85,7 @@ async function appOpening(browser: Browser, profile: Profile, origin: string) {
   await page.getByRole('tablist').waitFor({ timeout: 60_000 });
   await page.getByRole('button', { name: '1. Anatomy & Physiology' }).click();
   const card = page.locator(`[data-testid^="${sectionCard}-"]`).filter({ has: page.getByText(subCategory, { exact: true }) });
-  return async (): Promise<number> => {
+  return async (): Promise<Opening> => {
     await card.click({ timeout: 60_000 });
     const list = page.getByTestId('cardposts');
     const row = list.locator('[data-testid^="lecture-"]').filter({ hasText: 'Gas exchange in the alveoli' });
@@ -93,7 +118,7 @@ async function plainOpening(browser: Browser, profile: Profile, origin: string, 
     }),
   );
   await page.goto(url);
-  return async (): Promise<number> => {
+  return async (): Promise<Opening> => {
     await page.evaluate(() => document.getElementById('host')!.replaceChildren());
     await arm(page, '#content');
     await page.locator('#row').click();
@@ -112,15 +137,18 @@ export async function measureProfile(browser: Browser, profile: Profile, origin:
   // One untimed round each: the reader's chunk, the fonts and the highlighter are fetched once, as in use.
   await app();
   await plain();
-  const apps: number[] = [];
-  const plains: number[] = [];
+  const apps: Opening[] = [];
+  const plains: Opening[] = [];
   for (let i = 0; i < count; i++) {
     apps.push(await app());
     plains.push(await plain());
   }
-  const reader = median(apps);
-  const own = median(plains);
-  return { profile: profile.name, reader, own, ratio: reader / own };
+  const figure = (end: keyof Opening) => {
+    const reader = median(apps.map((opening) => opening[end]));
+    const own = median(plains.map((opening) => opening[end]));
+    return { reader, own, ratio: reader / own };
+  };
+  return { profile: profile.name, painted: figure('painted'), presented: figure('presented') };
 }
 
 /** The small lecture's markup as the sample server sends it. */
@@ -148,10 +176,15 @@ if (require.main === module) {
   const chromiumPath = chromiumPathArg('bench/smallLecture.ts');
   benchSmallLecture(chromiumPath).then(({ bytes, results }) => {
     console.log(`Small lecture (${(bytes / 1024).toFixed(1)} KB), tap on its row to the reader's text painted, against innerHTML (median of ${RUNS})`);
-    for (const { profile, reader, own, ratio } of results) {
-      console.log(
-        `  ${profile.padEnd(9)}  reader ${reader.toFixed(1)} ms, innerHTML ${own.toFixed(1)} ms, ratio ${ratio.toFixed(2)} x   goal: at most ${GOAL} x`,
-      );
+    for (const { profile, painted, presented } of results) {
+      for (const [end, { reader, own, ratio }] of [
+        ['timeout after the frame', painted],
+        ['frame presented', presented],
+      ] as const) {
+        console.log(
+          `  ${profile.padEnd(9)}  ${end.padEnd(23)}  reader ${reader.toFixed(1)} ms, innerHTML ${own.toFixed(1)} ms, ratio ${ratio.toFixed(2)} x   goal: at most ${GOAL} x`,
+        );
+      }
     }
   });
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { cellHeight, cellLength, TITLE_LINES } from '../src/bookmarks/cellLayout';
 import { topics } from '../src/catalogue/topics';
-import { doubleTextSize, expect, test } from './fixtures';
+import { centre, doubleTextSize, expect, test, touchSwipe, touchTaps } from './fixtures';
 
 // The narrowest phone the layout is made for.
 test.use({ viewport: { width: 320, height: 640 } });
@@ -68,7 +68,9 @@ interface CellBox {
 function cellBoxes(list: Locator): Promise<{ start: number; cells: CellBox[] }> {
   return list.evaluate((root) => {
     const cards = Array.from(root.querySelectorAll<HTMLElement>('[data-testid^="bookmark-"]')).filter((el) => /^bookmark-\d+$/.test(el.dataset.testid!));
-    const content = cards[0]!.parentElement!.parentElement!;
+    // The list's content: the box around the cells that also holds the header, its first child.
+    let content = cards[0]!.parentElement!.parentElement!;
+    while (!content.querySelector('[role="heading"]')) content = content.parentElement!;
     const contentTop = content.getBoundingClientRect().top;
     const header = content.firstElementChild!.getBoundingClientRect();
     const cells = cards.map((card) => {
@@ -164,5 +166,55 @@ test.describe('bookmark cells, 320 pixels wide', () => {
       expect(cell.title.lines).toBeLessThanOrEqual(TITLE_LINES);
       expect(cell.problems.filter((problem) => problem.endsWith('cut at the side') || problem.includes('lines shown'))).toEqual([]);
     }
+  });
+
+  test('a finger scrolls the list, swipes sideways to the next page and taps a bookmark open; keys reach and open every cell', async ({ shell: page }) => {
+    test.setTimeout(90_000);
+    await serveLectures(page, new Map());
+    await bookmarkAll(page);
+    await page.reload();
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Bookmarks' }).click();
+    const list = page.getByTestId('bookmarks').first();
+    const reader = page.getByTestId('cardcontent');
+    await expect(list.getByTestId('bookmark-5')).toBeAttached();
+    // The box that scrolls the cells.
+    const scrolled = () =>
+      list.getByTestId('bookmark-0').evaluate((cell) => {
+        let el = cell.parentElement;
+        while (el && !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+        return el ? el.scrollTop : -1;
+      });
+    expect(await scrolled()).toBe(0);
+
+    // Up under a finger: the list scrolls and nothing opens.
+    await touchSwipe(page, { x: 160, y: 560 }, { x: 165, y: 160 });
+    await expect.poll(scrolled).toBeGreaterThan(200);
+    await expect(reader).toHaveCount(0);
+    // A tap opens the bookmark under the finger.
+    await expect(list.getByTestId('bookmark-5')).toBeInViewport();
+    await touchTaps(page, await centre(list.getByTestId('bookmark-5')), 1);
+    await expect(reader.getByTestId('reader-page-5').getByTestId('reader-title')).toHaveText(lectures[5]!.title);
+    await reader.getByRole('button', { name: 'Back' }).click();
+    await expect(reader).toHaveCount(0);
+
+    // Each cell is a stop for Tab, and Enter or Space opens the one that has the focus.
+    await list.getByTestId('bookmark-0').focus();
+    await page.keyboard.press('Tab');
+    await expect(list.getByTestId('bookmark-1')).toBeFocused();
+    await expect(list.getByTestId('bookmark-1')).toBeInViewport();
+    await page.keyboard.press('Enter');
+    await expect(reader.getByTestId('reader-page-1').getByTestId('reader-title')).toHaveText(lectures[1]!.title);
+    await reader.getByRole('button', { name: 'Back' }).click();
+    await expect(reader).toHaveCount(0);
+    await list.getByTestId('bookmark-3').focus();
+    await page.keyboard.press(' ');
+    await expect(reader.getByTestId('reader-page-3').getByTestId('reader-title')).toHaveText(lectures[3]!.title);
+    await reader.getByRole('button', { name: 'Back' }).click();
+
+    // A sideways swipe over the cells moves the pager to the next page, and opens nothing.
+    await touchSwipe(page, { x: 280, y: 400 }, { x: 30, y: 405 });
+    await expect(page.getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
+    await expect(reader).toHaveCount(0);
   });
 });

@@ -65,7 +65,7 @@ test.describe('reader', () => {
 
   test('the first frame shows the lecture where it stays: the buttons that follow take no room from it', async ({ shell: page }) => {
     const list = await openLectureList(page);
-    // Where the text and the scroll position stand in the first frame with the text, and once the reader is settled.
+    // Where the text stands on screen in the first frame with the text, and once the reader is settled.
     await page.evaluate(() => {
       const w = window as unknown as { firstFrame?: unknown };
       const observer = new MutationObserver(() => {
@@ -73,8 +73,8 @@ test.describe('reader', () => {
         if (!content || content.getBoundingClientRect().height === 0) return;
         observer.disconnect();
         requestAnimationFrame(() => {
-          const pager = document.querySelector('[data-testid="reader-pager"]')!;
-          w.firstFrame = { top: content.getBoundingClientRect().top, left: pager.scrollLeft };
+          const { top, left } = content.getBoundingClientRect();
+          w.firstFrame = { top, left };
         });
       });
       observer.observe(document.body, { childList: true, subtree: true });
@@ -84,13 +84,14 @@ test.describe('reader', () => {
     await expect(reader.getByRole('button', { name: 'Report a problem' })).toBeVisible();
     await expect(page.getByTestId('reader-page-1').getByTestId('reader-title')).toHaveCount(1);
     const first = (await page.waitForFunction(() => (window as unknown as { firstFrame?: unknown }).firstFrame)).jsonValue();
-    const settled = await reader.getByTestId('reader-content').evaluate((content) => ({
-      top: content.getBoundingClientRect().top,
-      left: document.querySelector('[data-testid="reader-pager"]')!.scrollLeft,
-    }));
+    const settled = await reader.getByTestId('reader-content').evaluate((content) => {
+      const { top, left } = content.getBoundingClientRect();
+      return { top, left };
+    });
     // The opening page is in view from the first frame, and nothing that comes later moves its text.
     expect(await first).toEqual(settled);
-    expect(settled.left).toBe(2 * 390);
+    // Settled, the strip holds every page in its place, scrolled to the opening one.
+    expect(await page.getByTestId('reader-pager').evaluate((pager) => pager.scrollLeft)).toBe(2 * 390);
   });
 
   test('a reader that cannot be fetched offers a retry, which then opens it', async ({ page, origin }) => {

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '@/ads';
@@ -22,8 +22,7 @@ import { retryText } from '@/ui/ListStatus';
 import { palette, ThemeContext, useIsDark, usePalette } from '@/ui/palette';
 import { RetryButton } from '@/ui/RetryButton';
 
-import { BookmarkCell } from './BookmarkCell';
-import { itemLayout } from './cellLayout';
+import { BookmarkRows } from './BookmarkRows';
 
 /** The bookmarks' own stack: the reader they open stays inside their area. */
 type BookmarkStackParams = {
@@ -148,43 +147,16 @@ interface GridProps {
 export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }: GridProps) {
   const theme = palette(isDark, useHighContrast());
   const marks = usePostMarks();
-  const window = useWindowDimensions();
-  // The list spans the window until its own layout says otherwise; the header's height places the first cell.
-  const [listWidth, setListWidth] = useState<number | null>(null);
-  const [headerLength, setHeaderLength] = useState(0);
-  const width = listWidth ?? window.width;
-  const { fontScale } = window;
-  const getItemLayout = useMemo(() => itemLayout(fontScale, topInset + headerLength), [fontScale, topInset, headerLength]);
-  const renderItem: ListRenderItem<getpostsModel> = useCallback(
-    ({ item, index }) => (
-      <BookmarkCell
-        post={item}
-        index={index}
-        listWidth={width}
-        fontScale={fontScale}
-        mark={(item.id !== null && marks.get(item.id)) || null}
-        onOpen={onOpen}
-      />
-    ),
-    [onOpen, marks, width, fontScale],
-  );
-  const onListLayout = useCallback((e: LayoutChangeEvent) => setListWidth(e.nativeEvent.layout.width), []);
-  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderLength(e.nativeEvent.layout.height), []);
   // Its cells draw in the theme it is given.
   return (
     <ThemeContext value={isDark}>
-      <FlatList
-        data={list}
-        renderItem={renderItem}
-        keyExtractor={bookmarkKey}
-        getItemLayout={getItemLayout}
-        onLayout={onListLayout}
-        bounces
-        alwaysBounceVertical
-        contentContainerStyle={[styles.content, { paddingTop: topInset }]}
-        initialNumToRender={8}
-        ListHeaderComponent={
-          <View onLayout={onHeaderLayout}>
+      <BookmarkRows
+        list={list}
+        marks={marks}
+        onOpen={onOpen}
+        topInset={topInset}
+        header={
+          <>
             <View style={styles.headingRow}>
               <AssetPicture path="assets/bookmark.png" style={styles.headingPicture} />
               <Text accessibilityRole="header" style={[URLs.heading_font_style, { color: theme.text }]}>
@@ -193,19 +165,16 @@ export function PostsGridViewBuilder({ isDark, list, onOpen, topInset, notice }:
             </View>
             <View style={[styles.divider, { backgroundColor: theme.divider }]} />
             {notice}
-          </View>
+          </>
         }
       />
     </ThemeContext>
   );
 }
 
-const bookmarkKey = (post: getpostsModel, index: number) => `${post.id ?? 'none'}-${index}`;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 24 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
   headingPicture: { width: 40, height: 40 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 12, marginHorizontal: 16 },

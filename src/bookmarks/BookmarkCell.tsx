@@ -1,11 +1,9 @@
-import { memo, useState, useSyncExternalStore } from 'react';
+import { memo, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet, Text, type TextLayoutEventData, View } from 'react-native';
 
 import { assetImage } from '@/config/assets';
-import { textStyle } from '@/config/theme';
 import type { getpostsModel } from '@/content/model';
 import { rowTitle } from '@/html/titleText';
-import { faceReady, textWidth } from '@/platform/textWidth';
 import { usePalette } from '@/ui/palette';
 import { nextShrinkSize } from '@/ui/shrink';
 import { SoftCard } from '@/ui/SoftCard';
@@ -22,44 +20,10 @@ import {
   TITLE_LINE_HEIGHT,
   TITLE_LINES,
   TITLE_SIZE,
-  titleFit,
   titleWidth,
 } from './cellLayout';
 import { CellPicture } from './CellPicture';
-
-const titleFace = textStyle('Poppins', TITLE_SIZE, 700);
-const cssFont = (size: number) => `${size}px "${titleFace.fontFamily}"`;
-
-// Fits found, by width and text; cleared when the face arrives, since widths taken before are the fallback's.
-const fits = new Map<string, number | null>();
-const MAX_FITS = 3000;
-let faceVersion = 0;
-const faceListeners = new Set<() => void>();
-function faceArrived() {
-  fits.clear();
-  faceVersion++;
-  for (const listener of faceListeners) listener();
-}
-const subscribeFace = (listener: () => void) => {
-  faceListeners.add(listener);
-  return () => faceListeners.delete(listener);
-};
-const currentFace = () => faceVersion;
-
-const widthAt = (text: string, size: number) => textWidth(text, cssFont(size));
-
-/** The title's size in `width`, worked out from the face's widths once per text and width. */
-function fittedSize(text: string, width: number): number | null {
-  const key = `${width}|${text}`;
-  let fit = fits.get(key);
-  if (fit === undefined) {
-    faceReady(cssFont(TITLE_SIZE), faceArrived);
-    fit = titleFit(text, width, widthAt);
-    if (fits.size >= MAX_FITS) fits.delete(fits.keys().next().value!);
-    fits.set(key, fit);
-  }
-  return fit;
-}
+import { fittedSize, titleFace, useTitleFace } from './titleSize';
 
 interface TitleProps {
   text: string;
@@ -74,8 +38,8 @@ interface TitleProps {
  * text is laid out and lowered a step at a time, as wide as it needs until it has its size.
  */
 function BookmarkTitle({ text, width, color }: TitleProps) {
-  useSyncExternalStore(subscribeFace, currentFace, currentFace);
-  const known = width > 0 ? fittedSize(text, width) : null;
+  useTitleFace();
+  const known = fittedSize(text, width);
   const [laidOut, setLaidOut] = useState({ text, size: TITLE_SIZE, done: false });
   const stepping = laidOut.text === text ? laidOut : { text, size: TITLE_SIZE, done: false };
   const size = known ?? stepping.size;

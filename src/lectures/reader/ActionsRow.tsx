@@ -66,5 +66,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
 });
 
+/** The row's height with its buttons. */
+export const ACTIONS_ROW_HEIGHT = BUTTON_HEIGHT + 2 * ROW_PADDING;
+
 /** The row's place while its buttons are still to come, so nothing under it moves when they do. */
-export const actionsRowPlaceholder = StyleSheet.create({ row: { height: BUTTON_HEIGHT + 2 * ROW_PADDING } }).row;
+export const actionsRowPlaceholder = StyleSheet.create({ row: { height: ACTIONS_ROW_HEIGHT } }).row;
