@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { faceReady, textWidth } from '@/platform/textWidth';
 
+import { LightText } from './lightViews';
 import { largestFit, wrappedLines } from './shrink';
 import type { ShrinkingTextProps } from './ShrinkingText';
 
@@ -54,43 +55,55 @@ function fitFromWidths(text: string, width: number, flat: TextStyle, fontSize: n
 }
 
 /**
- * Web has no text layout event: the size comes from the face's widths, in the render itself. The width is the
- * one the screen gives, so nothing on the page is read before the first paint; without one, the element's own
- * is read once before paint. A width the layout then reports sizes it again only where it differs. Text that
+ * Web has no text layout event: the size comes from the face's widths, in the render itself. Given the width
+ * the screen lays the text out in, nothing on the page is read or observed, and the text is a plain element;
+ * without one, the element's own is read once before paint and again when its layout changes. Text that
  * still does not fit at the least size wraps on rather than being cut.
  */
-export function ShrinkingText({ children, maxLines, style, fontSize, testID, width }: ShrinkingTextProps) {
+export function ShrinkingText(props: ShrinkingTextProps) {
   useSyncExternalStore(subscribeFaces, currentFace, currentFace);
+  return props.width === undefined ? <MeasuredText {...props} /> : <GivenWidthText {...props} width={props.width} />;
+}
+
+const sized = (size: number) => ({ fontSize: size, lineHeight: size * LINE_HEIGHT });
+
+function GivenWidthText({ children, maxLines, style, fontSize, testID, width }: ShrinkingTextProps & { width: number }) {
+  const size = fitFromWidths(children, width, (StyleSheet.flatten(style) ?? {}) as TextStyle, fontSize, maxLines) ?? fontSize;
+  return (
+    <LightText testID={testID} style={[style, sized(size)]}>
+      {children}
+    </LightText>
+  );
+}
+
+function MeasuredText({ children, maxLines, style, fontSize, testID }: ShrinkingTextProps) {
   const ref = useRef<HTMLElement | null>(null);
-  // The width the layout reported, where it is not the one given.
-  const [laidOut, setLaidOut] = useState<{ given: number | undefined; width: number } | null>(null);
-  const boxWidth = laidOut && laidOut.given === width ? laidOut.width : width;
-  const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
-  const size = (boxWidth !== undefined && fitFromWidths(children, boxWidth, flat, fontSize, maxLines)) || fontSize;
+  const [available, setAvailable] = useState<number | null>(null);
+  const size = (available !== null && fitFromWidths(children, available, (StyleSheet.flatten(style) ?? {}) as TextStyle, fontSize, maxLines)) || fontSize;
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (boxWidth !== undefined || !el) return;
+    if (available !== null || !el) return;
     // The width the text may take, not the one it takes: text as wide as itself, centred say, would otherwise
     // only ever fit what it already is.
-    const { display, width: cssWidth } = el.style;
+    const { display, width } = el.style;
     Object.assign(el.style, { display: 'block', width: '100%' });
-    const available = el.getBoundingClientRect().width;
-    Object.assign(el.style, { display, width: cssWidth });
-    setLaidOut({ given: width, width: available });
-  }, [boxWidth, width]);
+    const measured = el.getBoundingClientRect().width;
+    Object.assign(el.style, { display, width });
+    setAvailable(measured);
+  }, [available]);
 
   return (
     <Text
       ref={ref as never}
       testID={testID}
       onLayout={(e) => {
+        // A change has the width the text may take read again; no width at all is a screen hidden under the one
+        // pushed over it, whose text keeps its size.
         const next = Math.round(e.nativeEvent.layout.width);
-        // No width at all is a screen hidden under the one pushed over it: its text keeps its size. Without a
-        // width given, the text may be only as wide as itself: a change has the width it may take read again.
-        if (next > 0 && boxWidth !== undefined && Math.abs(next - boxWidth) > 1) setLaidOut(width === undefined ? null : { given: width, width: next });
+        if (next > 0 && available !== null && Math.abs(next - available) > 1) setAvailable(null);
       }}
-      style={[style, { fontSize: size, lineHeight: size * LINE_HEIGHT }]}
+      style={[style, sized(size)]}
     >
       {children}
     </Text>
