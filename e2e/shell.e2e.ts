@@ -232,35 +232,49 @@ test.describe('touch and mouse gestures', () => {
     await selected(page, 'Home');
   });
 
-  test('a drag across a home card, by mouse or finger, does not open it; a tap still does', async ({ shell: page }) => {
-    const card = page.getByTestId('topic-1');
-    const box = (await card.boundingBox())!;
-    const y = box.y + box.height / 2;
-    const [left, right] = [box.x + 20, box.x + box.width - 20];
-    // Over the text, over the picture, and a long one to the left that the pager takes.
-    const drags = [
-      [left, left + 100, 'Home'],
-      [right - 100, right, 'Home'],
-      [right, left, "FAQ's"],
-    ] as const;
-    // Mouse first, then finger: the page ignores mouse input that closely follows touches.
-    for (const [from, to, lands] of drags) {
-      await swipe(page, from, to, y);
-      await selected(page, lands);
-      await page.getByRole('tab', { name: 'Home' }).click();
+  // The home page's cards, and the rows of the FAQ page (drawn lighter on the web), answer a drag the same way.
+  // A short drag to the right on a page with one before it may fling the pager back: where it lands is not
+  // checked there (null).
+  for (const { name, tab, next, item, opens, shortLands } of [
+    { name: 'a home card', tab: 'Home', next: "FAQ's", item: 'topic-1', opens: 'topic-cardiology', shortLands: 'Home' },
+    { name: 'a FAQ row', tab: "FAQ's", next: 'Quiz', item: 'faq-1', opens: 'tipsandtricks', shortLands: null },
+  ]) {
+    test(`a drag across ${name}, by mouse or finger, does not open it; a tap still does`, async ({ shell: page }) => {
+      const tabButton = page.getByRole('tab', { name: tab, exact: true });
+      await tabButton.click();
+      await selected(page, tab);
+      const card = page.getByTestId(item);
       await expect(card).toBeInViewport();
-    }
-    for (const [from, to, lands] of drags) {
-      await touchSwipe(page, { x: from, y }, { x: to, y });
-      await selected(page, lands);
-      await page.getByRole('tab', { name: 'Home' }).tap();
-      await expect(card).toBeInViewport();
-    }
-    await expect(page.getByTestId('topic-cardiology')).toHaveCount(0);
+      const box = (await card.boundingBox())!;
+      const y = box.y + box.height / 2;
+      const [left, right] = [box.x + 20, box.x + box.width - 20];
+      // Over the text, over the picture, and a long one to the left that the pager takes.
+      const drags = [
+        [left, left + 100, shortLands],
+        [right - 100, right, shortLands],
+        [right, left, next],
+      ] as const;
+      // Mouse first, then finger: the page ignores mouse input that closely follows touches.
+      for (const [from, to, lands] of drags) {
+        await swipe(page, from, to, y);
+        if (lands) await selected(page, lands);
+        await expect(page.getByTestId(opens)).toHaveCount(0);
+        await tabButton.click();
+        await expect(card).toBeInViewport();
+      }
+      for (const [from, to, lands] of drags) {
+        await touchSwipe(page, { x: from, y }, { x: to, y });
+        if (lands) await selected(page, lands);
+        await expect(page.getByTestId(opens)).toHaveCount(0);
+        await tabButton.tap();
+        await expect(card).toBeInViewport();
+      }
+      await expect(page.getByTestId(opens)).toHaveCount(0);
 
-    await card.tap();
-    await expect(page.getByTestId('topic-cardiology')).toBeVisible();
-  });
+      await card.tap();
+      await expect(page.getByTestId(opens)).toBeVisible();
+    });
+  }
 
   test('a double tap opens one screen: one back press returns to the shell', async ({ shell: page }) => {
     const back = page.getByRole('button', { name: 'Back' });

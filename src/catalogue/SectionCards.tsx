@@ -1,14 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
 import { decodeBasicEntities } from '@/content/entities';
 import type { getCategorymodel } from '@/content/model';
+import { LightCard, LightText } from '@/ui/lightViews';
 import { ListRow } from '@/ui/ListRow';
 import { usePalette } from '@/ui/palette';
 import { SharedPicture } from '@/ui/SharedPicture';
 import { ShrinkingText } from '@/ui/ShrinkingText';
-import { SoftCard } from '@/ui/SoftCard';
 import { SubCategoryPicture } from '@/ui/SubCategoryPicture';
 
 interface CardProps {
@@ -40,7 +40,7 @@ export function GridCard({ record, onPress, testID, cellWidth }: CardProps & { c
   const name = decodeBasicEntities(record.name ?? '');
   const theme = usePalette();
   return (
-    <SoftCard radius={12} style={styles.gridCard} onPress={onPress} testID={testID}>
+    <LightCard radius={12} style={styles.gridCard} onPress={onPress} testID={testID}>
       <SharedPicture tag={record.description ?? ''} style={styles.gridPicture}>
         <SubCategoryPicture address={record.description} width="100%" height={80} />
       </SharedPicture>
@@ -52,8 +52,8 @@ export function GridCard({ record, onPress, testID, cellWidth }: CardProps & { c
       >
         {name}
       </ShrinkingText>
-      <Text style={[styles.gridCount, { color: theme.secondaryText }]}>{count(record)}+ Lectures</Text>
-    </SoftCard>
+      <LightText style={[styles.gridCount, { color: theme.secondaryText }]}>{count(record)}+ Lectures</LightText>
+    </LightCard>
   );
 }
 

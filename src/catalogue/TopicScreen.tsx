@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NativeAdSlot } from '@/ads';
 import type { SectionIdField } from '@/config/sectionIds';
@@ -17,6 +17,7 @@ import { ContentList } from '@/ui/ContentFrame';
 import { CurveImage } from '@/ui/CurveImage';
 import { GlassButton } from '@/ui/GlassButton';
 import { KeptListNote } from '@/ui/KeptListNote';
+import { LightText, LightView } from '@/ui/lightViews';
 import { ListStatus } from '@/ui/ListStatus';
 import { usePalette } from '@/ui/palette';
 import { ShrinkingText } from '@/ui/ShrinkingText';
@@ -55,21 +56,21 @@ function Header({ topic, description }: { topic: TopicDef; description: string }
   const descriptionStyle = [textStyle('Roboto', 15), { color }];
   return (
     <CurveImage height={topic.headerHeight}>
-      <View style={[styles.headerRow, { minHeight: topic.headerHeight - 30 }]}>
-        <View style={styles.headerTexts}>
-          <Text accessibilityRole="header" style={[textStyle('Poppins', topic.headingSize, 700), { color }]}>
+      <LightView style={[styles.headerRow, { minHeight: topic.headerHeight - 30 }]}>
+        <LightView style={styles.headerTexts}>
+          <LightText role="header" style={[textStyle('Poppins', topic.headingSize, 700), { color }]}>
             {topic.heading}
-          </Text>
+          </LightText>
           {topic.descriptionLines === null ? (
-            <Text style={descriptionStyle}>{description}</Text>
+            <LightText style={descriptionStyle}>{description}</LightText>
           ) : (
             <ShrinkingText maxLines={topic.descriptionLines} fontSize={15} width={textsWidth} style={descriptionStyle}>
               {description}
             </ShrinkingText>
           )}
-        </View>
+        </LightView>
         <AssetPicture path={topic.cover} style={{ width: topic.coverWidth, height: 150 }} />
-      </View>
+      </LightView>
     </CurveImage>
   );
 }
@@ -123,12 +124,12 @@ const SectionHeading = memo(function SectionHeading({ topic, section }: { topic:
   const face = section.headingStyle ?? topic.headingStyle;
   const headingStyle = face ? textStyle(face.typeface, face.size, face.weight) : URLs.heading_font_style;
   return (
-    <View style={styles.headingRow} testID={`section-${section.fetch}`}>
+    <LightView style={styles.headingRow} testID={`section-${section.fetch}`}>
       <AssetPicture path={section.picture} style={styles.headingPicture} />
-      <Text accessibilityRole="header" style={[headingStyle, styles.headingText, { color: usePalette().text }]}>
+      <LightText role="header" style={[headingStyle, styles.headingText, { color: usePalette().text }]}>
         {section.heading}
-      </Text>
-    </View>
+      </LightText>
+    </LightView>
   );
 });
 
@@ -174,14 +175,14 @@ const CardPair = memo(function CardPair({ section, records, first, onOpen }: Pai
   const cellWidth = width / 2;
   const cellHeight = cellHeightFor(width);
   return (
-    <View style={styles.grid}>
+    <LightView style={styles.grid}>
       {records.map((record, i) => (
         // At least the designed height; taller, both cells together, when large text needs it.
-        <View key={`${record.id}-${i}`} style={{ width: cellWidth, minHeight: cellHeight }}>
+        <LightView key={`${record.id}-${i}`} style={{ width: cellWidth, minHeight: cellHeight }}>
           <GridCard record={record} cellWidth={cellWidth} onPress={() => onOpen(record)} testID={cardId(section, first + i)} />
-        </View>
+        </LightView>
       ))}
-    </View>
+    </LightView>
   );
 });
 
@@ -257,9 +258,9 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
         case 'ad':
           return <NativeAdSlot />;
         case 'rule':
-          return <View style={[styles.rule, { backgroundColor: theme.divider }]} />;
+          return <LightView style={[styles.rule, { backgroundColor: theme.divider }]} />;
         case 'gap':
-          return <View style={styles.gap} />;
+          return <LightView style={styles.gap} />;
       }
     },
     [topic, onOpen, theme.divider],

@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '@/config/theme';
@@ -7,6 +6,7 @@ import { URLs } from '@/config/URLs';
 import { topicRoutes } from '@/navigation/routes';
 import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
 import { AssetPicture } from '@/ui/AssetPicture';
+import { GradientBar } from '@/ui/GradientBar';
 import { ThemeContext, useIsDark, usePalette } from '@/ui/palette';
 import { ShellPageScroll } from '@/ui/ShellPageScroll';
 import { SoftCard } from '@/ui/SoftCard';
@@ -48,12 +48,7 @@ function HomepageView() {
         >
           <View style={styles.cardText}>
             <Text style={[URLs.app_font_styler, { color: theme.text }]}>{name}</Text>
-            <LinearGradient
-              colors={['blue', 'red']}
-              start={{ x: 1, y: 0 }}
-              end={{ x: 0, y: 1 }}
-              style={styles.bar}
-            />
+            <GradientBar colors={barColors} style={styles.bar} />
             <Text style={[styles.description, { color: theme.secondaryText }]}>{URLs.slider_data[i]}</Text>
           </View>
           <AssetPicture path={URLs.categorie_img[i]!} style={styles.cover} lazy />
@@ -62,6 +57,8 @@ function HomepageView() {
     </ShellPageScroll>
   );
 }
+
+const barColors = ['blue', 'red'] as const;
 
 const styles = StyleSheet.create({
   card: {

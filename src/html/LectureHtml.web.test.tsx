@@ -1,12 +1,16 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { copyText } from '@/platform/clipboard';
+
 import { capturedPost } from '../../test/capturedPosts';
 import { bareTable, hugeLecture } from '../../test/hugeLecture';
+import { HIGHLIGHT_LIMIT } from './CodeBlock';
 import { LectureHtml } from './LectureHtml.web';
 import { PIECEWISE_LENGTH } from './pieces';
 
 jest.mock('./loadHighlighter', () => ({ loadHighlighter: () => Promise.resolve(jest.requireActual('./highlight')) }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -117,6 +121,67 @@ describe('LectureHtml (web) showings of one lecture', () => {
     expect((window as { __ran?: number }).__ran).toBeUndefined();
     expect(lecture.querySelector('script, img, form, input, [onclick]')).toBeNull();
     expect(typeof document.cookie).toBe('string');
+  });
+});
+
+describe('LectureHtml (web) code blocks', () => {
+  /** Lets the frame after the showing run, and what it starts (the highlighter's load). */
+  async function afterFrame() {
+    await act(async () => {
+      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+  const coloured = (block: Element) => Array.from(block.querySelectorAll('span[style*="color"]'));
+
+  it('draws the header, a named copy button and the code with tabs as two blanks, plain in the first frame and coloured after it', async () => {
+    const lecture = show('<p>before</p><pre><code>int main() {\n\treturn 0; // done\n}</code></pre><p>after</p>');
+    const block = lecture.querySelector('[data-testid="code-block-0"]')!;
+    const text = block.querySelector('[data-testid="code-block-0-text"]')!;
+    expect([block.textContent!.includes(' Code Example'), text.textContent, coloured(text)]).toEqual([true, 'int main() {\n  return 0; // done\n}', []]);
+    expect(block.querySelector('button')?.getAttribute('aria-label')).toBe('Copy code');
+    // In its place between the runs around it.
+    expect(lecture.textContent!.indexOf('before')).toBeLessThan(lecture.textContent!.indexOf(' Code Example'));
+    expect(lecture.textContent!.indexOf('}')).toBeLessThan(lecture.textContent!.indexOf('after'));
+
+    await afterFrame();
+    expect(text.textContent).toBe('int main() {\n  return 0; // done\n}');
+    expect(coloured(text).map((run) => run.textContent)).toContain('return');
+    expect(coloured(text).find((run) => run.textContent === '// done')?.getAttribute('style')).toContain('font-style: italic');
+
+    act(() => (block.querySelector('button') as HTMLButtonElement).click());
+    // Copied as found, the tab kept.
+    expect(copyText).toHaveBeenLastCalledWith('int main() {\n\treturn 0; // done\n}');
+  });
+
+  it('keeps a huge block plain after the first frame, in pieces that together hold the code', async () => {
+    const code = Array.from({ length: 3000 }, (_, i) => `int v${i} = ${i};`).join('\n');
+    expect(code.length).toBeGreaterThan(HIGHLIGHT_LIMIT);
+    const lecture = show(`<pre><code>${code}</code></pre>`);
+    await afterFrame();
+    const text = lecture.querySelector('[data-testid="code-block-0-text"]')!;
+    expect(text.children.length).toBeGreaterThan(1);
+    expect(Array.from(text.children).map((piece) => piece.textContent).join('\n')).toBe(code);
+    expect(coloured(text)).toEqual([]);
+  });
+
+  it('draws the block again in a second view and after the first has gone, each with its own copy button', async () => {
+    const html = '<pre><code>int a;</code></pre>';
+    act(() =>
+      root.render(
+        <>
+          <LectureHtml html={html} isDark testID="one" />
+          <LectureHtml html={html} isDark testID="two" />
+        </>,
+      ),
+    );
+    const buttons = () => Array.from(host.querySelectorAll('button[aria-label="Copy code"]'));
+    expect(buttons()).toHaveLength(2);
+    act(() => root.render(<LectureHtml html={html} isDark testID="three" />));
+    await afterFrame();
+    expect(buttons()).toHaveLength(1);
+    act(() => (buttons()[0] as HTMLButtonElement).click());
+    expect(copyText).toHaveBeenLastCalledWith('int a;');
   });
 });
 

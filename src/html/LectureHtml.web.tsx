@@ -1,11 +1,11 @@
-import { type MouseEvent, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { whenIdle } from '@/platform/idle';
+import { afterNextFrame } from '@/platform/layoutTiming';
 import { debugLog, describe } from '@/platform/log';
 
-import { CodeBlock } from './CodeBlock';
+import { codeBlockCss, type CodeBlockView, colourCodeBlocks, fillCodeSlot } from './codeBlockElements';
 import { lectureCss, lectureTextStyle } from './htmlStyle';
 import { limitNesting } from './nesting';
 import { lecturePieces, PIECEWISE_LENGTH } from './pieces';
@@ -40,7 +40,7 @@ let styleAdded = false;
 function addStyleSheet(): void {
   if (styleAdded || typeof document === 'undefined') return;
   const sheet = document.createElement('style');
-  sheet.textContent = lectureCss(`.${SCOPE}`);
+  sheet.textContent = `${lectureCss(`.${SCOPE}`)}\n${codeBlockCss(`.${SCOPE}`)}`;
   document.head.appendChild(sheet);
   styleAdded = true;
 }
@@ -85,50 +85,70 @@ function finishFragment(fragment: DocumentFragment, codes: string[]): void {
   }
 }
 
-interface Built {
-  slots: Element[];
-  codes: string[];
-  done: boolean;
+/** Draws the code blocks whose slots are in `root` (their code by slot number); returns those to colour. */
+function fillCodeSlots(root: ParentNode, codes: readonly string[]): CodeBlockView[] {
+  const views: CodeBlockView[] = [];
+  for (const slot of Array.from(root.querySelectorAll(`[${SLOT}]`))) {
+    const index = Number(slot.getAttribute(SLOT));
+    const view = fillCodeSlot(slot, codes[index] ?? '', index);
+    if (view) views.push(view);
+  }
+  return views;
+}
+
+/** Colours code blocks once the frame showing them is on screen; returns a cancel. */
+function colourAfterFrame(views: CodeBlockView[]): () => void {
+  let stop = () => {};
+  const cancel = afterNextFrame(() => (stop = colourCodeBlocks(views)));
+  return () => {
+    cancel();
+    stop();
+  };
 }
 
 /**
  * Fills `host` with a long lecture piece by piece: the first piece at once (it
  * fills the screen), the others a few at a time when the screen is idle, so
- * no turn holds it for long. `onPieces` hears of each turn's code slots.
+ * no turn holds it for long. `onDone` hears when the last piece is in.
  */
-function buildLecture(html: string, host: HTMLElement, onPieces: (built: Built) => void): () => void {
+function buildLecture(html: string, host: HTMLElement, onDone: () => void): () => void {
   const pieces = lecturePieces(html);
-  const slots: Element[] = [];
   const codes: string[] = [];
   let next = 0;
   let cancel: (() => void) | null = null;
-  const addPiece = () => {
+  const colourings: (() => void)[] = [];
+  const addPiece = (views: CodeBlockView[]) => {
     const fragment = sanitizeToFragment(pieces[next++]!);
     finishFragment(fragment, codes);
     const piece = document.createElement('div');
     piece.className = PIECE;
     // Pieces out of view are not laid out; until one has been, it stands in at about the height of its text.
     piece.style.setProperty('contain-intrinsic-size', `auto ${Math.round((fragment.textContent?.length ?? 0) * PX_PER_CHARACTER)}px`);
+    views.push(...fillCodeSlots(fragment, codes));
     piece.appendChild(fragment);
-    slots.push(...Array.from(piece.querySelectorAll(`[${SLOT}]`)));
     host.appendChild(piece);
   };
   const turn = () => {
     cancel = null;
+    const views: CodeBlockView[] = [];
     try {
       const started = performance.now();
-      do addPiece();
+      do addPiece(views);
       while (next < pieces.length && performance.now() - started < TURN_MS);
     } catch (error) {
       debugLog(`build lecture: ${describe(error)}`);
       next = pieces.length;
     }
-    onPieces({ slots: [...slots], codes: [...codes], done: next >= pieces.length });
+    if (views.length > 0) colourings.push(colourAfterFrame(views));
     if (next < pieces.length) cancel = whenIdle(turn, 100);
+    else onDone();
   };
   host.replaceChildren();
   turn();
-  return () => cancel?.();
+  return () => {
+    cancel?.();
+    colourings.forEach((stop) => stop());
+  };
 }
 
 const cache = new Map<string, Prepared>();
@@ -144,19 +164,17 @@ function preparedLecture(html: string): Prepared {
   return prepared;
 }
 
-/** One showing of a lecture: its nodes, ready to go into a view, with the slots its code blocks are drawn into. */
+/** One showing of a lecture: its nodes, ready to go into a view, and the code of its blocks by slot number. */
 interface Showing {
   nodes: Node[];
-  slots: Element[];
   codes: string[];
   /** Lets the template go: takes the copy for the next showing if this one still owes it. */
   release: () => void;
 }
 
 /**
- * The lecture's content for one view, taken while rendering so its code blocks are drawn in the same commit as
- * the text. A fresh template goes in as it is; the copy for the next showing is taken after this one is painted
- * (or when another view needs it first, or when this one goes away).
+ * The lecture's content for one view. A fresh template goes in as it is; the copy for the next showing is taken
+ * after this one is painted (or when another view needs it first, or when this one goes away).
  */
 function takeLecture(html: string): Showing {
   const prepared = preparedLecture(html);
@@ -164,7 +182,7 @@ function takeLecture(html: string): Showing {
   prepared.settle?.();
   if (!prepared.fresh) {
     const content = prepared.template.cloneNode(true) as DocumentFragment;
-    return { nodes: Array.from(content.childNodes), slots: Array.from(content.querySelectorAll(`[${SLOT}]`)), codes: prepared.codes, release: () => {} };
+    return { nodes: Array.from(content.childNodes), codes: prepared.codes, release: () => {} };
   }
   prepared.fresh = false;
   const nodes = Array.from(prepared.template.childNodes);
@@ -180,7 +198,7 @@ function takeLecture(html: string): Showing {
     prepared.settle = undefined;
   };
   prepared.settle = copy;
-  return { nodes, slots: Array.from(prepared.template.querySelectorAll(`[${SLOT}]`)), codes: prepared.codes, release: copy };
+  return { nodes, codes: prepared.codes, release: copy };
 }
 
 /** The element an in-page link points at; ids carry the sanitiser's prefix. */
@@ -191,28 +209,30 @@ export function findAnchor(root: Element, id: string): Element | null {
   return null;
 }
 
-/** Lecture content on the web: the browser's own layout, code blocks drawn by the shared component. */
+/** Lecture content on the web: the browser's own layout, code blocks drawn as plain elements in their places. */
 export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
   addStyleSheet();
   const root = useRef<HTMLDivElement>(null);
   const piecewise = html.length > PIECEWISE_LENGTH;
-  // A lecture of usual length is taken whole, so its first frame needs no second render for its code blocks.
-  const showing = useMemo(() => (piecewise ? null : takeLecture(html)), [html, piecewise]);
-  // A long one is built in pieces; each turn tells which code slots it added.
-  const [built, setBuilt] = useState<{ html: string; slots: Element[]; codes: string[]; done: boolean } | null>(null);
+  // A long lecture is built in pieces: the lecture whose last piece is in.
+  const [built, setBuilt] = useState<string | null>(null);
 
   useLayoutEffect(() => {
     const host = root.current;
     if (!host) return;
-    // React renders nothing into this element itself (code blocks go through portals), so it may be refilled.
-    if (!showing) return buildLecture(html, host, (pieces) => setBuilt({ html, ...pieces }));
+    // React renders nothing into this element itself, so it may be refilled.
+    if (piecewise) return buildLecture(html, host, () => setBuilt(html));
+    const showing = takeLecture(html);
     host.replaceChildren(...showing.nodes);
+    const views = fillCodeSlots(host, showing.codes);
     const timer = setTimeout(showing.release, 0);
+    const stopColouring = colourAfterFrame(views);
     return () => {
       clearTimeout(timer);
+      stopColouring();
       showing.release();
     };
-  }, [html, showing]);
+  }, [html, piecewise]);
 
   // No link leaves the lecture: in-page links scroll, everything else does nothing.
   const onClick = useCallback((event: MouseEvent<HTMLDivElement>) => {
@@ -228,8 +248,6 @@ export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
   }, []);
 
   const text = lectureTextStyle(isDark);
-  const shown = showing ?? (built?.html === html ? built : null);
-  const building = piecewise && (built?.html !== html || !built.done);
   return (
     <>
       <div
@@ -239,12 +257,8 @@ export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
         onClick={onClick}
         onAuxClick={onAuxClick}
         style={{ fontFamily: text.fontFamily, color: text.color, width: '100%' }}
-      >
-        {shown?.slots.map((slot, index) =>
-          createPortal(<CodeBlock code={shown.codes[index] ?? ''} testID={`code-block-${index}`} />, slot, String(index)),
-        )}
-      </div>
-      {building && (
+      />
+      {piecewise && built !== html && (
         <ActivityIndicator
           style={{ marginVertical: 16 }}
           color={text.color}

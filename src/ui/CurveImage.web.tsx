@@ -16,6 +16,8 @@ export function CurveImage({ height, direction = 'topLeftToBottomRight', style, 
   const [gradientId] = useState(newGradientId);
   const onLayout = (e: LayoutChangeEvent) => {
     const { layout } = e.nativeEvent;
+    // A screen hidden under the one pushed over it reports no size; its curve stays as drawn.
+    if (layout.width <= 0) return;
     const next = { width: Math.round(layout.width), height: Math.max(height, Math.round(layout.height)) };
     setBox((prev) => (prev && prev.width === next.width && prev.height === next.height ? prev : next));
   };

@@ -1,21 +1,17 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
 
-import { Icon } from './Icon';
+import { LightCard, LightIcon, LightText, LightView } from './lightViews';
 import { usePalette } from './palette';
-import { ShrinkingText } from './ShrinkingText';
-import { SoftCard } from './SoftCard';
 
 interface Props {
   /** Left of the texts, usually a 70 × 70 picture. */
   picture?: ReactNode;
   /** Shown as given: callers decode titles for display. */
   title: string;
-  /** With a limit the title shrinks to fit that many lines; without, it stops after `TITLE_LINES`. */
-  titleLines?: number;
   /** The grey line under the title (lecture count, reading time). */
   detail?: string;
   onPress: () => void;
@@ -34,17 +30,17 @@ interface Props {
   testID?: string;
 }
 
-/** Lines a title shows at most, unless it shrinks to fit. */
+/** Lines a title shows at most. */
 export const TITLE_LINES = 3;
 
 /** One tappable row of a list: soft card with picture, title, grey detail and a forward arrow. */
 export const ListRow = memo(function ListRow(props: Props) {
-  const { picture, title, titleLines, detail, onPress, accessibilityLabel, height, radius = 8, testID } = props;
+  const { picture, title, detail, onPress, accessibilityLabel, height, radius = 8, testID } = props;
   const theme = usePalette();
   const face = props.titleStyle ?? URLs.app_font_style;
   const titleStyle = [face, { color: theme.text }];
   return (
-    <SoftCard
+    <LightCard
       radius={radius}
       style={[styles.row, height !== undefined && { minHeight: height }]}
       onPress={onPress}
@@ -52,26 +48,17 @@ export const ListRow = memo(function ListRow(props: Props) {
       testID={testID}
     >
       {picture}
-      <View style={styles.texts}>
-        {titleLines ? (
-          <ShrinkingText maxLines={titleLines} fontSize={face.fontSize ?? 18} style={titleStyle}>
-            {title}
-          </ShrinkingText>
-        ) : (
-          <Text style={titleStyle} numberOfLines={TITLE_LINES}>
-            {title}
-          </Text>
-        )}
-        {detail ? <Text style={[styles.detail, { color: theme.secondaryText }]}>{detail}</Text> : null}
+      <LightView style={styles.texts}>
+        <LightText style={titleStyle} numberOfLines={TITLE_LINES}>
+          {title}
+        </LightText>
+        {detail ? <LightText style={[styles.detail, { color: theme.secondaryText }]}>{detail}</LightText> : null}
         {props.badge}
-      </View>
-      {props.trailing ?? <Icon name="arrow-circle-right" size={28} color={theme.arrow} {...decorative} />}
-    </SoftCard>
+      </LightView>
+      {props.trailing ?? <LightIcon name="arrow-circle-right" size={28} color={theme.arrow} />}
+    </LightCard>
   );
 });
-
-/** Keeps a glyph out of the row's spoken name. */
-const decorative = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, marginHorizontal: 16, marginVertical: 6, gap: 12 },

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { LightView } from './lightViews';
 
 export interface SharedPictureProps {
   /** Views with the same tag on two screens fly from one to the other on navigation. */
@@ -10,5 +12,5 @@ export interface SharedPictureProps {
 
 /** The web has no shared-element transitions: the picture simply appears on the new screen. */
 export function SharedPicture({ style, children }: SharedPictureProps) {
-  return <View style={style}>{children}</View>;
+  return <LightView style={style}>{children}</LightView>;
 }

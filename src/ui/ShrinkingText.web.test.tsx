@@ -36,7 +36,7 @@ afterEach(() => {
 
 const style = { fontFamily: 'Poppins_600SemiBold', color: 'black' };
 
-function show(text: string, width: number, maxLines: number, fontSize = 19) {
+function show(text: string, width: number | undefined, maxLines: number, fontSize = 19) {
   act(() =>
     root.render(
       <ShrinkingText maxLines={maxLines} fontSize={fontSize} width={width} style={style} testID="shrunk">
@@ -78,5 +78,16 @@ describe('text sized from the width it is given, in the browser', () => {
     act(() => face.arrived.forEach((loaded) => loaded()));
     expect(host.querySelector<HTMLElement>('[data-testid="shrunk"]')!.style.fontSize).toBe('17px');
     expect(show('Gastroenterology', 160, 1).style.fontSize).toBe('19px');
+  });
+
+  it('without a width, reads the element\'s own once before paint and sizes from it', () => {
+    const width = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 100 } as DOMRect);
+    const height = jest.spyOn(HTMLElement.prototype, 'scrollHeight', 'get');
+    const el = show('Cardiovascular', undefined, 1);
+    expect(el.style.fontSize).toBe('14px');
+    expect(width).toHaveBeenCalledTimes(1);
+    expect(height).not.toHaveBeenCalled();
+    // Measured as wide as it may be, then left as it was.
+    expect(el.style.width).toBe('');
   });
 });

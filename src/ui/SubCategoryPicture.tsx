@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { isSavedPictureFile } from '@/platform/savedPictureFiles';
 
 import { app_loading } from './AppLoading';
+import { LightView } from './lightViews';
 import { RemoteImage } from './RemoteImage';
 
 // Answers by address: every card and row of a list asks for the same few, on each render.
@@ -53,12 +54,7 @@ export function SubCategoryPicture({ address, width, height, radius = 0, style }
   const [loaded, setLoaded] = useState(() => source !== null && shown.has(source));
   return (
     // Decoration: its loading indicator stays out of the name of the card around it.
-    <View
-      style={[{ width, height, borderRadius: radius, overflow: 'hidden' }, styles.center, style]}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <LightView style={[{ width, height, borderRadius: radius, overflow: 'hidden' }, styles.center, style]} hidden>
       {!loaded && <View style={[StyleSheet.absoluteFill, styles.center]}>{app_loading()}</View>}
       {source && (
         <RemoteImage
@@ -71,7 +67,7 @@ export function SubCategoryPicture({ address, width, height, radius = 0, style }
           testID="subcategory-picture"
         />
       )}
-    </View>
+    </LightView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { NativeAdSlot } from '@/ads';
 import { URLs } from '@/config/URLs';
@@ -15,6 +15,7 @@ import type { RootScreenProps } from '@/navigation/routes';
 import { ContentList } from '@/ui/ContentFrame';
 import { CurveImage } from '@/ui/CurveImage';
 import { KeptListNote } from '@/ui/KeptListNote';
+import { LightView } from '@/ui/lightViews';
 import { ListRow } from '@/ui/ListRow';
 import { ListStatus } from '@/ui/ListStatus';
 import { usePalette } from '@/ui/palette';
@@ -35,23 +36,24 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
   const openReader = useOpenReader(posts.items, isDark);
 
   const surface = usePalette().surface;
-  const titleWidth = useWindowDimensions().width - 2 * TITLE_PADDING;
+  const screen = useWindowDimensions();
+  const titleWidth = screen.width - 2 * TITLE_PADDING;
   const header = useMemo(
     () => (
-      <View>
+      <LightView>
         <CurveImage height={220}>
-          <View style={styles.title}>
+          <LightView style={styles.title}>
             <ShrinkingText maxLines={2} fontSize={28} width={titleWidth} style={[URLs.card_posts_heading, styles.centered]}>
               {decodeBasicEntities(name)}
             </ShrinkingText>
-          </View>
+          </LightView>
         </CurveImage>
-        <View style={[styles.badge, { backgroundColor: surface }]}>
+        <LightView style={[styles.badge, { backgroundColor: surface }]}>
           <SharedPicture tag={description}>
             <SubCategoryPicture address={description} width={90} height={70} />
           </SharedPicture>
-        </View>
-      </View>
+        </LightView>
+      </LightView>
     ),
     [name, description, surface, titleWidth],
   );
@@ -78,12 +80,13 @@ export function Cardposts({ route }: RootScreenProps<'cardposts'>) {
       data={posts.items}
       renderItem={renderItem}
       keyExtractor={postKey}
+      initialRows={Math.max(1, Math.ceil((screen.height - HEADER_HEIGHT) / ROW_HEIGHT))}
       footer={
-        <View style={styles.footer}>
+        <LightView style={styles.footer}>
           {posts.items.length === 0 && <ListStatus status={posts.status} onRetry={posts.retry} />}
           <KeptListNote keptAt={posts.keptAt} failed={posts.status === 'failed'} onRetry={posts.retry} />
           <NativeAdSlot />
-        </View>
+        </LightView>
       }
     />
   );
@@ -93,6 +96,9 @@ export const postKey = (post: getpostsModel, index: number) => `${post.id ?? 'no
 
 // Clear of the back button at either side.
 const TITLE_PADDING = 56;
+/** The least heights of the header (curve, and the badge below it) and of a row (picture, padding, margins). */
+const HEADER_HEIGHT = 220 + 60 + 12;
+const ROW_HEIGHT = 70 + 2 * 10 + 2 * 6;
 
 const styles = StyleSheet.create({
   title: { flex: 1, justifyContent: 'center', paddingHorizontal: TITLE_PADDING, paddingBottom: 30 },
