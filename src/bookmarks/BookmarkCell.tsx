@@ -34,8 +34,8 @@ interface TitleProps {
 
 /**
  * Poppins 16 bold, shrunk to fit three lines down to 12, and cut after three lines at 12. Where the widths are
- * known ahead (web) the size is worked out before the first paint without laying anything out; elsewhere the
- * text is laid out and lowered a step at a time, as wide as it needs until it has its size.
+ * known ahead the size is worked out before the first paint without laying anything out; on devices the text is
+ * laid out and lowered a step at a time, as wide as it needs until it has its size. (The web draws its own rows.)
  */
 function BookmarkTitle({ text, width, color }: TitleProps) {
   useTitleFace();
