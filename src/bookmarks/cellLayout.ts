@@ -1,4 +1,4 @@
-import { largestFit } from '@/ui/shrink';
+import { largestFit, wrappedLines } from '@/ui/shrink';
 
 // Every bookmark cell has the same height, worked out from the font scale alone, so the list knows where each
 // cell is without laying any out: the title is held to a few lines and the cell keeps room for them all.
@@ -45,39 +45,8 @@ export function itemLayout(fontScale: number, start: number): (data: unknown, in
 export const titleWidth = (listWidth: number) =>
   listWidth - 2 * CELL_SIDE_MARGIN - 2 * CELL_PADDING - PICTURE_SIZE - MARK_SIZE - 2 * CELL_GAP;
 
-/** Words and the places after hyphens where a line may break; `spaced` when a blank comes before. */
-function breakPieces(text: string): { piece: string; spaced: boolean }[] {
-  const pieces: { piece: string; spaced: boolean }[] = [];
-  for (const word of text.split(/\s+/)) {
-    if (!word) continue;
-    const parts = word.match(/[^-]*-+|[^-]+/g) ?? [word];
-    parts.forEach((piece, i) => pieces.push({ piece, spaced: i === 0 && pieces.length > 0 }));
-  }
-  return pieces;
-}
-
-/**
- * Lines `text` takes when wrapped into `width`, breaking at blanks and after hyphens, and anywhere inside a word
- * too long for a line, as the title's text does; `widthOf` measures a piece of text at the size being tried.
- */
-export function lineCount(text: string, width: number, widthOf: (text: string) => number): number {
-  const space = widthOf(' ');
-  let lines = 0;
-  let used = 0;
-  for (const { piece, spaced } of breakPieces(text)) {
-    const w = widthOf(piece);
-    const gap = spaced ? space : 0;
-    if (lines > 0 && used + gap + w <= width) {
-      used += gap + w;
-      continue;
-    }
-    // A new line; a piece wider than the line fills whole lines and goes on into the next.
-    const whole = Math.max(1, Math.ceil(w / width));
-    lines += whole;
-    used = w - (whole - 1) * width;
-  }
-  return Math.max(1, lines);
-}
+/** Lines `text` takes when wrapped into `width` as the title's text wraps (see `wrappedLines`). */
+export const lineCount = wrappedLines;
 
 /**
  * The title's size: the largest from 16 down to 12 at which it takes at most three lines of `width` (at 12 it
