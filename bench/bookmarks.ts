@@ -8,7 +8,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
-import { chromiumArgs, chromiumPathArg, median, runs, smoke } from './common';
+import { chromiumArgs, chromiumPathArg, median, runs, settle, smoke, workerWatch } from './common';
 
 const COUNT = 1000;
 const CONTENT_BYTES = 20 * 1024;
@@ -75,6 +75,8 @@ async function openReaderFromTab(page: Page, times: number): Promise<number> {
     await tab.getByTestId('bookmark-0').waitFor();
     await reader.waitFor({ state: 'detached' });
   }
+  // The tab builds its rows again while idle after each return; both figures are taken once it has.
+  await settle(page);
   return liveHeap(page);
 }
 
@@ -91,6 +93,7 @@ export async function benchBookmarks(
     viewport: { width: 390, height: 844 },
     args: chromiumArgs,
   });
+  await context.addInitScript(workerWatch);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await freshStart(page, origin);
@@ -139,6 +142,9 @@ export async function benchBookmarks(
     await freshStart(page, origin);
     await page.getByRole('tab', { name: 'Bookmarks' }).click();
     await page.getByTestId('bookmarks').first().getByTestId('bookmark-0').waitFor();
+    // The start-up work (each new bookmark's server version recorded, the rows built while idle) is done before
+    // the first figure, so the two differ by the openings alone.
+    await settle(page);
     const heapOne = await openReaderFromTab(page, 1);
     const heapMany = await openReaderFromTab(page, OPENINGS - 1);
     return { select, tab, ratio: tab / select, built, heapOne, heapMany };

@@ -11,7 +11,7 @@ import { sampleData } from '../server/data';
 import { titleText } from '../src/html/titleText';
 import { capturedLectures } from '../test/capturedPosts';
 import { benchWebRoot, buildBenchWeb, freshStart, type Hooked } from './bookmarks';
-import { applyProfile, chromiumArgs, chromiumPathArg, median, type Profile, profiles, runs } from './common';
+import { applyProfile, chromiumArgs, chromiumPathArg, median, type Profile, profiles, runs, settle, workerWatch } from './common';
 
 const COUNT = 1000;
 /** The list reads titles only; the contents just have to be there. */
@@ -134,35 +134,6 @@ async function withProfile<T>(page: Page, profile: Profile, work: (cdp: CDPSessi
   }
 }
 
-/**
- * Notes when the page last sent work to a worker (the database's): the app's start-up work, such as recording
- * the server's version of each of the 1,000 bookmarks, goes on in the background for a few seconds after the
- * list shows, and a fling timed over it would measure that instead.
- */
-const WORKER_WATCH = `{
-  const send = Worker.prototype.postMessage;
-  globalThis.__workerAt = 0;
-  Worker.prototype.postMessage = function (...args) {
-    globalThis.__workerAt = performance.now();
-    return send.apply(this, args);
-  };
-}`;
-
-/**
- * Lets pictures, faces, the first layouts and the app's start-up work finish before anything is timed: waits
- * for a second with nothing sent to a worker and half a second of idle frames in a row, for at most 30 s.
- */
-const settle = (page: Page) =>
-  page.evaluate(`(async () => {
-    await document.fonts.ready;
-    const until = performance.now() + 30000;
-    let quietSince = performance.now();
-    while (performance.now() < until && (performance.now() - quietSince < 500 || performance.now() - globalThis.__workerAt < 1000)) {
-      const spare = await new Promise((resolve) => requestIdleCallback((deadline) => resolve(deadline.timeRemaining()), { timeout: 1000 }));
-      if (spare < 40) quietSince = performance.now();
-    }
-  })()`);
-
 export interface FlingFigures {
   profile: string;
   app: Fling;
@@ -182,7 +153,7 @@ export async function benchBookmarksFling(chromiumPath: string): Promise<FlingFi
     isMobile: true,
     args: chromiumArgs,
   });
-  await context.addInitScript(WORKER_WATCH);
+  await context.addInitScript(workerWatch);
   let plainHtml = '';
   await context.route(origin + PLAIN_PATH, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: plainHtml }));
   try {

@@ -1,5 +1,5 @@
 // Shared by the browser benchmarks.
-import type { CDPSession } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -41,3 +41,32 @@ export async function applyProfile(cdp: CDPSession, profile: Profile): Promise<v
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
   }
 }
+
+/**
+ * Notes when the page last sent work to a worker (the database's): the app's start-up work, such as recording
+ * the server's version of each of the 1,000 bookmarks, goes on in the background for a few seconds after the
+ * list shows, and a fling timed over it would measure that instead.
+ */
+export const workerWatch = `{
+  const send = Worker.prototype.postMessage;
+  globalThis.__workerAt = 0;
+  Worker.prototype.postMessage = function (...args) {
+    globalThis.__workerAt = performance.now();
+    return send.apply(this, args);
+  };
+}`;
+
+/**
+ * Lets pictures, faces, the first layouts and the app's start-up work finish before anything is timed: waits
+ * for a second with nothing sent to a worker and half a second of idle frames in a row, for at most 30 s.
+ */
+export const settle = (page: Page) =>
+  page.evaluate(`(async () => {
+    await document.fonts.ready;
+    const until = performance.now() + 30000;
+    let quietSince = performance.now();
+    while (performance.now() < until && (performance.now() - quietSince < 500 || performance.now() - globalThis.__workerAt < 1000)) {
+      const spare = await new Promise((resolve) => requestIdleCallback((deadline) => resolve(deadline.timeRemaining()), { timeout: 1000 }));
+      if (spare < 40) quietSince = performance.now();
+    }
+  })()`);
