@@ -1,50 +1,36 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { getpostsModel } from '@/content/model';
 import type { Mark } from '@/content/updateCheck';
 
+import { domRoot } from '../../test/domRoot';
 import { BookmarkRows } from './BookmarkRows.web';
 import { cellLength } from './cellLayout';
 
 // The test's module system gives bundled pictures no addresses of their own.
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/picture.webp' }) } }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRoot();
 
 const post = (id: number, title: string) => getpostsModel.fromJson({ id, title: { rendered: title }, content: { rendered: '' } });
 const posts = (count: number) => Array.from({ length: count }, (_, i) => post(i + 1, `Lecture ${i + 1} &amp; notes`));
 
 function show(list: readonly getpostsModel[], { marks = new Map<number, Mark>(), onOpen = jest.fn() } = {}) {
-  act(() => root.render(<BookmarkRows list={list} marks={marks} onOpen={onOpen} topInset={8} header={<h1>Bookmark Lectures:</h1>} />));
+  act(() => dom.root.render(<BookmarkRows list={list} marks={marks} onOpen={onOpen} topInset={8} header={<h1>Bookmark Lectures:</h1>} />));
   return onOpen;
 }
 
-const rows = () => Array.from(host.querySelectorAll<HTMLElement>('[data-testid^="bookmark-"]'));
+const rows = () => Array.from(dom.host.querySelectorAll<HTMLElement>('[data-testid^="bookmark-"]'));
 /** Everything the list's content holds below its header, in pixels: the rows built and the room kept for the rest. */
 const contentLength = () =>
-  Array.from(host.querySelectorAll<HTMLElement>('.bm-block > button, .bm-content > [aria-hidden]')).reduce(
+  Array.from(dom.host.querySelectorAll<HTMLElement>('.bm-block > button, .bm-content > [aria-hidden]')).reduce(
     (sum, el) => sum + (el.tagName === 'BUTTON' ? cellLength(1) : parseFloat(el.style.height)),
     0,
   );
 
 /** Lets the page go idle until every row is built (a chunk at a time), or for at most 100 turns. */
 async function untilIdle() {
-  for (let i = 0; i < 100 && host.querySelector('.bm-content > [aria-hidden]'); i++) {
+  for (let i = 0; i < 100 && dom.host.querySelector('.bm-content > [aria-hidden]'); i++) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 2));
     });
@@ -77,7 +63,7 @@ describe('bookmark rows on the web', () => {
     act(() => rows()[0]!.click());
     expect(onOpen.mock.calls).toEqual([[42], [0]]);
     // The header is no row.
-    act(() => host.querySelector<HTMLElement>('h1')!.click());
+    act(() => dom.host.querySelector<HTMLElement>('h1')!.click());
     expect(onOpen).toHaveBeenCalledTimes(2);
 
     expect(rows().every((row) => row.tagName === 'BUTTON' && row.getAttribute('type') === 'button')).toBe(true);

@@ -1,9 +1,9 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { copyText } from '@/platform/clipboard';
 
 import { capturedPost } from '../../test/capturedPosts';
+import { domRoot } from '../../test/domRoot';
 import { bareTable, hugeLecture } from '../../test/hugeLecture';
 import { HIGHLIGHT_LIMIT } from './CodeBlock';
 import { LectureHtml } from './LectureHtml.web';
@@ -12,26 +12,14 @@ import { PIECEWISE_LENGTH } from './pieces';
 jest.mock('./loadHighlighter', () => ({ loadHighlighter: () => Promise.resolve(jest.requireActual('./highlight')) }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
+const dom = domRoot();
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   delete (window as { __ran?: number }).__ran;
 });
 
 function show(html: string, isDark = false) {
-  act(() => root.render(<LectureHtml html={html} isDark={isDark} testID="lecture" />));
-  return host.querySelector('[data-testid="lecture"]') as HTMLDivElement;
+  act(() => dom.root.render(<LectureHtml html={html} isDark={isDark} testID="lecture" />));
+  return dom.host.querySelector('[data-testid="lecture"]') as HTMLDivElement;
 }
 
 describe('LectureHtml (web)', () => {
@@ -93,7 +81,7 @@ describe('LectureHtml (web) showings of one lecture', () => {
   it('keeps inline code inline and shows the same content in two views at once and after remounting', () => {
     const twice = () =>
       act(() =>
-        root.render(
+        dom.root.render(
           <>
             <LectureHtml html={html} isDark testID="one" />
             <LectureHtml html={html} isDark testID="two" />
@@ -101,13 +89,13 @@ describe('LectureHtml (web) showings of one lecture', () => {
         ),
       );
     const texts = () =>
-      ['one', 'two'].map((id) => host.querySelector(`[data-testid="${id}"]`)?.textContent ?? 'missing');
+      ['one', 'two'].map((id) => dom.host.querySelector(`[data-testid="${id}"]`)?.textContent ?? 'missing');
     // The code and copy icons are glyph characters around the header text.
     const expected = expect.stringMatching(/^HeadingCall free\(\) once\.. Code Example.int a;tail$/);
     twice();
     expect(texts()).toEqual([expected, expected]);
-    expect(host.querySelector('p code')?.textContent).toBe('free()');
-    act(() => root.render(<></>));
+    expect(dom.host.querySelector('p code')?.textContent).toBe('free()');
+    act(() => dom.root.render(<></>));
     twice();
     expect(texts()).toEqual([expected, expected]);
   });
@@ -168,16 +156,16 @@ describe('LectureHtml (web) code blocks', () => {
   it('draws the block again in a second view and after the first has gone, each with its own copy button', async () => {
     const html = '<pre><code>int a;</code></pre>';
     act(() =>
-      root.render(
+      dom.root.render(
         <>
           <LectureHtml html={html} isDark testID="one" />
           <LectureHtml html={html} isDark testID="two" />
         </>,
       ),
     );
-    const buttons = () => Array.from(host.querySelectorAll('button[aria-label="Copy code"]'));
+    const buttons = () => Array.from(dom.host.querySelectorAll('button[aria-label="Copy code"]'));
     expect(buttons()).toHaveLength(2);
-    act(() => root.render(<LectureHtml html={html} isDark testID="three" />));
+    act(() => dom.root.render(<LectureHtml html={html} isDark testID="three" />));
     await afterFrame();
     expect(buttons()).toHaveLength(1);
     act(() => (buttons()[0] as HTMLButtonElement).click());
@@ -195,7 +183,7 @@ describe('LectureHtml (web) tables and huge lectures', () => {
 
   /** Lets the building turns run until the loading sign goes (or `turns` have passed). */
   async function letBuild(turns = 400) {
-    for (let i = 0; i < turns && host.querySelector('[data-testid="lecture-building"]'); i++) {
+    for (let i = 0; i < turns && dom.host.querySelector('[data-testid="lecture-building"]'); i++) {
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 2));
       });
@@ -209,11 +197,11 @@ describe('LectureHtml (web) tables and huge lectures', () => {
     const lecture = show(huge);
     expect(lecture.querySelectorAll('.lp-piece')).toHaveLength(1);
     expect(lecture.querySelector('h2')?.textContent).toMatch(/^Section 1: rhythm/);
-    expect(host.querySelector('[data-testid="lecture-building"]')).not.toBeNull();
+    expect(dom.host.querySelector('[data-testid="lecture-building"]')).not.toBeNull();
     expect(lecture.textContent).not.toContain('(last)');
 
     await letBuild();
-    expect(host.querySelector('[data-testid="lecture-building"]')).toBeNull();
+    expect(dom.host.querySelector('[data-testid="lecture-building"]')).toBeNull();
     expect(lecture.querySelectorAll('.lp-piece').length).toBeGreaterThan(5);
     expect(lecture.querySelectorAll('h2')).toHaveLength(count(/<h2/g));
     expect(lecture.querySelectorAll('table')).toHaveLength(count(/<table/g));
@@ -228,7 +216,7 @@ describe('LectureHtml (web) tables and huge lectures', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 2));
     });
-    act(() => root.render(<></>));
+    act(() => dom.root.render(<></>));
     const built = lecture.querySelectorAll('.lp-piece').length;
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,6 +1,6 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domRoot } from '../../test/domRoot';
 import { ShrinkingText } from './ShrinkingText.web';
 
 // A face whose every character, the blank too, is half as wide as the size; `scale` stands for the face itself
@@ -14,23 +14,15 @@ jest.mock('@/platform/textWidth', () => ({
   },
 }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLDivElement;
-let root: Root;
+const dom = domRoot();
 
 beforeEach(() => {
   face.scale = 1;
   face.ready = true;
   face.arrived = [];
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   jest.restoreAllMocks();
 });
 
@@ -38,13 +30,13 @@ const style = { fontFamily: 'Poppins_600SemiBold', color: 'black' };
 
 function show(text: string, width: number | undefined, maxLines: number, fontSize = 19) {
   act(() =>
-    root.render(
+    dom.root.render(
       <ShrinkingText maxLines={maxLines} fontSize={fontSize} width={width} style={style} testID="shrunk">
         {text}
       </ShrinkingText>,
     ),
   );
-  return host.querySelector<HTMLElement>('[data-testid="shrunk"]')!;
+  return dom.host.querySelector<HTMLElement>('[data-testid="shrunk"]')!;
 }
 
 describe('text sized from the width it is given, in the browser', () => {
@@ -76,7 +68,7 @@ describe('text sized from the width it is given, in the browser', () => {
     face.ready = true;
     face.scale = 1;
     act(() => face.arrived.forEach((loaded) => loaded()));
-    expect(host.querySelector<HTMLElement>('[data-testid="shrunk"]')!.style.fontSize).toBe('17px');
+    expect(dom.host.querySelector<HTMLElement>('[data-testid="shrunk"]')!.style.fontSize).toBe('17px');
     expect(show('Gastroenterology', 160, 1).style.fontSize).toBe('19px');
   });
 
