@@ -48,9 +48,7 @@ interface Prepared {
   /** Sanitised content, each code block replaced by an empty slot element. */
   template: DocumentFragment;
   codes: string[];
-  /** The template has not been shown yet and may be inserted as it is, without a copy. */
-  fresh: boolean;
-  /** Set while the first showing's copy is still to be taken; takes it at once. */
+  /** Set while the template's nodes are in a view and the copy for the next showing is still to be taken; takes it at once. */
   settle?: () => void;
 }
 
@@ -63,7 +61,7 @@ export function prepareLecture(html: string): Prepared {
   const template = sanitizeToFragment(limitNesting(html));
   const codes: string[] = [];
   finishFragment(template, codes);
-  return { template, codes, fresh: true };
+  return { template, codes };
 }
 
 /** Takes the code blocks out of sanitised content into `codes` and puts every table in a sideways scroller. */
@@ -172,18 +170,14 @@ interface Showing {
 }
 
 /**
- * The lecture's content for one view. A fresh template goes in as it is; the copy for the next showing is taken
- * after this one is painted (or when another view needs it first, or when this one goes away).
+ * The lecture's content for one view. The template goes in as it is; the copy for the next showing is taken
+ * after this one is painted (or when another view needs it first, or when this one goes away), so opening the
+ * same lecture again inserts that copy and copies nothing while the learner waits.
  */
 function takeLecture(html: string): Showing {
   const prepared = preparedLecture(html);
   // Another view showing the same lecture (a neighbouring page) may still owe its copy.
   prepared.settle?.();
-  if (!prepared.fresh) {
-    const content = prepared.template.cloneNode(true) as DocumentFragment;
-    return { nodes: Array.from(content.childNodes), codes: prepared.codes, release: () => {} };
-  }
-  prepared.fresh = false;
   const nodes = Array.from(prepared.template.childNodes);
   let copied = false;
   const copy = () => {
