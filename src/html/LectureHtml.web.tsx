@@ -1,8 +1,7 @@
 import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { whenIdle } from '@/platform/idle';
-import { afterNextFrame } from '@/platform/layoutTiming';
+import { whenIdle, whenIdleAfterFrame } from '@/platform/idle';
 import { debugLog, describe } from '@/platform/log';
 
 import { codeBlockCss, type CodeBlockView, colourCodeBlocks, fillCodeSlot } from './codeBlockElements';
@@ -96,10 +95,10 @@ function fillCodeSlots(root: ParentNode, codes: readonly string[]): CodeBlockVie
   return views;
 }
 
-/** Colours code blocks once the frame showing them is on screen; returns a cancel. */
+/** Colours code blocks once the frame showing them is on screen and the screen is idle; returns a cancel. */
 function colourAfterFrame(views: CodeBlockView[]): () => void {
   let stop = () => {};
-  const cancel = afterNextFrame(() => (stop = colourCodeBlocks(views)));
+  const cancel = whenIdleAfterFrame(() => (stop = colourCodeBlocks(views)), 500);
   return () => {
     cancel();
     stop();
@@ -225,10 +224,11 @@ export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
     const showing = takeLecture(html);
     host.replaceChildren(...showing.nodes);
     const views = fillCodeSlots(host, showing.codes);
-    const timer = setTimeout(showing.release, 0);
+    // The copy for the next showing waits until this one is painted and the screen is idle.
+    const cancelRelease = whenIdleAfterFrame(showing.release, 1000);
     const stopColouring = colourAfterFrame(views);
     return () => {
-      clearTimeout(timer);
+      cancelRelease();
       stopColouring();
       showing.release();
     };
