@@ -20,9 +20,12 @@ type Params = { first: undefined; second: { n: number }; third: undefined };
 /** Renders per screen, by route name, and the focus events each heard, in order. */
 let renders: Record<string, number>;
 let events: string[];
+const rendered = (name: string) => {
+  renders[name] = (renders[name] ?? 0) + 1;
+};
 
 function Probe({ name }: { name: string }) {
-  renders[name] = (renders[name] ?? 0) + 1;
+  rendered(name);
   const navigation = useNavigation();
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => events.push(`focus ${name}`));
@@ -43,7 +46,7 @@ function Probe({ name }: { name: string }) {
 
 // A consumer of the focus flag re-renders when it changes, and only then.
 function Focused() {
-  renders.focused = (renders.focused ?? 0) + 1;
+  rendered('focused');
   return <Text testID="focused">{String(useIsFocused())}</Text>;
 }
 
@@ -87,6 +90,9 @@ const scenes = () =>
     };
   });
 
+/** Route names from the bottom of `ref`'s stack up. */
+const names = (ref: { getRootState(): { routes: readonly { name: string }[] } | undefined }) => ref.getRootState()!.routes.map((route) => route.name);
+
 const dispatch = (ref: ReturnType<typeof show>, action: Parameters<ReturnType<typeof show>['dispatch']>[0]) =>
   act(() => ref.dispatch(action));
 
@@ -106,7 +112,7 @@ describe('the web stack', () => {
   ] as const)('%s: the top screen alone is shown; the covered ones stay laid out, inert and hidden', (_, actions, expected) => {
     const ref = show();
     for (const action of actions) dispatch(ref, action);
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(expected);
+    expect(names(ref)).toEqual(expected);
     const top = expected.length - 1;
     expect(scenes()).toEqual(
       expected.map((name, i) => ({ name, covered: i < top, ariaHidden: i < top, hidden: i < top, laidOut: true })),
@@ -173,9 +179,9 @@ describe('the web stack', () => {
     );
     dispatch(outer, StackActions.push('second', { n: 1 }));
     act(() => inner.dispatch(StackActions.push('third')));
-    expect(outer.getRootState().routes.map((route) => route.name)).toEqual(['first', 'second']);
-    expect(inner.getRootState().routes.map((route) => route.name)).toEqual(['first', 'third']);
+    expect(names(outer)).toEqual(['first', 'second']);
+    expect(names(inner)).toEqual(['first', 'third']);
     act(() => inner.goBack());
-    expect(outer.getRootState().routes.map((route) => route.name)).toEqual(['first', 'second']);
+    expect(names(outer)).toEqual(['first', 'second']);
   });
 });
