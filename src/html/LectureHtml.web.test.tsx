@@ -100,6 +100,29 @@ describe('LectureHtml (web) showings of one lecture', () => {
     expect(texts()).toEqual([expected, expected]);
   });
 
+  it('opens again from the copy taken once the first showing is painted, each view with nodes of its own', async () => {
+    const html = '<h2>Heading</h2><pre><code>int a;</code></pre>';
+    const views = (...ids: string[]) =>
+      act(() => dom.root.render(<>{ids.map((id) => <LectureHtml key={id} html={html} isDark testID={id} />)}</>));
+    const heading = (id: string) => dom.host.querySelector(`[data-testid="${id}"] h2`);
+    const code = (id: string) => dom.host.querySelector(`[data-testid="${id}"] [data-testid="code-block-0-text"]`)?.textContent;
+    views('one');
+    // The frame, the idle moment after it (the copy, the colouring) and the highlighter's answer.
+    await act(async () => {
+      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    views('one', 'two');
+    expect(heading('one')?.textContent).toBe('Heading');
+    expect(heading('two')?.textContent).toBe('Heading');
+    expect(heading('one')).not.toBe(heading('two'));
+    views('two', 'three');
+    expect([heading('one'), heading('two'), heading('three')].map((node) => node?.textContent)).toEqual([undefined, 'Heading', 'Heading']);
+    expect(heading('two')).not.toBe(heading('three'));
+    // Each view draws its own block.
+    expect([code('two'), code('three')]).toEqual(['int a;', 'int a;']);
+  });
+
   it('runs nothing from hostile content', () => {
     const lecture = show(
       '<img src="x" onerror="window.__ran=1"><p onclick="window.__ran=1">a</p><script>window.__ran=1</script>' +

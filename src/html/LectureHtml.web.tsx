@@ -1,8 +1,7 @@
 import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { whenIdle } from '@/platform/idle';
-import { afterNextFrame } from '@/platform/layoutTiming';
+import { whenIdle, whenIdleAfterFrame } from '@/platform/idle';
 import { debugLog, describe } from '@/platform/log';
 
 import { codeBlockCss, type CodeBlockView, colourCodeBlocks, fillCodeSlot } from './codeBlockElements';
@@ -49,9 +48,7 @@ interface Prepared {
   /** Sanitised content, each code block replaced by an empty slot element. */
   template: DocumentFragment;
   codes: string[];
-  /** The template has not been shown yet and may be inserted as it is, without a copy. */
-  fresh: boolean;
-  /** Set while the first showing's copy is still to be taken; takes it at once. */
+  /** Set while the template's nodes are in a view and the copy for the next showing is still to be taken; takes it at once. */
   settle?: () => void;
 }
 
@@ -64,7 +61,7 @@ export function prepareLecture(html: string): Prepared {
   const template = sanitizeToFragment(limitNesting(html));
   const codes: string[] = [];
   finishFragment(template, codes);
-  return { template, codes, fresh: true };
+  return { template, codes };
 }
 
 /** Takes the code blocks out of sanitised content into `codes` and puts every table in a sideways scroller. */
@@ -96,10 +93,10 @@ function fillCodeSlots(root: ParentNode, codes: readonly string[]): CodeBlockVie
   return views;
 }
 
-/** Colours code blocks once the frame showing them is on screen; returns a cancel. */
+/** Colours code blocks once the frame showing them is on screen and the screen is idle; returns a cancel. */
 function colourAfterFrame(views: CodeBlockView[]): () => void {
   let stop = () => {};
-  const cancel = afterNextFrame(() => (stop = colourCodeBlocks(views)));
+  const cancel = whenIdleAfterFrame(() => (stop = colourCodeBlocks(views)), 500);
   return () => {
     cancel();
     stop();
@@ -173,18 +170,14 @@ interface Showing {
 }
 
 /**
- * The lecture's content for one view. A fresh template goes in as it is; the copy for the next showing is taken
- * after this one is painted (or when another view needs it first, or when this one goes away).
+ * The lecture's content for one view. The template goes in as it is; the copy for the next showing is taken
+ * after this one is painted (or when another view needs it first, or when this one goes away), so opening the
+ * same lecture again inserts that copy and copies nothing while the learner waits.
  */
 function takeLecture(html: string): Showing {
   const prepared = preparedLecture(html);
   // Another view showing the same lecture (a neighbouring page) may still owe its copy.
   prepared.settle?.();
-  if (!prepared.fresh) {
-    const content = prepared.template.cloneNode(true) as DocumentFragment;
-    return { nodes: Array.from(content.childNodes), codes: prepared.codes, release: () => {} };
-  }
-  prepared.fresh = false;
   const nodes = Array.from(prepared.template.childNodes);
   let copied = false;
   const copy = () => {
@@ -225,10 +218,11 @@ export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
     const showing = takeLecture(html);
     host.replaceChildren(...showing.nodes);
     const views = fillCodeSlots(host, showing.codes);
-    const timer = setTimeout(showing.release, 0);
+    // The copy for the next showing waits until this one is painted and the screen is idle.
+    const cancelRelease = whenIdleAfterFrame(showing.release, 1000);
     const stopColouring = colourAfterFrame(views);
     return () => {
-      clearTimeout(timer);
+      cancelRelease();
       stopColouring();
       showing.release();
     };
