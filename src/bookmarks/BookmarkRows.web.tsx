@@ -125,7 +125,22 @@ interface BlockProps extends Omit<RowProps, 'post' | 'index' | 'mark'> {
  * it had drawn whole it takes as they were, and it goes through the rows of only the one or two runs at the edges.
  * A finger's row is found the same way: among a few runs, then one run's rows.
  */
-function Block({ list, start, end, room, marks, face }: BlockProps) {
+const Block = memo(BlockView, sameBlock);
+
+// The list renders again whenever the page around it does (the reader opening over it, and closing): a run whose rows
+// show the same is left as it is, so such a render goes through a hundred runs instead of a thousand rows.
+function sameBlock(a: BlockProps, b: BlockProps): boolean {
+  return (
+    a.list === b.list &&
+    a.start === b.start &&
+    Math.min(a.end, a.start + RUN) === Math.min(b.end, b.start + RUN) &&
+    a.room === b.room &&
+    a.marks === b.marks &&
+    a.face === b.face
+  );
+}
+
+function BlockView({ list, start, end, room, marks, face }: BlockProps) {
   return (
     <div className="bm-block">
       {list.slice(start, Math.min(end, start + RUN)).map((post, i) => (

@@ -237,7 +237,7 @@ export function createBookmarkStore(services: {
       if (read !== reads) return; // a later read has started; its answer is the newer one
       // A toggle finished meanwhile: this answer may be from before it, so ask again.
       if (rowWrites !== writesBefore) return await fetchPost();
-      debugLog(`[${rows.map((row) => `getpostsModel(${String(row.id)})`).join(', ')}]`);
+      debugLog(() => `[${rows.map((row) => `getpostsModel(${String(row.id)})`).join(', ')}]`);
       const kept = keepSame(state.rows, rows);
       // The list comes into view after every reader closes: a read that finds what is shown changes nothing.
       if (kept === state.rows && state.loaded && state.error == null) return;
