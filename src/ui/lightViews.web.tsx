@@ -76,10 +76,23 @@ export function LightIcon({ name, size, color }: LightIconProps) {
   );
 }
 
-// Pressed, the card dims as a pressable one does, set on the element itself rather than through a render. A
-// drag is no click: the pager captures the pointer it swipes with, and a scroll ends the touch.
-const press = (e: PointerEvent<HTMLElement>) => (e.currentTarget.style.opacity = '0.85');
-const release = (e: PointerEvent<HTMLElement>) => (e.currentTarget.style.opacity = '');
+/**
+ * Pressed, a control dims to `opacity` as a pressable one does, set on the element itself rather than through a
+ * render. A drag is no click: the pager captures the pointer it swipes with, and a scroll ends the touch.
+ */
+export function dimWhilePressed(opacity: number) {
+  const release = (e: PointerEvent<HTMLElement>) => (e.currentTarget.style.opacity = '');
+  return {
+    onPointerDown: (e: PointerEvent<HTMLElement>) => (e.currentTarget.style.opacity = String(opacity)),
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerLeave: release,
+  };
+}
+const cardPress = dimWhilePressed(0.85);
+
+/** Keeps the toolkit's own look of a pressable: a pointer over it. */
+export const pressableStyle = base.pressable;
 
 export function LightCard({ radius, onPress, accessibilityLabel, testID, style, children }: LightCardProps) {
   const face: ViewStyle = { backgroundColor: usePalette().surface, borderRadius: radius, ...softShadow(useIsDark()) };
@@ -88,10 +101,7 @@ export function LightCard({ radius, onPress, accessibilityLabel, testID, style, 
     'aria-label': accessibilityLabel,
     testID,
     onClick: () => onPress(),
-    onPointerDown: press,
-    onPointerUp: release,
-    onPointerCancel: release,
-    onPointerLeave: release,
+    ...cardPress,
     style: [base.view$raw, base.pressable, face, style],
     children,
   });

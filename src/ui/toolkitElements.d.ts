@@ -5,3 +5,8 @@ declare module 'react-native-web/dist/exports/createElement' {
   const createElement: (type: string, props: object) => ReactElement;
   export default createElement;
 }
+
+// Where the bundler registers the pictures it serves, by the number a `require` of one gives.
+declare module 'react-native-web/dist/modules/AssetRegistry' {
+  export function getAssetByID(id: number): unknown;
+}
