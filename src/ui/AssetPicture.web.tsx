@@ -1,10 +1,10 @@
 import { type Ref, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type ImageStyle, type StyleProp,StyleSheet } from 'react-native';
-import createElement from 'react-native-web/dist/exports/createElement';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import { assetImage, type AssetPath } from '@/config/assets';
 
+import { styled } from './lightViews.web';
 import { pictureLoading } from './picturesInView';
 
 interface Props {
@@ -97,19 +97,19 @@ export function AssetPicture({ path, style, label, lazy = false, onLoad }: Props
     return () => observer.disconnect();
   }, [inView, lazy]);
 
-  if (!inView) return <Box ref={box} style={[styles.box$raw, style]} {...(label ? { role: 'img', 'aria-label': label } : null)} />;
+  if (!inView) return <div ref={box as Ref<HTMLDivElement>} {...styled(styles.box$raw, style)} role={label ? 'img' : undefined} aria-label={label} />;
   const done = () => {
     loading.current?.();
     loading.current = null;
   };
   return (
-    <Img
-      ref={box}
+    <img
+      ref={box as Ref<HTMLImageElement>}
       src={assetUri(path)}
       alt={label ?? ''}
       draggable={false}
       decoding="async"
-      style={[styles.box$raw, style]}
+      {...styled(styles.box$raw, style)}
       onLoad={() => {
         done();
         onLoad?.();
@@ -118,8 +118,3 @@ export function AssetPicture({ path, style, label, lazy = false, onLoad }: Props
     />
   );
 }
-
-// Elements made straight from their styles, as the toolkit's own views make theirs.
-type ElementProps = Record<string, unknown> & { ref: Ref<HTMLElement> };
-const Box = (props: ElementProps) => createElement('div', props);
-const Img = (props: ElementProps) => createElement('img', props);
