@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { useOpenReader, useReaderScreen } from '@/navigation/openReader';
 import type { ReaderParams } from '@/navigation/routes';
 import { themedScreenLayout } from '@/navigation/routeTheme';
 import { useCoverShell, useShellCovered } from '@/navigation/shellCover';
+import { createStackNavigator } from '@/navigation/stack';
 import { useHighContrast } from '@/platform/contrast';
 import { useBookmarks, useBookmarkStore } from '@/storage/bookmarkStore';
 import { app_loading } from '@/ui/AppLoading';
@@ -30,7 +31,7 @@ type BookmarkStackParams = {
   cardcontent: ReaderParams;
 };
 
-const Stack = createNativeStackNavigator<BookmarkStackParams>();
+const Stack = createStackNavigator<BookmarkStackParams>();
 
 interface Props {
   isDark: boolean;

@@ -79,14 +79,18 @@ describe('bookmark rows on the web', () => {
 
   it('follows a new read: rows gone, moved, retitled or newly marked show as read, and taps open the new positions', async () => {
     const before = posts(120);
-    show(before);
+    const marks = new Map<number, Mark>();
+    show(before, { marks });
     await untilIdle();
-    // The first bookmark was removed, the third retitled; the rest are new records of the same rows.
+    // The first bookmark was removed, the third retitled; the rest are new records of the same rows. The marks are
+    // as they were, and then change with the rows as they are: each alone must reach the rows.
     const after = before.slice(1).map((p) => (p.id === 3 ? post(3, 'Renamed') : post(p.id!, p.title!)));
-    const onOpen = show(after, { marks: new Map([[50, 'updated']]) });
+    show(after, { marks });
     await untilIdle();
     expect(rows()).toHaveLength(119);
     expect(rows().slice(0, 3).map((row) => row.textContent)).toEqual(['Lecture 2 & notes', 'Renamed', 'Lecture 4 & notes']);
+    expect(rows()[48]!.textContent).toBe('Lecture 50 & notes');
+    const onOpen = show(after, { marks: new Map([[50, 'updated']]) });
     expect(rows()[48]!.textContent).toBe('Lecture 50 & notesUpdated');
     expect(contentLength()).toBe(119 * cellLength(1));
     act(() => rows()[118]!.click());

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { type CSSProperties, memo, type MouseEvent, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, type MouseEvent, startTransition, useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { assetImage } from '@/config/assets';
@@ -125,7 +125,22 @@ interface BlockProps extends Omit<RowProps, 'post' | 'index' | 'mark'> {
  * it had drawn whole it takes as they were, and it goes through the rows of only the one or two runs at the edges.
  * A finger's row is found the same way: among a few runs, then one run's rows.
  */
-function Block({ list, start, end, room, marks, face }: BlockProps) {
+const Block = memo(BlockView, sameBlock);
+
+// The list renders again whenever the page around it does (the reader opening over it, and closing): a run whose rows
+// show the same is left as it is, so such a render goes through a hundred runs instead of a thousand rows.
+function sameBlock(a: BlockProps, b: BlockProps): boolean {
+  return (
+    a.list === b.list &&
+    a.start === b.start &&
+    Math.min(a.end, a.start + RUN) === Math.min(b.end, b.start + RUN) &&
+    a.room === b.room &&
+    a.marks === b.marks &&
+    a.face === b.face
+  );
+}
+
+function BlockView({ list, start, end, room, marks, face }: BlockProps) {
   return (
     <div className="bm-block">
       {list.slice(start, Math.min(end, start + RUN)).map((post, i) => (
@@ -142,6 +157,24 @@ function Block({ list, start, end, room, marks, face }: BlockProps) {
   );
 }
 
+/**
+ * The box's inner width, followed as it changes, and the ref that gives the box. A hook of its own, so the observer
+ * lives as long as the box and holds nothing of the list's first render (a callback made inside the list would keep
+ * all of that render's scope, its records among it).
+ */
+function useClientWidth(): [number | null, (node: HTMLDivElement | null) => (() => void) | undefined] {
+  const [width, setWidth] = useState<number | null>(null);
+  const track = useCallback((node: HTMLDivElement | null) => {
+    if (!node) return;
+    setWidth(node.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(node.clientWidth));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+  return [width, track];
+}
+
 /** The rows built before the list first shows: enough to fill the window. */
 const firstRows = (windowHeight: number, fontScale: number) => Math.max(FIRST_ROWS, Math.ceil(windowHeight / cellLength(fontScale)) + 1);
 
@@ -151,18 +184,8 @@ export function BookmarkRows({ list, marks, onOpen, topInset, header }: Bookmark
   const window = useWindowDimensions();
   const { fontScale } = window;
   const face = useTitleFace();
-  const scroller = useRef<HTMLDivElement>(null);
   // The window's width until the box's own is known; then the box's, as it changes.
-  const [width, setWidth] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    const node = scroller.current;
-    if (!node) return;
-    setWidth(node.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(node.clientWidth));
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
+  const [width, scroller] = useClientWidth();
   const room = Math.max(0, titleWidth(width ?? window.width));
 
   const [built, setBuilt] = useState(() => firstRows(window.height, fontScale));

@@ -100,6 +100,31 @@ describe('LectureHtml (web) showings of one lecture', () => {
     expect(texts()).toEqual([expected, expected]);
   });
 
+  it('opens again from the copy taken once the first showing is painted, each view with nodes of its own', async () => {
+    const html = '<h2>Heading</h2><pre><code>int a;</code></pre>';
+    const views = (...ids: string[]) =>
+      act(() => dom.root.render(<>{ids.map((id) => <LectureHtml key={id} html={html} isDark testID={id} />)}</>));
+    const heading = (id: string) => dom.host.querySelector(`[data-testid="${id}"] h2`);
+    const code = (id: string) => dom.host.querySelector(`[data-testid="${id}"] [data-testid="code-block-0-text"]`)?.textContent;
+    views('one');
+    // The frame, the idle moment after it (the copy, the colouring) and the highlighter's answer.
+    await act(async () => {
+      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    views('one', 'two');
+    expect(heading('one')?.textContent).toBe('Heading');
+    expect(heading('two')?.textContent).toBe('Heading');
+    expect(heading('one')).not.toBe(heading('two'));
+    views('two', 'three');
+    expect([heading('one'), heading('two'), heading('three')].map((node) => node?.textContent)).toEqual([undefined, 'Heading', 'Heading']);
+    expect(heading('two')).not.toBe(heading('three'));
+    // Each view draws its own block, whose copy button works in a copy too.
+    expect([code('two'), code('three')]).toEqual(['int a;', 'int a;']);
+    act(() => dom.host.querySelector<HTMLButtonElement>('[data-testid="three"] button[aria-label="Copy code"]')!.click());
+    expect(copyText).toHaveBeenLastCalledWith('int a;');
+  });
+
   it('runs nothing from hostile content', () => {
     const lecture = show(
       '<img src="x" onerror="window.__ran=1"><p onclick="window.__ran=1">a</p><script>window.__ran=1</script>' +
@@ -209,6 +234,11 @@ describe('LectureHtml (web) tables and huge lectures', () => {
     // Every code block, however late its piece, is drawn by the code block component.
     expect(count(/<pre/g)).toBeGreaterThan(0);
     expect(lecture.textContent!.split(' Code Example')).toHaveLength(count(/<pre/g) + 1);
+    // A block in a later piece copies its own code.
+    const buttons = lecture.querySelectorAll<HTMLButtonElement>('button[aria-label="Copy code"]');
+    const section = Array.from(huge.matchAll(/int section = (\d+);/g), (match) => match[1]).at(-1);
+    act(() => buttons[buttons.length - 1]!.click());
+    expect(copyText).toHaveBeenLastCalledWith(`int section = ${section};\nint next() {\n\treturn section + 1;\n}`);
   });
 
   it('stops building when it goes away before it is done', async () => {

@@ -1,11 +1,10 @@
 import { type MouseEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { whenIdle } from '@/platform/idle';
-import { afterNextFrame } from '@/platform/layoutTiming';
+import { whenIdle, whenIdleAfterFrame } from '@/platform/idle';
 import { debugLog, describe } from '@/platform/log';
 
-import { codeBlockCss, type CodeBlockView, colourCodeBlocks, fillCodeSlot } from './codeBlockElements';
+import { codeBlockCss, type CodeBlockView, colourCodeBlocks, copyCodeOf, drawnCodeBlock, fillCodeSlot } from './codeBlockElements';
 import { lectureCss, lectureTextStyle } from './htmlStyle';
 import { limitNesting } from './nesting';
 import { lecturePieces, PIECEWISE_LENGTH } from './pieces';
@@ -46,25 +45,25 @@ function addStyleSheet(): void {
 }
 
 interface Prepared {
-  /** Sanitised content, each code block replaced by an empty slot element. */
+  /** Sanitised content, each code block drawn in a slot element of its own. */
   template: DocumentFragment;
   codes: string[];
-  /** The template has not been shown yet and may be inserted as it is, without a copy. */
-  fresh: boolean;
-  /** Set while the first showing's copy is still to be taken; takes it at once. */
+  /** Set while the template's nodes are in a view and the copy for the next showing is still to be taken; takes it at once. */
   settle?: () => void;
 }
 
 /**
  * Sanitises with the browser's own parser (one pass, no re-serialising) and
  * takes out the code blocks by the shared rule: a `pre` or `code` with a child
- * element becomes a block holding that first child's text.
+ * element becomes a block holding that first child's text. The blocks are drawn
+ * here, before the content is in the document, and go with every copy of it.
  */
 export function prepareLecture(html: string): Prepared {
   const template = sanitizeToFragment(limitNesting(html));
   const codes: string[] = [];
   finishFragment(template, codes);
-  return { template, codes, fresh: true };
+  fillCodeSlots(template, codes);
+  return { template, codes };
 }
 
 /** Takes the code blocks out of sanitised content into `codes` and puts every table in a sideways scroller. */
@@ -96,10 +95,26 @@ function fillCodeSlots(root: ParentNode, codes: readonly string[]): CodeBlockVie
   return views;
 }
 
-/** Colours code blocks once the frame showing them is on screen; returns a cancel. */
-function colourAfterFrame(views: CodeBlockView[]): () => void {
+/** The code blocks drawn in `root` whose code is to be coloured. */
+function drawnCodeBlocks(root: ParentNode, codes: readonly string[]): CodeBlockView[] {
+  const views: CodeBlockView[] = [];
+  for (const slot of Array.from(root.querySelectorAll(`[${SLOT}]`))) {
+    const view = drawnCodeBlock(slot, codes[Number(slot.getAttribute(SLOT))] ?? '');
+    if (view) views.push(view);
+  }
+  return views;
+}
+
+/** The code of a block drawn in one of the slots, by the slot's number. */
+function codeOfBlock(block: Element, codes: readonly string[]): string | undefined {
+  const slot = block.parentElement;
+  return slot?.hasAttribute(SLOT) ? codes[Number(slot.getAttribute(SLOT))] : undefined;
+}
+
+/** Colours code blocks once the frame showing them is on screen and the screen is idle; returns a cancel. */
+function colourAfterFrame(views: () => CodeBlockView[]): () => void {
   let stop = () => {};
-  const cancel = afterNextFrame(() => (stop = colourCodeBlocks(views)));
+  const cancel = whenIdleAfterFrame(() => (stop = colourCodeBlocks(views())), 500);
   return () => {
     cancel();
     stop();
@@ -111,9 +126,8 @@ function colourAfterFrame(views: CodeBlockView[]): () => void {
  * fills the screen), the others a few at a time when the screen is idle, so
  * no turn holds it for long. `onDone` hears when the last piece is in.
  */
-function buildLecture(html: string, host: HTMLElement, onDone: () => void): () => void {
+function buildLecture(html: string, host: HTMLElement, codes: string[], onDone: () => void): () => void {
   const pieces = lecturePieces(html);
-  const codes: string[] = [];
   let next = 0;
   let cancel: (() => void) | null = null;
   const colourings: (() => void)[] = [];
@@ -139,7 +153,7 @@ function buildLecture(html: string, host: HTMLElement, onDone: () => void): () =
       debugLog(`build lecture: ${describe(error)}`);
       next = pieces.length;
     }
-    if (views.length > 0) colourings.push(colourAfterFrame(views));
+    if (views.length > 0) colourings.push(colourAfterFrame(() => views));
     if (next < pieces.length) cancel = whenIdle(turn, 100);
     else onDone();
   };
@@ -173,18 +187,14 @@ interface Showing {
 }
 
 /**
- * The lecture's content for one view. A fresh template goes in as it is; the copy for the next showing is taken
- * after this one is painted (or when another view needs it first, or when this one goes away).
+ * The lecture's content for one view. The template goes in as it is; the copy for the next showing is taken
+ * after this one is painted (or when another view needs it first, or when this one goes away), so opening the
+ * same lecture again inserts that copy and copies nothing while the learner waits.
  */
 function takeLecture(html: string): Showing {
   const prepared = preparedLecture(html);
   // Another view showing the same lecture (a neighbouring page) may still owe its copy.
   prepared.settle?.();
-  if (!prepared.fresh) {
-    const content = prepared.template.cloneNode(true) as DocumentFragment;
-    return { nodes: Array.from(content.childNodes), codes: prepared.codes, release: () => {} };
-  }
-  prepared.fresh = false;
   const nodes = Array.from(prepared.template.childNodes);
   let copied = false;
   const copy = () => {
@@ -193,7 +203,6 @@ function takeLecture(html: string): Showing {
     // From the nodes themselves, wherever they are by now: still in the template, or in the view.
     const keep = document.createDocumentFragment();
     for (const node of nodes) keep.appendChild(node.cloneNode(true));
-    keep.querySelectorAll(`[${SLOT}]`).forEach((slot) => slot.replaceChildren());
     prepared.template = keep;
     prepared.settle = undefined;
   };
@@ -213,6 +222,8 @@ export function findAnchor(root: Element, id: string): Element | null {
 export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
   addStyleSheet();
   const root = useRef<HTMLDivElement>(null);
+  // The code of the blocks shown, by slot number, for their copy buttons.
+  const codes = useRef<readonly string[]>([]);
   const piecewise = html.length > PIECEWISE_LENGTH;
   // A long lecture is built in pieces: the lecture whose last piece is in.
   const [built, setBuilt] = useState<string | null>(null);
@@ -221,22 +232,31 @@ export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
     const host = root.current;
     if (!host) return;
     // React renders nothing into this element itself, so it may be refilled.
-    if (piecewise) return buildLecture(html, host, () => setBuilt(html));
+    if (piecewise) {
+      const built: string[] = [];
+      codes.current = built;
+      return buildLecture(html, host, built, () => setBuilt(html));
+    }
     const showing = takeLecture(html);
+    codes.current = showing.codes;
     host.replaceChildren(...showing.nodes);
-    const views = fillCodeSlots(host, showing.codes);
-    const timer = setTimeout(showing.release, 0);
-    const stopColouring = colourAfterFrame(views);
+    // The copy for the next showing waits until this one is painted and the screen is idle.
+    const cancelRelease = whenIdleAfterFrame(showing.release, 1000);
+    const stopColouring = colourAfterFrame(() => drawnCodeBlocks(host, showing.codes));
     return () => {
-      clearTimeout(timer);
+      cancelRelease();
       stopColouring();
       showing.release();
     };
   }, [html, piecewise]);
 
-  // No link leaves the lecture: in-page links scroll, everything else does nothing.
+  // No link leaves the lecture: in-page links scroll, everything else does nothing. Code blocks' copy buttons
+  // are handled here too.
   const onClick = useCallback((event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element).closest?.('a');
+    const clicked = event.target as Element;
+    if (typeof clicked.closest !== 'function') return;
+    if (copyCodeOf(clicked, (block) => codeOfBlock(block, codes.current))) return;
+    const link = clicked.closest('a');
     if (!link || !root.current?.contains(link)) return;
     event.preventDefault();
     const id = anchorId(link.getAttribute('href') ?? '');

@@ -13,9 +13,10 @@ const kept = (code: number) => code === 9 || code === 10 || (code >= 0x20 && cod
 /**
  * The text of a title without tags whose references are all of that kind, decoded without a parser (a parse
  * costs each row of a list a millisecond or more on a slow phone); null for anything else, which the parser reads.
+ * (Carriage returns go to the parser too, which turns them into line feeds.)
  */
-function plainTitle(html: string): string | null {
-  if (html.includes('<') || html.includes('\0') || html.replace(REFERENCE, '').includes('&')) return null;
+export function plainTitle(html: string): string | null {
+  if (html.includes('<') || html.includes('\0') || html.includes('\r') || html.replace(REFERENCE, '').includes('&')) return null;
   let plain = true;
   const text = html.replace(REFERENCE, (_ref, decimal?: string, hex?: string, name?: string) => {
     if (name !== undefined) return BASIC[name]!;

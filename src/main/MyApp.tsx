@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Cardcontent } from '@/lectures/reader/cardcontent';
@@ -7,12 +6,13 @@ import { linking } from '@/navigation/linking';
 import { ReaderScreenContext } from '@/navigation/openReader';
 import type { RootStackParamList } from '@/navigation/routes';
 import { themedScreenLayout } from '@/navigation/routeTheme';
+import { createStackNavigator } from '@/navigation/stack';
 
 import { MyHomePage } from './MyHomePage';
 import { pushedScreens } from './screens';
 import { Splash, SplashAgain } from './Splash';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: '#2196F3' } };
 const title = { formatter: () => 'Orvelline' };

@@ -17,3 +17,19 @@ export function whenIdle(work: () => void, timeoutMs = 200): () => void {
   const timer = setTimeout(work, 1);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs `work` at the first idle moment after the next frame is on screen (at the latest `timeoutMs` after that
+ * frame): behind whatever input or timers are already waiting, so the frame and the next tap go first.
+ * Returns a function that cancels it.
+ */
+export function whenIdleAfterFrame(work: () => void, timeoutMs = 200): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = whenIdle(work, timeoutMs);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
+}

@@ -65,6 +65,7 @@ describe('debug log switch', () => {
     const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
     const saved = process.env.EXPO_PUBLIC_DEBUG_LOG;
     const write = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const built = jest.fn(() => 'built');
     try {
       (globalThis as { __DEV__?: boolean }).__DEV__ = development;
       if (setting === undefined) delete process.env.EXPO_PUBLIC_DEBUG_LOG;
@@ -73,8 +74,11 @@ describe('debug log switch', () => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { debugLog: productionLog } = require('./log') as typeof import('./log');
         productionLog(`${String({})} holds ${JSON.stringify({ id: 7 })}`);
+        // A line given as a function is built only when it is written.
+        productionLog(built);
       });
-      expect(write.mock.calls).toEqual(lines);
+      expect(write.mock.calls).toEqual(lines.length ? [...lines, ['built']] : []);
+      expect(built).toHaveBeenCalledTimes(lines.length);
     } finally {
       (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
       if (saved === undefined) delete process.env.EXPO_PUBLIC_DEBUG_LOG;

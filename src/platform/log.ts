@@ -11,9 +11,13 @@ let sink: Sink | null = debugLogOn(typeof __DEV__ !== 'undefined' && __DEV__, pr
   ? consoleSink
   : null;
 
-/** The debug log: one plain line per message; silent in production builds, where nothing is described either. */
+/**
+ * The debug log: one plain line per message; silent in production builds, where nothing is described either. A line
+ * that takes work to build (a thousand rows listed) is given as a function, called only when the line is written.
+ */
 export function debugLog(message: unknown): void {
   if (!sink) return;
+  if (typeof message === 'function') message = (message as () => unknown)();
   sink(typeof message === 'string' ? message : describe(message));
 }
 

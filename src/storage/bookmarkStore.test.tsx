@@ -35,7 +35,7 @@ async function setUp(overrides: { preferences?: Partial<Preferences> } = {}) {
   };
   const store = createBookmarkStore({ database, preferences: { ...preferences, ...overrides.preferences } });
   const rows = () => engine.raw.exec('SELECT blogID FROM bookmarks')[0]?.values.flat() ?? [];
-  return { store, database, failing, rows };
+  return { store, database, failing, rows, engine };
 }
 
 beforeEach(() => AsyncStorage.clear());
@@ -421,6 +421,55 @@ describe('bookmark store: rows', () => {
       expect(store.getState().rows.map((row) => row.id)).toEqual([2]);
     },
   );
+});
+
+describe('bookmark store: reads that find what is shown', () => {
+  it('keeps the records it holds across reads of 1,000 bookmarks, and replaces only what changed', async () => {
+    const { store, engine } = await setUp();
+    const insert = engine.raw.prepare('INSERT INTO bookmarks (blogID, title, content, img) VALUES (?, ?, ?, NULL)');
+    for (let id = 1; id <= 1000; id++) insert.run([id, `Lecture ${id} &amp; notes`, `<p>Lecture ${id}</p>`]);
+    insert.free();
+    await store.fetchPost();
+    const first = store.getState();
+    const changes = jest.fn();
+    store.subscribe(changes);
+
+    // The list is read again each time it comes back into view: unchanged, it is the same list and nobody re-renders.
+    for (let i = 0; i < 3; i++) await store.fetchPost();
+    expect(store.getState()).toBe(first);
+    expect(changes).not.toHaveBeenCalled();
+
+    // Another tab renames one, removes one and adds one.
+    engine.raw.run("UPDATE bookmarks SET title = 'Renamed' WHERE blogID = 10");
+    engine.raw.run('DELETE FROM bookmarks WHERE blogID = 500');
+    engine.raw.run("INSERT INTO bookmarks (blogID, title, content, img) VALUES (2000, 'New', '<p>New</p>', NULL)");
+    await store.fetchPost();
+    const next = store.getState().rows;
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(next).toHaveLength(1000);
+    expect(next.find((row) => row.id === 10)!.title).toBe('Renamed');
+    expect(next.at(-1)).toMatchObject({ id: 2000, title: 'New' });
+    const before = new Map(first.rows.map((row) => [row.id, row]));
+    // Every other record, those after the removed row included, is the one already shown.
+    const kept = next.filter((row) => row === before.get(row.id));
+    expect(kept.map((row) => row.id)).toEqual(first.rows.map((row) => row.id).filter((id) => id !== 10 && id !== 500));
+  });
+
+  it('still tells of a read that succeeds after a failed one, with the same rows', async () => {
+    const { store, failing } = await setUp();
+    await store.toggle(heart);
+    await store.fetchPost();
+    const rows = store.getState().rows;
+    failing.add('getBookmark');
+    await store.fetchPost();
+    failing.clear();
+    const changes = jest.fn();
+    store.subscribe(changes);
+    await store.fetchPost();
+    expect(store.getState()).toEqual({ rows, loaded: true, error: null });
+    expect(store.getState().rows).toBe(rows);
+    expect(changes).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('bookmark store: changes made in another tab', () => {

@@ -60,6 +60,30 @@ export interface BookmarkStore {
   setPreferences(postId: number): Promise<boolean>;
 }
 
+const sameRow = (a: getpostsModel, b: getpostsModel) => a.id === b.id && a.title === b.title && a.content === b.content && a.img === b.img;
+
+/**
+ * `read`, with each row equal to one shown taking the shown record, and the shown list itself when nothing differs:
+ * the screens, the rows' caches and the reader's handed list then keep one set of records, rather than gaining
+ * another copy of a thousand of them at every read.
+ */
+function keepSame(shown: readonly getpostsModel[], read: getpostsModel[]): readonly getpostsModel[] {
+  let same = shown.length === read.length;
+  let byId: Map<number | null, getpostsModel> | null = null;
+  for (let i = 0; i < read.length; i++) {
+    const row = read[i]!;
+    let old = shown[i];
+    if (!old || !sameRow(old, row)) {
+      same = false;
+      // Rows after one added or removed have moved: found by their ID.
+      byId ??= new Map(shown.map((post) => [post.id, post]));
+      old = byId.get(row.id);
+    }
+    if (old && sameRow(old, row)) read[i] = old;
+  }
+  return same ? shown : read;
+}
+
 /** The preference key of a post's bookmark flag: its ID in decimal. */
 export const flagKey = (postId: number): string => String(postId);
 
@@ -213,8 +237,11 @@ export function createBookmarkStore(services: {
       if (read !== reads) return; // a later read has started; its answer is the newer one
       // A toggle finished meanwhile: this answer may be from before it, so ask again.
       if (rowWrites !== writesBefore) return await fetchPost();
-      debugLog(`[${rows.map((row) => `getpostsModel(${String(row.id)})`).join(', ')}]`);
-      state = { rows, loaded: true, error: null };
+      debugLog(() => `[${rows.map((row) => `getpostsModel(${String(row.id)})`).join(', ')}]`);
+      const kept = keepSame(state.rows, rows);
+      // The list comes into view after every reader closes: a read that finds what is shown changes nothing.
+      if (kept === state.rows && state.loaded && state.error == null) return;
+      state = { rows: kept, loaded: true, error: null };
     } catch (error) {
       if (read !== reads) return;
       state = { ...state, error };

@@ -6,7 +6,7 @@ import { useKeptPostRefresh } from '@/content/keptUpdates';
 import { type HandedList, takeList } from '@/content/listRegistry';
 import { getpostsModel } from '@/content/model';
 import type { RootScreenProps } from '@/navigation/routes';
-import { afterNextFrame } from '@/platform/layoutTiming';
+import { whenIdleAfterFrame } from '@/platform/idle';
 import { debugLog, describe, fireAndForget } from '@/platform/log';
 import { useBookmarkStore, useIsBookmarked } from '@/storage/bookmarkStore';
 import { ContentFrame } from '@/ui/ContentFrame';
@@ -124,13 +124,13 @@ function Reader({ list, loadContent, index }: ReaderProps) {
     if (id !== null) await store.checkIfBookmarked(id);
   }, [store]);
 
-  // The opening post's flag is read again once its text is on screen.
+  // The opening post's flag is read again once its text is on screen and the screen is idle.
   useEffect(
     () =>
-      afterNextFrame(() => {
+      whenIdleAfterFrame(() => {
         const { id } = current.current;
         if (id !== null) fireAndForget(store.setPreferences(id));
-      }),
+      }, 300),
     [store],
   );
 

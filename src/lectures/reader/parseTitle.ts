@@ -1,6 +1,7 @@
 import { type ChildNode, isTag, isText } from 'domhandler';
 
 import { parseHtml } from '@/html/dom';
+import { plainTitle } from '@/html/titleText';
 
 import { skippedElements, type TitleNode } from './titleTree';
 
@@ -14,5 +15,8 @@ function walk(nodes: ChildNode[]): TitleNode[] {
 
 /** A title's markup, character references decoded, as the HTML parser reads it. */
 export function parseTitle(html: string): TitleNode[] {
+  // Most titles are text with a few references: no parse needed.
+  const plain = plainTitle(html);
+  if (plain !== null) return plain ? [plain] : [];
   return walk(parseHtml(html).children);
 }

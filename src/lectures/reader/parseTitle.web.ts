@@ -1,4 +1,5 @@
 import { limitNesting } from '@/html/nesting';
+import { plainTitle } from '@/html/titleText';
 
 import { skippedElements, type TitleNode } from './titleTree';
 
@@ -19,6 +20,9 @@ function walk(nodes: NodeListOf<ChildNode>): TitleNode[] {
  * (A template costs a fraction of a parsed document of its own.)
  */
 export function parseTitle(html: string): TitleNode[] {
+  // Most titles are text with a few references: no parse needed.
+  const plain = plainTitle(html);
+  if (plain !== null) return plain ? [plain] : [];
   const template = document.createElement('template');
   template.innerHTML = limitNesting(html);
   return walk(template.content.childNodes);

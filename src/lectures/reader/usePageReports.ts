@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { whenIdle } from '@/platform/idle';
-import { afterNextFrame } from '@/platform/layoutTiming';
+import { whenIdle, whenIdleAfterFrame } from '@/platform/idle';
 
 import { nextReport } from './pager';
 
@@ -56,9 +55,12 @@ export function useOpeningStage(): OpeningStage {
   return stage;
 }
 
-/** False until the first frame with the component in it is on screen: what the text does not need waits for it. */
+/**
+ * False until the first frame with the component in it is on screen and the screen is idle after it: what the
+ * text does not need waits for it.
+ */
 export function useFirstFrameShown(): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => afterNextFrame(() => setShown(true)), []);
+  useEffect(() => whenIdleAfterFrame(() => setShown(true), 300), []);
   return shown;
 }
