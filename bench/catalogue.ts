@@ -1,10 +1,9 @@
 // Time to fill all 17 ultrasound sections with every answer delayed, against one request.
-import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
-import { chromiumArgs, chromiumPathArg, median, runs } from './common';
+import { chromiumArgs, chromiumPathArg, median, runs, shippedDist } from './common';
 
 const LATENCY_MS = 200;
 const RUNS = runs(5);
@@ -13,7 +12,7 @@ const RUNS = runs(5);
 export async function benchCatalogue(chromiumPath: string): Promise<{ single: number; fill: number; ratio: number }> {
   const server = createContentServer({
     data: sampleData,
-    webRoot: path.resolve(__dirname, '../dist'),
+    webRoot: await shippedDist(),
     latencyMs: LATENCY_MS,
   });
   const origin = await server.listen(0, '127.0.0.1');

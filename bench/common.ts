@@ -1,4 +1,5 @@
 // Shared by the browser benchmarks.
+import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
@@ -70,3 +71,14 @@ export const settle = (page: Page) =>
       if (spare < 40) quietSince = performance.now();
     }
   })()`);
+
+/**
+ * The web build as shipped, in dist/, built first when the sources or settings changed: an e2e run leaves a build
+ * with the debug log on, whose console output would be timed with everything else.
+ */
+export async function shippedDist(): Promise<string> {
+  delete process.env.EXPO_PUBLIC_DEBUG_LOG;
+  const { buildWeb } = await import('../scripts/buildWeb.mjs');
+  await buildWeb();
+  return path.resolve(__dirname, '../dist');
+}

@@ -1,6 +1,5 @@
 // A 5 MB lecture: time from the tap until its first screenful is painted, and the longest main-thread task while
 // the rest is built. Before that, the nesting guard on 1 MB of hostile markup (it runs before every parse).
-import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
@@ -8,7 +7,7 @@ import { sampleData } from '../server/data';
 import { topics } from '../src/catalogue/topics';
 import { limitNesting } from '../src/html/nesting';
 import { hugeLecture } from '../test/hugeLecture';
-import { chromiumArgs, chromiumPathArg, median, runs } from './common';
+import { chromiumArgs, chromiumPathArg, median, runs, shippedDist } from './common';
 
 const RUNS = runs(5);
 const HUGE = 5 * 1024 * 1024;
@@ -91,7 +90,7 @@ async function openTimed(page: Page): Promise<Opening> {
 
 export async function benchHugeLecture(chromiumPath: string) {
   const guard = benchGuard();
-  const server = createContentServer({ data: sampleData, webRoot: path.resolve(__dirname, '../dist') });
+  const server = createContentServer({ data: sampleData, webRoot: await shippedDist() });
   const origin = await server.listen(0, '127.0.0.1');
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   try {

@@ -1,18 +1,16 @@
 // Offline first: (a) a visited topic screen opened again with a slow server, against the same screen with a
 // quick one; (b) a reload with no network, against an online reload.
-import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
-import { chromiumArgs, median, runs } from './common';
+import { chromiumArgs, median, runs, shippedDist } from './common';
 
 const SLOW_MS = 1500;
 const RUNS = runs(5);
-const dist = path.resolve(__dirname, '../dist');
 
 async function ownServer() {
-  const server = createContentServer({ data: sampleData, webRoot: dist });
+  const server = createContentServer({ data: sampleData, webRoot: await shippedDist() });
   await server.listen(0, '127.0.0.1');
   return server;
 }

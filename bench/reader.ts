@@ -1,10 +1,9 @@
 // Time from the tap on a lecture until the reader's page is laid out: a list of 100 against a list of one.
-import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData, type SampleDataSet, type SamplePost } from '../server/data';
-import { chromiumArgs, chromiumPathArg, median, runs } from './common';
+import { chromiumArgs, chromiumPathArg, median, runs, shippedDist } from './common';
 
 const RUNS = runs(15);
 const LONG = 100;
@@ -73,7 +72,7 @@ async function openTimed(page: Page, sub: string, row: number): Promise<number> 
 }
 
 export async function benchReader(chromiumPath: string): Promise<{ one: number; long: number; ratio: number }> {
-  const server = createContentServer({ data: benchData(), webRoot: path.resolve(__dirname, '../dist') });
+  const server = createContentServer({ data: benchData(), webRoot: await shippedDist() });
   const origin = await server.listen(0, '127.0.0.1');
   const browser = await chromium.launch({
     executablePath: chromiumPath,

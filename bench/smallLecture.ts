@@ -3,12 +3,11 @@
 // markup in a plain page, timed the same way, on the fast and the throttled profile. Two ends are timed: a timeout
 // started from the next frame (it runs once that frame is on screen, behind whatever tasks were queued before it),
 // and the presentation of the frame that first paints the text (Chromium's element timing).
-import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
-import { applyProfile, chromiumArgs, chromiumPathArg, median, type Profile, profiles, runs } from './common';
+import { applyProfile, chromiumArgs, chromiumPathArg, median, type Profile,profiles, runs, shippedDist } from './common';
 
 const RUNS = runs(9);
 const GOAL = 3;
@@ -158,7 +157,7 @@ export async function lectureHtml(origin: string): Promise<string> {
 }
 
 export async function benchSmallLecture(chromiumPath: string) {
-  const server = createContentServer({ data: sampleData, webRoot: path.resolve(__dirname, '../dist') });
+  const server = createContentServer({ data: sampleData, webRoot: await shippedDist() });
   const origin = await server.listen(0, '127.0.0.1');
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   try {

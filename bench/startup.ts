@@ -1,17 +1,16 @@
 // Time from the start of navigation until the shell's menu control shows, against the 2.5 s splash.
-import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { createContentServer } from '../server/contentServer';
 import { sampleData } from '../server/data';
-import { chromiumArgs, chromiumPathArg, median, runs } from './common';
+import { chromiumArgs, chromiumPathArg, median, runs, shippedDist } from './common';
 
 const SPLASH_MS = 2500;
 const RUNS = runs(5);
 
 
 export async function benchStartup(chromiumPath: string): Promise<{ shown: number; runs: number[]; ratio: number }> {
-  const server = createContentServer({ data: sampleData, webRoot: path.resolve(__dirname, '../dist') });
+  const server = createContentServer({ data: sampleData, webRoot: await shippedDist() });
   const origin = await server.listen(0, '127.0.0.1');
   const browser = await chromium.launch({
     executablePath: chromiumPath,
