@@ -119,8 +119,10 @@ describe('LectureHtml (web) showings of one lecture', () => {
     views('two', 'three');
     expect([heading('one'), heading('two'), heading('three')].map((node) => node?.textContent)).toEqual([undefined, 'Heading', 'Heading']);
     expect(heading('two')).not.toBe(heading('three'));
-    // Each view draws its own block.
+    // Each view draws its own block, whose copy button works in a copy too.
     expect([code('two'), code('three')]).toEqual(['int a;', 'int a;']);
+    act(() => dom.host.querySelector<HTMLButtonElement>('[data-testid="three"] button[aria-label="Copy code"]')!.click());
+    expect(copyText).toHaveBeenLastCalledWith('int a;');
   });
 
   it('runs nothing from hostile content', () => {
@@ -232,6 +234,11 @@ describe('LectureHtml (web) tables and huge lectures', () => {
     // Every code block, however late its piece, is drawn by the code block component.
     expect(count(/<pre/g)).toBeGreaterThan(0);
     expect(lecture.textContent!.split(' Code Example')).toHaveLength(count(/<pre/g) + 1);
+    // A block in a later piece copies its own code.
+    const buttons = lecture.querySelectorAll<HTMLButtonElement>('button[aria-label="Copy code"]');
+    const section = Array.from(huge.matchAll(/int section = (\d+);/g), (match) => match[1]).at(-1);
+    act(() => buttons[buttons.length - 1]!.click());
+    expect(copyText).toHaveBeenLastCalledWith(`int section = ${section};\nint next() {\n\treturn section + 1;\n}`);
   });
 
   it('stops building when it goes away before it is done', async () => {

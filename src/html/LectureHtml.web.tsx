@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { whenIdle, whenIdleAfterFrame } from '@/platform/idle';
 import { debugLog, describe } from '@/platform/log';
 
-import { codeBlockCss, type CodeBlockView, colourCodeBlocks, fillCodeSlot } from './codeBlockElements';
+import { codeBlockCss, type CodeBlockView, colourCodeBlocks, copyCodeOf, drawnCodeBlock, fillCodeSlot } from './codeBlockElements';
 import { lectureCss, lectureTextStyle } from './htmlStyle';
 import { limitNesting } from './nesting';
 import { lecturePieces, PIECEWISE_LENGTH } from './pieces';
@@ -45,7 +45,7 @@ function addStyleSheet(): void {
 }
 
 interface Prepared {
-  /** Sanitised content, each code block replaced by an empty slot element. */
+  /** Sanitised content, each code block drawn in a slot element of its own. */
   template: DocumentFragment;
   codes: string[];
   /** Set while the template's nodes are in a view and the copy for the next showing is still to be taken; takes it at once. */
@@ -55,12 +55,14 @@ interface Prepared {
 /**
  * Sanitises with the browser's own parser (one pass, no re-serialising) and
  * takes out the code blocks by the shared rule: a `pre` or `code` with a child
- * element becomes a block holding that first child's text.
+ * element becomes a block holding that first child's text. The blocks are drawn
+ * here, before the content is in the document, and go with every copy of it.
  */
 export function prepareLecture(html: string): Prepared {
   const template = sanitizeToFragment(limitNesting(html));
   const codes: string[] = [];
   finishFragment(template, codes);
+  fillCodeSlots(template, codes);
   return { template, codes };
 }
 
@@ -93,10 +95,26 @@ function fillCodeSlots(root: ParentNode, codes: readonly string[]): CodeBlockVie
   return views;
 }
 
+/** The code blocks drawn in `root` whose code is to be coloured. */
+function drawnCodeBlocks(root: ParentNode, codes: readonly string[]): CodeBlockView[] {
+  const views: CodeBlockView[] = [];
+  for (const slot of Array.from(root.querySelectorAll(`[${SLOT}]`))) {
+    const view = drawnCodeBlock(slot, codes[Number(slot.getAttribute(SLOT))] ?? '');
+    if (view) views.push(view);
+  }
+  return views;
+}
+
+/** The code of a block drawn in one of the slots, by the slot's number. */
+function codeOfBlock(block: Element, codes: readonly string[]): string | undefined {
+  const slot = block.parentElement;
+  return slot?.hasAttribute(SLOT) ? codes[Number(slot.getAttribute(SLOT))] : undefined;
+}
+
 /** Colours code blocks once the frame showing them is on screen and the screen is idle; returns a cancel. */
-function colourAfterFrame(views: CodeBlockView[]): () => void {
+function colourAfterFrame(views: () => CodeBlockView[]): () => void {
   let stop = () => {};
-  const cancel = whenIdleAfterFrame(() => (stop = colourCodeBlocks(views)), 500);
+  const cancel = whenIdleAfterFrame(() => (stop = colourCodeBlocks(views())), 500);
   return () => {
     cancel();
     stop();
@@ -108,9 +126,8 @@ function colourAfterFrame(views: CodeBlockView[]): () => void {
  * fills the screen), the others a few at a time when the screen is idle, so
  * no turn holds it for long. `onDone` hears when the last piece is in.
  */
-function buildLecture(html: string, host: HTMLElement, onDone: () => void): () => void {
+function buildLecture(html: string, host: HTMLElement, codes: string[], onDone: () => void): () => void {
   const pieces = lecturePieces(html);
-  const codes: string[] = [];
   let next = 0;
   let cancel: (() => void) | null = null;
   const colourings: (() => void)[] = [];
@@ -136,7 +153,7 @@ function buildLecture(html: string, host: HTMLElement, onDone: () => void): () =
       debugLog(`build lecture: ${describe(error)}`);
       next = pieces.length;
     }
-    if (views.length > 0) colourings.push(colourAfterFrame(views));
+    if (views.length > 0) colourings.push(colourAfterFrame(() => views));
     if (next < pieces.length) cancel = whenIdle(turn, 100);
     else onDone();
   };
@@ -186,7 +203,6 @@ function takeLecture(html: string): Showing {
     // From the nodes themselves, wherever they are by now: still in the template, or in the view.
     const keep = document.createDocumentFragment();
     for (const node of nodes) keep.appendChild(node.cloneNode(true));
-    keep.querySelectorAll(`[${SLOT}]`).forEach((slot) => slot.replaceChildren());
     prepared.template = keep;
     prepared.settle = undefined;
   };
@@ -206,6 +222,8 @@ export function findAnchor(root: Element, id: string): Element | null {
 export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
   addStyleSheet();
   const root = useRef<HTMLDivElement>(null);
+  // The code of the blocks shown, by slot number, for their copy buttons.
+  const codes = useRef<readonly string[]>([]);
   const piecewise = html.length > PIECEWISE_LENGTH;
   // A long lecture is built in pieces: the lecture whose last piece is in.
   const [built, setBuilt] = useState<string | null>(null);
@@ -214,13 +232,17 @@ export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
     const host = root.current;
     if (!host) return;
     // React renders nothing into this element itself, so it may be refilled.
-    if (piecewise) return buildLecture(html, host, () => setBuilt(html));
+    if (piecewise) {
+      const built: string[] = [];
+      codes.current = built;
+      return buildLecture(html, host, built, () => setBuilt(html));
+    }
     const showing = takeLecture(html);
+    codes.current = showing.codes;
     host.replaceChildren(...showing.nodes);
-    const views = fillCodeSlots(host, showing.codes);
     // The copy for the next showing waits until this one is painted and the screen is idle.
     const cancelRelease = whenIdleAfterFrame(showing.release, 1000);
-    const stopColouring = colourAfterFrame(views);
+    const stopColouring = colourAfterFrame(() => drawnCodeBlocks(host, showing.codes));
     return () => {
       cancelRelease();
       stopColouring();
@@ -228,9 +250,13 @@ export function LectureHtml({ html, isDark, testID }: LectureHtmlProps) {
     };
   }, [html, piecewise]);
 
-  // No link leaves the lecture: in-page links scroll, everything else does nothing.
+  // No link leaves the lecture: in-page links scroll, everything else does nothing. Code blocks' copy buttons
+  // are handled here too.
   const onClick = useCallback((event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element).closest?.('a');
+    const clicked = event.target as Element;
+    if (typeof clicked.closest !== 'function') return;
+    if (copyCodeOf(clicked, (block) => codeOfBlock(block, codes.current))) return;
+    const link = clicked.closest('a');
     if (!link || !root.current?.contains(link)) return;
     event.preventDefault();
     const id = anchorId(link.getAttribute('href') ?? '');

@@ -45,7 +45,8 @@ function icon(name: keyof typeof glyphs, size: number): HTMLElement {
 
 /**
  * Draws the code block for `code` into `slot`: header with a copy button over the code, plain at first.
- * Code past `HIGHLIGHT_LIMIT` stays plain, in several texts, none of them huge.
+ * Code past `HIGHLIGHT_LIMIT` stays plain, in several texts, none of them huge. The block holds no listener,
+ * so a copy of it works as well: the lecture's own click handler hands a copy button's clicks to `copyCodeOf`.
  */
 export function fillCodeSlot(slot: Element, code: string, index: number): CodeBlockView | null {
   const testID = `code-block-${index}`;
@@ -60,7 +61,6 @@ export function fillCodeSlot(slot: Element, code: string, index: number): CodeBl
   copy.type = 'button';
   copy.setAttribute('aria-label', 'Copy code');
   copy.append(icon('content-copy', 20));
-  copy.addEventListener('click', () => void copyCode(code));
   head.append(title, copy);
   const body = element('div', `${BLOCK}-body`, `${testID}-body`);
   const text = element('div', shown.length > HIGHLIGHT_LIMIT ? '' : `${BLOCK}-text`, `${testID}-text`);
@@ -77,6 +77,23 @@ export function fillCodeSlot(slot: Element, code: string, index: number): CodeBl
   block.append(head, body);
   slot.replaceChildren(block);
   return shown.length > HIGHLIGHT_LIMIT ? null : { shown, text };
+}
+
+/** The block drawn in `slot` for `code`, if its code is to be coloured. */
+export function drawnCodeBlock(slot: Element, code: string): CodeBlockView | null {
+  const shown = code.replace(/\t/g, '  ');
+  const text = shown.length > HIGHLIGHT_LIMIT ? null : slot.querySelector<HTMLElement>(`.${BLOCK}-body > .${BLOCK}-text`);
+  return text ? { shown, text } : null;
+}
+
+/** Copies the code of the block whose copy button `target` is in, given the code of the block it is in; false for any other target. */
+export function copyCodeOf(target: Element, codeAt: (block: Element) => string | undefined): boolean {
+  const button = target.closest(`.${BLOCK}-copy`);
+  const block = button?.closest(`.${BLOCK}`);
+  const code = block ? codeAt(block) : undefined;
+  if (code === undefined) return false;
+  void copyCode(code);
+  return true;
 }
 
 /** Colours the blocks' code (C++ rules) once the highlighter has loaded; returns a cancel. */
