@@ -290,12 +290,15 @@ test.describe('opening a topic again', () => {
               observer.disconnect();
               requestAnimationFrame(() => {
                 const rows = Array.from(topic.querySelectorAll('[data-testid^="section-"]'));
-                const curve = topic.querySelector('svg path[fill^="url(#curve-gradient"]')?.closest('svg');
+                // The shaded panel, cut to its curve, and the header box it fills.
+                const curve = topic.querySelector<HTMLElement>('[data-testid="curve-panel"]');
+                const cut = curve ? getComputedStyle(curve) : null;
+                const shaded = cut !== null && cut.backgroundImage.startsWith('linear-gradient') && (cut.maskImage || cut.webkitMaskImage).includes('svg');
                 resolve({
                   bottom: Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)),
                   screen: innerHeight,
-                  curve: curve?.getBoundingClientRect().height ?? 0,
-                  panel: curve?.parentElement?.parentElement?.getBoundingClientRect().height ?? -1,
+                  curve: shaded ? curve!.getBoundingClientRect().height : 0,
+                  panel: curve?.parentElement?.getBoundingClientRect().height ?? -1,
                 });
               });
             });
@@ -308,4 +311,57 @@ test.describe('opening a topic again', () => {
       expect(curve).toBeCloseTo(panel, 0);
     });
   }
+});
+
+test.describe('cards, rows and top-bar buttons', () => {
+  // Each stop in turn: Tab reaches the next control of its kind with a visible focus ring, its key presses
+  // it, and a finger held on it dims it until lifted.
+  const cardiology = topics.cardiology.sections[0]!.fetch;
+  const stops = [
+    { name: 'a home card', first: 'topic-0', next: 'topic-1', key: 'Enter', opens: 'topic-cardiology' },
+    { name: 'a section card', first: `section-${cardiology}-card-0`, next: `section-${cardiology}-card-1`, key: ' ', opens: 'cardposts' },
+    { name: 'a lecture row', first: 'lecture-0', next: 'lecture-1', key: 'Enter', opens: 'cardcontent' },
+  ];
+
+  test('are buttons that Tab reaches with a focus ring, that Enter and Space press, and that dim under a finger', async ({ shell: page }) => {
+    const within = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+    const ring = (id: string) =>
+      within(id).evaluate((el) => el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none' && parseFloat(getComputedStyle(el).outlineWidth) > 0);
+    for (const { name, first, next, key, opens } of stops) {
+      await test.step(name, async () => {
+        await expect(within(next)).toBeVisible({ timeout: 15_000 });
+        expect(await within(next).evaluate((el) => el.tagName)).toBe('BUTTON');
+        await within(first).focus();
+        await page.keyboard.press('Tab');
+        await expect(within(next)).toBeFocused();
+        expect(await ring(next)).toBe(true);
+
+        const cdp = await page.context().newCDPSession(page);
+        const box = (await within(first).boundingBox())!;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 20, y: box.y + box.height / 2 }] });
+        await expect.poll(() => within(first).evaluate((el) => getComputedStyle(el).opacity)).toBe('0.85');
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+        await expect.poll(() => within(first).evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+        await cdp.detach();
+        await expect(page.getByTestId(opens)).toHaveCount(0);
+
+        await within(next).focus();
+        await page.keyboard.press(key);
+        await expect(page.getByTestId(opens)).toBeVisible();
+      });
+    }
+    // The glass back button: a button too, pressed by Space, dimmed under a finger.
+    const back = page.getByTestId('cardcontent').getByRole('button', { name: 'Back' });
+    expect(await back.evaluate((el) => [el.tagName, el.getAttribute('title')])).toEqual(['BUTTON', 'Back']);
+    await back.focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('cardcontent')).toHaveCount(0);
+    const listBack = page.getByTestId('cardposts').getByRole('button', { name: 'Back' });
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await listBack.boundingBox())!;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+    await expect.poll(() => listBack.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.7');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('cardposts')).toHaveCount(0);
+  });
 });

@@ -10,7 +10,7 @@ const topics = ['anatomy', 'cardiology', 'ultrasound', 'firstaid', 'pharmacology
 /** Text at 200 % on the screen, given time to settle. */
 async function doubleText(screen: Locator) {
   await doubleTextSize(screen);
-  // The header panel measures itself and redraws its curve.
+  // Let the texts take their new sizes.
   await screen.page().waitForTimeout(300);
 }
 
@@ -18,12 +18,12 @@ async function doubleText(screen: Locator) {
 async function headerProblems(screen: Locator, control: Locator): Promise<string[]> {
   const controlTestId = (await control.getAttribute('data-testid'))!;
   return screen.evaluate((root, controlId) => {
-    const svg = root.querySelector('svg path[fill^="url(#curve-gradient"]')!.closest('svg')!;
-    const panel = svg.parentElement!.parentElement!;
+    const curve = root.querySelector('[data-testid="curve-panel"]')!;
+    const panel = curve.parentElement!;
     const box = panel.getBoundingClientRect();
     const button = document.querySelector(`[data-testid="${controlId}"]`)!.getBoundingClientRect();
     const problems: string[] = [];
-    if (Math.abs(svg.getBoundingClientRect().height - box.height) > 1) problems.push('the curve is not drawn at the panel height');
+    if (Math.abs(curve.getBoundingClientRect().height - box.height) > 1) problems.push('the curve is not drawn at the panel height');
     for (const el of Array.from(panel.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
       const r = el.getBoundingClientRect();
       const name = el.textContent!.slice(0, 30);

@@ -41,7 +41,7 @@ export function GridCard({ record, onPress, testID, cellWidth }: CardProps & { c
   const theme = usePalette();
   return (
     <LightCard radius={12} style={styles.gridCard} onPress={onPress} testID={testID}>
-      <SharedPicture tag={record.description ?? ''} style={styles.gridPicture}>
+      <SharedPicture tag={record.description ?? ''}>
         <SubCategoryPicture address={record.description} width="100%" height={80} />
       </SharedPicture>
       <ShrinkingText
@@ -59,6 +59,5 @@ export function GridCard({ record, onPress, testID, cellWidth }: CardProps & { c
 
 const styles = StyleSheet.create({
   gridCard: { flex: 1, margin: GRID_MARGIN, padding: GRID_PADDING, gap: 4, overflow: 'hidden' },
-  gridPicture: { alignItems: 'flex-start' },
   gridCount: textStyle('Poppins', 14, 600),
 });

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NativeAdSlot } from '@/ads';
@@ -31,19 +31,38 @@ type Lists = Record<string, RemoteList<getCategorymodel>>;
 /** The app bar's search control. */
 export const searchLabel = 'Search lectures';
 
+// Made once per topic: opening a topic again builds no loaders, addresses or ID lists in the tap.
+const topicLoaders = new WeakMap<TopicDef, Record<string, Loader<getCategorymodel>>>();
+const topicSectionIds = new WeakMap<TopicDef, number[]>();
+
+function loadersOf(topic: TopicDef): Record<string, Loader<getCategorymodel>> {
+  let byFetch = topicLoaders.get(topic);
+  if (!byFetch) {
+    const urls = new URLs();
+    byFetch = {};
+    for (const section of requestOrder(topic)) byFetch[section.fetch] = categoriesLoader(urls[section.idField]);
+    topicLoaders.set(topic, byFetch);
+  }
+  return byFetch;
+}
+
+function sectionIdsOf(topic: TopicDef): number[] {
+  let ids = topicSectionIds.get(topic);
+  if (!ids) {
+    const urls = new URLs();
+    ids = requestOrder(topic).map((section) => urls[section.idField]);
+    topicSectionIds.set(topic, ids);
+  }
+  return ids;
+}
+
 /**
  * One list per section, keyed by the section's fetch method. Every request
  * starts at once, in the topic's request order; each answer lands in its own
  * list in one update, and closing the screen aborts what is still in flight.
  */
 export function useSectionLists(topic: TopicDef): Lists {
-  const loaders = useMemo(() => {
-    const urls = new URLs();
-    const byFetch: Record<string, Loader<getCategorymodel>> = {};
-    for (const section of requestOrder(topic)) byFetch[section.fetch] = categoriesLoader(urls[section.idField]);
-    return byFetch;
-  }, [topic]);
-  return useRemoteLists(loaders);
+  return useRemoteLists(loadersOf(topic));
 }
 
 /** The header row's side padding and the gap between its texts and the cover. */
@@ -216,10 +235,7 @@ export function TopicScreen({ route, topic }: { route: { params: TopicParams }; 
   const open = useInterstitialOpener();
   const lists = useSectionLists(topic);
   const theme = usePalette();
-  const sectionIds = useMemo(() => {
-    const urls = new URLs();
-    return requestOrder(topic).map((section) => urls[section.idField]);
-  }, [topic]);
+  const sectionIds = sectionIdsOf(topic);
 
   const onOpen = useCallback(
     (record: getCategorymodel) =>

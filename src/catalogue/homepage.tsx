@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
@@ -7,9 +7,9 @@ import { topicRoutes } from '@/navigation/routes';
 import { useInterstitialOpener } from '@/navigation/useInterstitialOpener';
 import { AssetPicture } from '@/ui/AssetPicture';
 import { GradientBar } from '@/ui/GradientBar';
+import { LightCard, LightText, LightView } from '@/ui/lightViews';
 import { ThemeContext, useIsDark, usePalette } from '@/ui/palette';
 import { ShellPageScroll } from '@/ui/ShellPageScroll';
-import { SoftCard } from '@/ui/SoftCard';
 
 /** Page 0 of the shell: a heading and one card per topic, in topic order, in the theme its `isDark` gives. */
 export function Homepage({ isDark }: { isDark: boolean }) {
@@ -35,7 +35,7 @@ function HomepageView() {
       subtitle="Learn all medical fields with beginner to advance tutorials."
     >
       {URLs.categorie_names.map((name, i) => (
-        <SoftCard
+        <LightCard
           key={name}
           radius={8}
           style={styles.card}
@@ -46,13 +46,13 @@ function HomepageView() {
             )
           }
         >
-          <View style={styles.cardText}>
-            <Text style={[URLs.app_font_styler, { color: theme.text }]}>{name}</Text>
+          <LightView style={styles.cardText}>
+            <LightText style={[URLs.app_font_styler, { color: theme.text }]}>{name}</LightText>
             <GradientBar colors={barColors} style={styles.bar} />
-            <Text style={[styles.description, { color: theme.secondaryText }]}>{URLs.slider_data[i]}</Text>
-          </View>
+            <LightText style={[styles.description, { color: theme.secondaryText }]}>{URLs.slider_data[i]}</LightText>
+          </LightView>
           <AssetPicture path={URLs.categorie_img[i]!} style={styles.cover} lazy />
-        </SoftCard>
+        </LightCard>
       ))}
     </ShellPageScroll>
   );

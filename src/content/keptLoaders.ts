@@ -11,11 +11,21 @@ export interface KeptSource {
   peek?(address: string): { records: unknown[]; savedAt: number } | null;
 }
 
+// Records kept in memory, as read for a first frame: a screen opened again takes them without reading each
+// record again in the tap. Keyed by the kept array, so a newer answer is read afresh.
+const peeked = new WeakMap<readonly unknown[], { convert: unknown; items: unknown[] | null }>();
+
 function keptPeek<T>(address: string, convert: (json: unknown) => T, source: KeptSource) {
   return () => {
     const found = source.peek?.(address);
-    const items = found ? fromKept(found.records, convert) : null;
-    return found && items ? { items, savedAt: found.savedAt } : null;
+    if (!found) return null;
+    let read = peeked.get(found.records);
+    if (read?.convert !== convert) {
+      read = { convert, items: fromKept(found.records, convert) };
+      peeked.set(found.records, read);
+    }
+    const items = read.items as T[] | null;
+    return items ? { items, savedAt: found.savedAt } : null;
   };
 }
 

@@ -1,9 +1,9 @@
-import { BlurView } from 'expo-blur';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/config/theme';
 
+import { Frost } from './Frost';
 import { TurningRing } from './TurningRing';
 
 const SIZE = 30;
@@ -20,7 +20,7 @@ const rings = [
 export function AppLoading() {
   return (
     <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="app-loading">
-      <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
+      <Frost intensity={40} style={StyleSheet.absoluteFill} />
       <View style={styles.indicator}>
         {rings.map(({ inset, duration, start }) => (
           <TurningRing key={start} duration={duration} start={start} style={[styles.ring, { top: inset, left: inset, right: inset, bottom: inset }]} />

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
-import { FlatList, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlassButton } from './GlassButton';
+import { LightView } from './lightViews';
+import { ListCell } from './ListCell';
 import { usePalette } from './palette';
 
 /** What fills a frame's banner slot: the app gives its ad banner; without one the slot stays empty. */
@@ -67,6 +69,7 @@ export function ContentList<T>({ banner = true, testID, header, data, renderItem
         data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        CellRendererComponent={ListCell as FlatListProps<T>["CellRendererComponent"]}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         bounces
@@ -86,24 +89,16 @@ function Frame({ banner, testID, children, actions }: FrameProps & { children: R
   const colors = usePalette();
   const bannerSlot = useContext(FrameBannerContext);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
-      <View style={styles.body}>
+    <LightView style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
+      <LightView style={styles.body}>
         {children}
-        <View style={[styles.topBar, { top: insets.top + 8 }]} pointerEvents="box-none">
+        <LightView style={[styles.topBar, { top: insets.top + 8 }]}>
           <GlassButton icon="arrow-back" label="Back" onPress={() => navigation.goBack()} testID="back-button" />
-        </View>
-        {actions ? (
-          <View style={[styles.actions, { top: insets.top + 8 }]} pointerEvents="box-none">
-            {actions}
-          </View>
-        ) : null}
-      </View>
-      {banner && bannerSlot && (
-        <View style={{ paddingBottom: insets.bottom }}>
-          {bannerSlot}
-        </View>
-      )}
-    </View>
+        </LightView>
+        {actions ? <LightView style={[styles.actions, { top: insets.top + 8 }]}>{actions}</LightView> : null}
+      </LightView>
+      {banner && bannerSlot && <LightView style={{ paddingBottom: insets.bottom }}>{bannerSlot}</LightView>}
+    </LightView>
   );
 }
 
@@ -111,6 +106,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
-  topBar: { position: 'absolute', left: 12 },
-  actions: { position: 'absolute', right: 12, flexDirection: 'row', gap: 8 },
+  // Taps between the buttons reach the screen below them.
+  topBar: { position: 'absolute', left: 12, pointerEvents: 'box-none' },
+  actions: { position: 'absolute', right: 12, flexDirection: 'row', gap: 8, pointerEvents: 'box-none' },
 });

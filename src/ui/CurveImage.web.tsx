@@ -1,44 +1,54 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { URLs } from '@/config/URLs';
 
-import { curveImagePath, gradientEnds, newGradientId } from './curve';
+import type { GradientDirection } from './curve';
 import type { CurveImageProps } from './CurveImage';
+import { LightView } from './lightViews';
 
-/** The browser draws the curved panel as plain inline SVG; no drawing library is needed here. */
+// The browser shades and cuts the panel itself, at whatever size the panel ends up: nothing is measured, so
+// the screen's first frame has its curve, and a panel that grows with its texts keeps it.
+
+/** The same corner-to-corner shade as the drawn gradient, which runs across the panel's own box. */
+const towards: Record<GradientDirection, string> = {
+  topLeftToBottomRight: 'to bottom right',
+  bottomLeftToTopRight: 'to top right',
+  topRightToBottomLeft: 'to bottom left',
+};
+
+// The lower edge dips 30 lower at the centre than at the sides, in two quarter-width curves (see curve.ts):
+// the band along the bottom is that shape stretched to the panel's width; the solid part above it reaches a
+// pixel into the band, so no seam shows between them.
+const dip = "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 4 30' preserveAspectRatio='none'%3E%3Cpath d='M0,0 Q1,30 2,30 Q3,30 4,0 Z'/%3E%3C/svg%3E\")";
+const cut = {
+  maskImage: `linear-gradient(#000, #000), ${dip}`,
+  maskSize: '100% calc(100% - 29px), 100% 30px',
+  maskPosition: 'top, bottom',
+  maskRepeat: 'no-repeat',
+};
+
+const panels = Object.fromEntries(
+  (Object.keys(towards) as GradientDirection[]).map((direction) => [
+    direction,
+    {
+      backgroundImage: `linear-gradient(${towards[direction]}, ${URLs.card_gradient_color_one}, ${URLs.card_gradient_color_two})`,
+      ...cut,
+      WebkitMaskImage: cut.maskImage,
+      WebkitMaskSize: cut.maskSize,
+      WebkitMaskPosition: cut.maskPosition,
+      WebkitMaskRepeat: cut.maskRepeat,
+    } as ViewStyle,
+  ]),
+) as Record<GradientDirection, ViewStyle>;
+
+/** A full-width header panel: the app's diagonal gradient, cut to the curved lower edge. */
 export function CurveImage({ height, direction = 'topLeftToBottomRight', style, children }: CurveImageProps) {
-  // The panel grows with its content (large text, narrow screens); `height` is its least height. Until the
-  // panel's own layout is known, it is taken as the screen's width at its least height, so the screen's
-  // first frame already has its curve (stretched to the panel should the guess be off).
-  const screenWidth = useWindowDimensions().width;
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
-  const [gradientId] = useState(newGradientId);
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { layout } = e.nativeEvent;
-    // A screen hidden under the one pushed over it reports no size; its curve stays as drawn.
-    if (layout.width <= 0) return;
-    const next = { width: Math.round(layout.width), height: Math.max(height, Math.round(layout.height)) };
-    setBox((prev) => (prev && prev.width === next.width && prev.height === next.height ? prev : next));
-  };
-  const width = box?.width ?? Math.round(screenWidth);
-  const drawn = Math.max(height, box?.height ?? height);
   return (
-    <View style={[{ minHeight: height, width: '100%' }, style]} onLayout={onLayout}>
-      {width > 0 && (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <svg width="100%" height="100%" viewBox={`0 0 ${width} ${drawn}`} preserveAspectRatio="none" aria-hidden="true" focusable="false">
-            <defs>
-              <linearGradient id={gradientId} {...gradientEnds[direction]}>
-                <stop offset="0" stopColor={URLs.card_gradient_color_one} />
-                <stop offset="1" stopColor={URLs.card_gradient_color_two} />
-              </linearGradient>
-            </defs>
-            <path d={curveImagePath(width, drawn)} fill={`url(#${gradientId})`} />
-          </svg>
-        </View>
-      )}
+    <LightView style={[{ minHeight: height, width: '100%' }, style]}>
+      <LightView hidden testID="curve-panel" style={[StyleSheet.absoluteFill, styles.panel, panels[direction]]} />
       {children}
-    </View>
+    </LightView>
   );
 }
+
+const styles = StyleSheet.create({ panel: { pointerEvents: 'none' } });

@@ -1,12 +1,10 @@
-import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Frost } from './Frost';
 import { Icon, type IconName } from './Icon';
 import { usePalette } from './palette';
 
-
-
-interface Props {
+export interface GlassButtonProps {
   icon: IconName;
   label: string;
   onPress: () => void;
@@ -14,7 +12,7 @@ interface Props {
 }
 
 /** The 40 × 40 frosted-glass square of the top bars. */
-export function GlassButton({ icon, label, onPress, testID }: Props) {
+export function GlassButton({ icon, label, onPress, testID }: GlassButtonProps) {
   const theme = usePalette();
   return (
     <Pressable
@@ -27,7 +25,7 @@ export function GlassButton({ icon, label, onPress, testID }: Props) {
       testID={testID}
       style={({ pressed }) => [styles.button, { backgroundColor: theme.glassFill }, pressed && styles.pressed]}
     >
-      <BlurView intensity={30} tint="light" style={StyleSheet.absoluteFill} />
+      <Frost intensity={30} style={StyleSheet.absoluteFill} />
       <Icon name={icon} size={22} color={theme.glassIcon} />
     </Pressable>
   );

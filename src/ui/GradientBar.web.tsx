@@ -1,6 +1,7 @@
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { GradientBarProps } from './GradientBar';
+import { LightView } from './lightViews';
 
 /**
  * The browser shades the bar itself: no gradient library at start, and nothing measured. Corner to corner of a
@@ -8,5 +9,5 @@ import type { GradientBarProps } from './GradientBar';
  */
 export function GradientBar({ colors, style }: GradientBarProps) {
   const shade = { backgroundImage: `linear-gradient(to left, ${colors[0]}, ${colors[1]})` } as ViewStyle;
-  return <View style={[style, shade]} />;
+  return <LightView style={[style, shade]} hidden />;
 }

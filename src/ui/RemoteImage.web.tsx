@@ -15,6 +15,8 @@ export function RemoteImage({ uri, style, onLoad, testID }: RemoteImageProps) {
       src={uri}
       alt=""
       draggable={false}
+      // Decoded off the main thread: a screen's first frame does not wait for its pictures.
+      decoding="async"
       data-testid={testID}
       style={{ ...(StyleSheet.flatten(style) as CSSProperties), ...fill }}
       onLoad={onLoad}

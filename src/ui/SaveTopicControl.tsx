@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, textStyle } from '@/config/theme';
 import { usePalette } from '@/ui/palette';
+
+import { LightButton, LightText, LightView } from './lightViews';
 
 /** A save under way: lists done of those known, lectures, pictures kept of those met, bytes so far. */
 export interface SaveProgressView {
@@ -49,9 +51,9 @@ export function statusText(state: SavedTopicView): string | null {
 
 function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    <LightButton onPress={onPress} accessibilityLabel={label} testID={testID} pressedOpacity={0.85} style={styles.button}>
+      <LightText style={styles.buttonText}>{label}</LightText>
+    </LightButton>
   );
 }
 
@@ -75,7 +77,7 @@ export function SaveTopicControl({
   const share = progress && progress.lists.total > 0 ? progress.lists.done / progress.lists.total : 0;
   const line = progress ? progressText(progress) : statusText(state);
   return (
-    <View style={styles.box} testID="saved-topic">
+    <LightView style={styles.box} testID="saved-topic">
       {progress && (
         <View
           style={[styles.track, { backgroundColor: theme.divider }]}
@@ -91,15 +93,15 @@ export function SaveTopicControl({
           {line}
         </Text>
       )}
-      <View style={styles.row}>
+      <LightView style={styles.row}>
         {progress ? (
           <Button label={cancelText} onPress={onCancel} testID="saved-topic-cancel" />
         ) : (
           !summary?.complete && <Button label={saveText} onPress={onSave} testID="saved-topic-save" />
         )}
         {!progress && summary && <Button label={removeText} onPress={onRemove} testID="saved-topic-remove" />}
-      </View>
-    </View>
+      </LightView>
+    </LightView>
   );
 }
 
@@ -110,6 +112,5 @@ const styles = StyleSheet.create({
   bar: { height: 6, backgroundColor: colors.appcolor },
   text: textStyle('Varela Round', 13),
   button: { minHeight: 44, paddingHorizontal: 18, borderRadius: 22, backgroundColor: colors.appcolor, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.85 },
   buttonText: textStyle('Poppins', 15, 600, colors.white),
 });

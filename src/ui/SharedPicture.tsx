@@ -10,7 +10,7 @@ export interface SharedPictureProps {
   children: ReactNode;
 }
 
-/** The web has no shared-element transitions: the picture simply appears on the new screen. */
+/** The web has no shared-element transitions: the picture simply appears on the new screen, in no box of its own unless styled. */
 export function SharedPicture({ style, children }: SharedPictureProps) {
-  return <LightView style={style}>{children}</LightView>;
+  return style ? <LightView style={style}>{children}</LightView> : <>{children}</>;
 }

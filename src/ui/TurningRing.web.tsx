@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { LightView } from './lightViews';
 import type { RingProps } from './TurningRing';
 
 // The browser turns it on the compositor: no script runs per frame, and showing a list's
@@ -25,5 +26,5 @@ function turnStyle(duration: number, start: number): ViewStyle {
 }
 
 export function TurningRing({ style, duration, start }: RingProps) {
-  return <View style={[style, turnStyle(duration, start)]} />;
+  return <LightView style={[style, turnStyle(duration, start)]} />;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { SoftCard } from './SoftCard';
@@ -40,6 +40,19 @@ export interface LightCardProps {
   children: ReactNode;
 }
 
+export interface LightButtonProps {
+  onPress: () => void;
+  /** Only where the button shows no text of its own; otherwise its name is the text it shows. */
+  accessibilityLabel?: string;
+  /** The web's tooltip. */
+  title?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** How far it dims while pressed. */
+  pressedOpacity: number;
+  children: ReactNode;
+}
+
 const hiddenProps = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 export function LightView({ style, testID, hidden, children }: LightViewProps) {
@@ -65,4 +78,19 @@ export function LightIcon({ name, size, color }: LightIconProps) {
 
 export function LightCard(props: LightCardProps) {
   return <SoftCard {...props} />;
+}
+
+/** A plain pressable box: dims while pressed. */
+export function LightButton({ onPress, accessibilityLabel, testID, style, pressedOpacity, children }: LightButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={({ pressed }) => [style, pressed && { opacity: pressedOpacity }]}
+    >
+      {children}
+    </Pressable>
+  );
 }

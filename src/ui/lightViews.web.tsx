@@ -1,15 +1,24 @@
-import type { PointerEvent } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import createElement from 'react-native-web/dist/exports/createElement';
+import type { CSSProperties, PointerEvent } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { glyphs } from './Icon';
-import type { LightCardProps, LightIconProps, LightTextProps, LightViewProps } from './lightViews';
+import type { LightButtonProps, LightCardProps, LightIconProps, LightTextProps, LightViewProps } from './lightViews';
 import { useIsDark, usePalette } from './palette';
 import { softShadow } from './SoftCard';
 
 // The toolkit's own views bring a layout observer, responder handlers, a locale context and several hooks to
-// every box and line of text. Cards and rows of a long list need none of these: their elements are made
-// straight from their styles, with the same classes, so they look the same at a fraction of the first render.
+// every box and line of text. Cards and rows of a long list need none of these: their elements are plain ones
+// with the classes the toolkit gives the same styles, so they look the same at a fraction of the first render.
+
+/** The toolkit's style sheet resolves styles to its classes, and to inline styles for what has none. */
+const resolve = StyleSheet as unknown as (styles: unknown[], options: { writingDirection: 'ltr' }) => [string | undefined, CSSProperties | undefined];
+const ltr = { writingDirection: 'ltr' } as const;
+
+/** An element's class and style attributes for toolkit styles. */
+export function styled(...styles: StyleProp<ViewStyle | TextStyle>[]): { className?: string; style?: CSSProperties } {
+  const [className, style] = resolve(styles, ltr);
+  return { className, style };
+}
 
 /** What the toolkit gives every view and every text that has no text around it. */
 const base = StyleSheet.create({
@@ -52,20 +61,32 @@ const base = StyleSheet.create({
   pressable: { cursor: 'pointer' },
 });
 
+/** What the toolkit gives every box. */
+export const viewStyle = base.view$raw;
+
 export function LightView({ style, testID, children, hidden }: LightViewProps) {
-  return createElement('div', { style: [base.view$raw, style], testID, 'aria-hidden': hidden || undefined, children });
+  return (
+    <div {...styled(base.view$raw, style)} data-testid={testID} aria-hidden={hidden || undefined}>
+      {children}
+    </div>
+  );
 }
 
 export function LightText({ style, numberOfLines, role, testID, hidden, children }: LightTextProps) {
   const lines = numberOfLines !== undefined && numberOfLines > 1;
-  return createElement('div', {
-    dir: 'auto',
-    role,
-    testID,
-    'aria-hidden': hidden || undefined,
-    style: [lines && { WebkitLineClamp: numberOfLines }, base.text$raw, lines && base.textMultiLine, style],
-    children,
-  });
+  // A heading is the toolkit's: a first-level heading element.
+  const Element = role === 'header' ? 'h1' : 'div';
+  return (
+    <Element
+      dir="auto"
+      role={role === 'header' ? 'heading' : undefined}
+      data-testid={testID}
+      aria-hidden={hidden || undefined}
+      {...styled(lines && ({ WebkitLineClamp: numberOfLines } as TextStyle), base.text$raw, lines && base.textMultiLine, style)}
+    >
+      {children}
+    </Element>
+  );
 }
 
 export function LightIcon({ name, size, color }: LightIconProps) {
@@ -76,23 +97,59 @@ export function LightIcon({ name, size, color }: LightIconProps) {
   );
 }
 
-// Pressed, the card dims as a pressable one does, set on the element itself rather than through a render. A
+// Pressed, a control dims as a pressable one does, set on the element itself rather than through a render. A
 // drag is no click: the pager captures the pointer it swipes with, and a scroll ends the touch.
-const press = (e: PointerEvent<HTMLElement>) => (e.currentTarget.style.opacity = '0.85');
 const release = (e: PointerEvent<HTMLElement>) => (e.currentTarget.style.opacity = '');
+const dimmers = new Map<number, (e: PointerEvent<HTMLElement>) => void>();
+
+function dimTo(opacity: number) {
+  let dim = dimmers.get(opacity);
+  if (!dim) {
+    dim = (e) => (e.currentTarget.style.opacity = String(opacity));
+    dimmers.set(opacity, dim);
+  }
+  return dim;
+}
+
+/** A plain button element in the toolkit's look: dims while pressed; Tab, Enter and Space are the browser's own. */
+export function LightButton({ onPress, accessibilityLabel, title, testID, style, pressedOpacity, children }: LightButtonProps) {
+  return (
+    <button
+      type="button"
+      role="button"
+      aria-label={accessibilityLabel}
+      title={title}
+      data-testid={testID}
+      onClick={() => onPress()}
+      onPointerDown={dimTo(pressedOpacity)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      {...styled(base.view$raw, base.pressable, style)}
+    >
+      {children}
+    </button>
+  );
+}
+
+// A card's face by colour, corners and theme, made once each: a class rather than inline styles on every card.
+const faces = new Map<string, ViewStyle>();
+
+function faceOf(surface: string, radius: number, isDark: boolean): ViewStyle {
+  const key = `${surface}|${radius}|${isDark}`;
+  let face = faces.get(key);
+  if (!face) {
+    face = StyleSheet.create({ face: { backgroundColor: surface, borderRadius: radius, ...softShadow(isDark) } }).face;
+    faces.set(key, face);
+  }
+  return face;
+}
 
 export function LightCard({ radius, onPress, accessibilityLabel, testID, style, children }: LightCardProps) {
-  const face: ViewStyle = { backgroundColor: usePalette().surface, borderRadius: radius, ...softShadow(useIsDark()) };
-  return createElement('div', {
-    role: 'button',
-    'aria-label': accessibilityLabel,
-    testID,
-    onClick: () => onPress(),
-    onPointerDown: press,
-    onPointerUp: release,
-    onPointerCancel: release,
-    onPointerLeave: release,
-    style: [base.view$raw, base.pressable, face, style],
-    children,
-  });
+  const face = faceOf(usePalette().surface, radius, useIsDark());
+  return (
+    <LightButton onPress={onPress} accessibilityLabel={accessibilityLabel} testID={testID} pressedOpacity={0.85} style={[face, style]}>
+      {children}
+    </LightButton>
+  );
 }
