@@ -52,7 +52,7 @@ export async function freshStart(page: Page, origin: string): Promise<void> {
 }
 
 /** The page's live heap after a full collection, in bytes. */
-async function liveHeap(page: Page): Promise<number> {
+export async function liveHeap(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -65,7 +65,7 @@ async function liveHeap(page: Page): Promise<number> {
 }
 
 /** Opens the reader on the first bookmark from the tab and goes back, `times` times; resolves to the heap after. */
-async function openReaderFromTab(page: Page, times: number): Promise<number> {
+export async function openReaderFromTab(page: Page, times: number): Promise<number> {
   const tab = page.getByTestId('bookmarks').first();
   for (let i = 0; i < times; i++) {
     await tab.getByTestId('bookmark-0').click();
