@@ -4,6 +4,7 @@ import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
 import { decodeBasicEntities } from '@/content/entities';
 import type { getCategorymodel } from '@/content/model';
+import { keptStyle } from '@/ui/keptStyles';
 import { LightCard, LightText } from '@/ui/lightViews';
 import { ListRow } from '@/ui/ListRow';
 import { usePalette } from '@/ui/palette';
@@ -48,16 +49,17 @@ export function GridCard({ record, onPress, testID, cellWidth }: CardProps & { c
         maxLines={2}
         fontSize={19}
         width={cellWidth - 2 * (GRID_MARGIN + GRID_PADDING)}
-        style={[URLs.app_font_style, { color: theme.text }]}
+        style={keptStyle(`grid-name|${theme.text}`, () => ({ ...URLs.app_font_style, color: theme.text }))}
       >
         {name}
       </ShrinkingText>
-      <LightText style={[styles.gridCount, { color: theme.secondaryText }]}>{count(record)}+ Lectures</LightText>
+      <LightText style={keptStyle(`grid-count|${theme.secondaryText}`, () => ({ ...gridCount, color: theme.secondaryText }))}>{count(record)}+ Lectures</LightText>
     </LightCard>
   );
 }
 
+const gridCount = textStyle('Poppins', 14, 600);
+
 const styles = StyleSheet.create({
   gridCard: { flex: 1, margin: GRID_MARGIN, padding: GRID_PADDING, gap: 4, overflow: 'hidden' },
-  gridCount: textStyle('Poppins', 14, 600),
 });

@@ -17,6 +17,7 @@ import { ContentList } from '@/ui/ContentFrame';
 import { CurveImage } from '@/ui/CurveImage';
 import { GlassButton } from '@/ui/GlassButton';
 import { KeptListNote } from '@/ui/KeptListNote';
+import { keptStyle } from '@/ui/keptStyles';
 import { LightText, LightView } from '@/ui/lightViews';
 import { ListStatus } from '@/ui/ListStatus';
 import { usePalette } from '@/ui/palette';
@@ -72,12 +73,13 @@ const HEADER_GAP = 8;
 function Header({ topic, description }: { topic: TopicDef; description: string }) {
   const color = usePalette().headerText;
   const textsWidth = useWindowDimensions().width - 2 * HEADER_PADDING - HEADER_GAP - topic.coverWidth;
-  const descriptionStyle = [textStyle('Roboto', 15), { color }];
+  const descriptionStyle = keptStyle(`topic-description|${color}`, () => ({ ...textStyle('Roboto', 15), color }));
+  const headingStyle = keptStyle(`topic-heading|${topic.headingSize}|${color}`, () => ({ ...textStyle('Poppins', topic.headingSize, 700), color }));
   return (
     <CurveImage height={topic.headerHeight}>
       <LightView style={[styles.headerRow, { minHeight: topic.headerHeight - 30 }]}>
         <LightView style={styles.headerTexts}>
-          <LightText role="header" style={[textStyle('Poppins', topic.headingSize, 700), { color }]}>
+          <LightText role="header" style={headingStyle}>
             {topic.heading}
           </LightText>
           {topic.descriptionLines === null ? (
@@ -141,11 +143,15 @@ function layoutRows(topic: TopicDef, lists: Lists): Row[] {
 
 const SectionHeading = memo(function SectionHeading({ topic, section }: { topic: TopicDef; section: SectionDef }) {
   const face = section.headingStyle ?? topic.headingStyle;
-  const headingStyle = face ? textStyle(face.typeface, face.size, face.weight) : URLs.heading_font_style;
+  const color = usePalette().text;
+  const headingStyle = keptStyle(`section-heading|${face ? `${face.typeface}|${face.size}|${face.weight}` : ''}|${color}`, () => ({
+    ...(face ? textStyle(face.typeface, face.size, face.weight) : URLs.heading_font_style),
+    color,
+  }));
   return (
     <LightView style={styles.headingRow} testID={`section-${section.fetch}`}>
       <AssetPicture path={section.picture} style={styles.headingPicture} />
-      <LightText role="header" style={[headingStyle, styles.headingText, { color: usePalette().text }]}>
+      <LightText role="header" style={[headingStyle, styles.headingText]}>
         {section.heading}
       </LightText>
     </LightView>

@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { textStyle } from '@/config/theme';
 import { URLs } from '@/config/URLs';
 
+import { keptStyle } from './keptStyles';
 import { LightCard, LightIcon, LightText, LightView } from './lightViews';
 import { usePalette } from './palette';
 
@@ -38,7 +39,8 @@ export const ListRow = memo(function ListRow(props: Props) {
   const { picture, title, detail, onPress, accessibilityLabel, height, radius = 8, testID } = props;
   const theme = usePalette();
   const face = props.titleStyle ?? URLs.app_font_style;
-  const titleStyle = [face, { color: theme.text }];
+  // The row's own title face is made once per colour; a caller's is taken as given.
+  const titleStyle = props.titleStyle ? [face, { color: theme.text }] : keptStyle(`row-title|${theme.text}`, () => ({ ...face, color: theme.text }));
   return (
     <LightCard
       radius={radius}
@@ -52,7 +54,7 @@ export const ListRow = memo(function ListRow(props: Props) {
         <LightText style={titleStyle} numberOfLines={TITLE_LINES}>
           {title}
         </LightText>
-        {detail ? <LightText style={[styles.detail, { color: theme.secondaryText }]}>{detail}</LightText> : null}
+        {detail ? <LightText style={keptStyle(`row-detail|${theme.secondaryText}`, () => ({ ...detailFace, color: theme.secondaryText }))}>{detail}</LightText> : null}
         {props.badge}
       </LightView>
       {props.trailing ?? <LightIcon name="arrow-circle-right" size={28} color={theme.arrow} />}
@@ -60,8 +62,9 @@ export const ListRow = memo(function ListRow(props: Props) {
   );
 });
 
+const detailFace = textStyle('Varela Round', 14, 500);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10, marginHorizontal: 16, marginVertical: 6, gap: 12 },
   texts: { flex: 1, gap: 2 },
-  detail: textStyle('Varela Round', 14, 500),
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { isSavedPictureFile } from '@/platform/savedPictureFiles';
 
 import { app_loading } from './AppLoading';
+import { keptStyle } from './keptStyles';
 import { LightView } from './lightViews';
 import { RemoteImage } from './RemoteImage';
 
@@ -54,7 +55,7 @@ export function SubCategoryPicture({ address, width, height, radius = 0, style }
   const [loaded, setLoaded] = useState(() => source !== null && shown.has(source));
   return (
     // Decoration: its loading indicator stays out of the name of the card around it.
-    <LightView style={[{ width, height, borderRadius: radius, overflow: 'hidden' }, styles.center, style]} hidden>
+    <LightView style={[keptStyle(`picture|${width}|${height}|${radius}`, () => ({ width, height, borderRadius: radius, overflow: 'hidden' })), styles.center, style]} hidden>
       {!loaded && <View style={[StyleSheet.absoluteFill, styles.center]}>{app_loading()}</View>}
       {source && (
         <RemoteImage

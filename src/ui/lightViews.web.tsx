@@ -2,6 +2,7 @@ import type { CSSProperties, PointerEvent } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { glyphs } from './Icon';
+import { keptStyle } from './keptStyles';
 import type { LightButtonProps, LightCardProps, LightIconProps, LightTextProps, LightViewProps } from './lightViews';
 import { useIsDark, usePalette } from './palette';
 import { softShadow } from './SoftCard';
@@ -90,8 +91,9 @@ export function LightText({ style, numberOfLines, role, testID, hidden, children
 }
 
 export function LightIcon({ name, size, color }: LightIconProps) {
+  const face = keptStyle(`icon|${size}|${color}`, () => ({ fontSize: size, color, fontFamily: 'material-subset', fontWeight: 'normal', fontStyle: 'normal', userSelect: 'none' }));
   return (
-    <LightText hidden style={{ fontSize: size, color, fontFamily: 'material-subset', fontWeight: 'normal', fontStyle: 'normal', userSelect: 'none' }}>
+    <LightText hidden style={face}>
       {String.fromCodePoint(glyphs[name])}
     </LightText>
   );
