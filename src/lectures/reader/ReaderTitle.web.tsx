@@ -4,33 +4,14 @@ import { textStyle } from '@/config/theme';
 
 import { parseTitle } from './parseTitle';
 import { readerInk } from './style';
-import type { TitleNode } from './titleTree';
-
-const italic: CSSProperties = { fontStyle: 'italic' };
-const underline: CSSProperties = { textDecorationLine: 'underline' };
-const strike: CSSProperties = { textDecorationLine: 'line-through' };
-const small: CSSProperties = { fontSize: 18 };
-
-// Inline markup that changes how title text looks; any other element keeps only its text.
-const inlineStyles: Record<string, CSSProperties> = {
-  i: italic,
-  em: italic,
-  cite: italic,
-  u: underline,
-  ins: underline,
-  s: strike,
-  del: strike,
-  small,
-  sub: small,
-  sup: small,
-};
+import { inlineLooks, type TitleNode } from './titleTree';
 
 function runs(nodes: TitleNode[]): ReactNode[] {
   return nodes.map((node, i) => {
     if (typeof node === 'string') return node;
     if (node.tag === 'br') return '\n';
     return (
-      <span key={i} style={inlineStyles[node.tag]}>
+      <span key={i} style={inlineLooks[node.tag]}>
         {runs(node.children)}
       </span>
     );
