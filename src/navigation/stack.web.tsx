@@ -1,5 +1,4 @@
 import {
-  createNavigatorFactory,
   type Descriptor,
   type EventArg,
   type NavigationProp,
@@ -13,6 +12,7 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
+import { createNavigatorFactory } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
   NativeStackNavigationEventMap,
@@ -43,18 +43,18 @@ const coveredStyle: CSSProperties = { visibility: 'hidden', contentVisibility: '
 
 interface SceneProps {
   descriptor: Descriptor<NativeStackNavigationOptions, NavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
-  /** The top screen; the others are covered. */
+  focused: boolean;
   shown: boolean;
   background: string;
 }
 
 // The descriptor is kept by the navigation core while its route, options and screen stay the same, so a
 // push renders the new screen alone and leaves the covered ones as they are.
-const Scene = memo(function Scene({ descriptor, shown, background }: SceneProps) {
+const Scene = memo(function Scene({ descriptor, focused, shown, background }: SceneProps) {
   return (
     <div
       style={shown ? { ...fill, backgroundColor: background } : { ...fill, backgroundColor: background, ...coveredStyle }}
-      aria-hidden={!shown}
+      aria-hidden={!focused}
       inert={!shown}
     >
       {descriptor.render()}
@@ -125,12 +125,13 @@ function WebStackNavigator({
           <Scene
             key={route.key}
             descriptor={descriptors[route.key]!}
+            focused={i === state.index}
             shown={i === state.index}
             background={colors.background}
           />
         ))}
         {state.preloadedRoutes.map((route) => (
-          <Scene key={route.key} descriptor={describe(route, true)} shown={false} background={colors.background} />
+          <Scene key={route.key} descriptor={describe(route, true)} focused={false} shown={false} background={colors.background} />
         ))}
       </div>
     </NavigationContent>
