@@ -21,6 +21,8 @@ test.describe('screens stacked on the web', () => {
     }
 
     // Scrolled down, covered by a list and uncovered again: the same place, the same boxes.
+    // The save panel arrives as a chunk above the sections; scrolled before it, the browser's scroll anchoring would move the place.
+    await expect(topic.getByTestId('saved-topic-save')).toBeVisible();
     const scrolled = await topic.evaluate((root) => {
       const box = Array.from(root.querySelectorAll<HTMLElement>('*')).find((el) => el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible')!;
       box.scrollTop = 300;
