@@ -276,6 +276,30 @@ test.describe('touch and mouse gestures', () => {
     });
   }
 
+  // After a short drag the pager springs back to the page before; a tab tapped meanwhile must win over the spring.
+  for (const { name, tapped, item } of [
+    { name: 'the page being left', tapped: "FAQ's", item: 'faq-1' },
+    { name: 'another page', tapped: 'Quiz', item: 'quiz-menu' },
+  ]) {
+    test(`a tab tapped while the pager springs back after a drag shows ${name}`, async ({ shell: page }) => {
+      await page.getByRole('tab', { name: "FAQ's", exact: true }).tap();
+      await selected(page, "FAQ's");
+      const row = page.getByTestId('faq-1');
+      await expect(row).toBeInViewport();
+      const box = (await row.boundingBox())!;
+      const tab = await centre(page.getByRole('tab', { name: tapped, exact: true }));
+      for (let round = 0; round < 3; round++) {
+        await touchSwipe(page, { x: box.x + 20, y: box.y + box.height / 2 }, { x: box.x + 140, y: box.y + box.height / 2 }, 6);
+        await touchTaps(page, tab, 1);
+        // Well past the spring's end, nothing has moved it back.
+        await page.waitForTimeout(1_200);
+        await selected(page, tapped);
+        await expect(page.getByTestId(item).first()).toBeInViewport();
+        if (tapped !== "FAQ's") return;
+      }
+    });
+  }
+
   test('a double tap opens one screen: one back press returns to the shell', async ({ shell: page }) => {
     const back = page.getByRole('button', { name: 'Back' });
     const oneBackToShell = async () => {

@@ -5,7 +5,7 @@ import { newestMtime, root, runQuiet } from './lib.mjs';
 import { prepareOfflineWeb } from './webOffline.mjs';
 
 const stampFile = join(root, 'dist', '.build-stamp.json');
-const inputs = ['src', 'assets', 'an_assets', 'c_assets', 'ul_assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/webOffline.mjs'];
+const inputs = ['src', 'assets', 'an_assets', 'c_assets', 'ul_assets', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'scripts/webOffline.mjs', 'patches'];
 
 /** Every EXPO_PUBLIC_* setting, which the bundler writes into the app, by name. */
 export function publicSettings(env = process.env) {

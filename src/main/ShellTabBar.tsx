@@ -1,5 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,31 +13,33 @@ import { navItems } from './shellItems';
 const SETTLED = 0.01;
 
 /**
- * The page the pager shows once it has come to rest. The pager reports its new
- * index only when its spring has died out, well after the page looks still.
+ * The page the pager shows once it has come to rest, and where it is this moment. The pager reports
+ * its new index only when its spring has died out, well after the page looks still.
  */
-function useSettledIndex(position: Animated.AnimatedInterpolation<number>, index: number): number {
+function usePagerPlace(position: Animated.AnimatedInterpolation<number>, index: number) {
   const [settled, setSettled] = useState(index);
   const [reported, setReported] = useState(index);
+  const live = useRef(index);
   if (reported !== index) {
     setReported(index);
     setSettled(index);
   }
   useEffect(() => {
     const id = position.addListener(({ value }) => {
+      live.current = value;
       const page = Math.round(value);
       if (Math.abs(value - page) < SETTLED) setSettled(page);
     });
     return () => position.removeListener(id);
   }, [position]);
-  return settled;
+  return { settled, live };
 }
 
 /** The banner, then the icon-only navigation bar; both stay while pages change. */
-export function ShellTabBar({ state, navigation, position, isDark }: MaterialTopTabBarProps & { isDark: boolean }) {
+export function ShellTabBar({ state, navigation, position, jumpTo, isDark }: MaterialTopTabBarProps & { isDark: boolean }) {
   const insets = useSafeAreaInsets();
   const theme = usePalette();
-  const shown = useSettledIndex(position, state.index);
+  const { settled: shown, live } = usePagerPlace(position, state.index);
   return (
     <View>
       {/* An animated value tells its listeners only while some view is driven by it. */}
@@ -53,12 +55,10 @@ export function ShellTabBar({ state, navigation, position, isDark }: MaterialTop
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (event.defaultPrevented) return;
-            if (shown !== state.index) {
-              // The pager rests on another page than it has reported yet: make that the
-              // page it is on, then jump from there (a jump to where it already is is none).
-              navigation.navigate(state.routes[shown]!.name);
-              if (index !== shown) setTimeout(() => navigation.navigate(route.name), 0);
-            } else if (state.index !== index) navigation.navigate(route.name);
+            // Moving after a swipe, or resting on a page it has not reported yet, the pager would
+            // otherwise report where its spring ends after the tap: the jump stops the spring.
+            const resting = shown === state.index && Math.abs(live.current - state.index) < SETTLED;
+            if (!resting || state.index !== index) jumpTo(route.key);
           };
           return (
             <Pressable
