@@ -99,9 +99,22 @@ export function LightIcon({ name, size, color }: LightIconProps) {
   );
 }
 
-// Pressed, a control dims as a pressable one does, set on the element itself rather than through a render. A
-// drag is no click: the pager captures the pointer it swipes with, and a scroll ends the touch.
-const release = (e: PointerEvent<HTMLElement>) => (e.currentTarget.style.opacity = '');
+// Pressed, a control dims as a pressable one does, set on the element itself rather than through a render. The dim
+// is written in the frame that first shows it: a press lifted before that frame (a quick click or tap) writes no
+// style, so the hit tests and the click that follow in the same task restyle nothing. A drag is no click: the pager
+// captures the pointer it swipes with, and a scroll ends the touch.
+const dimming = new WeakMap<HTMLElement, number>();
+
+function release(e: PointerEvent<HTMLElement>) {
+  const element = e.currentTarget;
+  const frame = dimming.get(element);
+  if (frame !== undefined) {
+    cancelAnimationFrame(frame);
+    dimming.delete(element);
+  }
+  if (element.style.opacity) element.style.opacity = '';
+}
+
 // A press by mouse or finger leaves focus where it was, as buttons on phones do: focusing the pressed control
 // restyles it, wakes the list's focus tracking and, once its screen is covered, blurs it again, all on the tap
 // that opens the next screen. Tab, Enter and Space still focus and press it.
@@ -111,7 +124,18 @@ const dimmers = new Map<number, (e: PointerEvent<HTMLElement>) => void>();
 function dimTo(opacity: number) {
   let dim = dimmers.get(opacity);
   if (!dim) {
-    dim = (e) => (e.currentTarget.style.opacity = String(opacity));
+    dim = (e) => {
+      const element = e.currentTarget;
+      const pending = dimming.get(element);
+      if (pending !== undefined) cancelAnimationFrame(pending);
+      dimming.set(
+        element,
+        requestAnimationFrame(() => {
+          dimming.delete(element);
+          element.style.opacity = String(opacity);
+        }),
+      );
+    };
     dimmers.set(opacity, dim);
   }
   return dim;
