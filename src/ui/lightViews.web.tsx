@@ -101,13 +101,37 @@ export function LightIcon({ name, size, color }: LightIconProps) {
 
 // Pressed, a control dims as a pressable one does, set on the element itself rather than through a render. A
 // drag is no click: the pager captures the pointer it swipes with, and a scroll ends the touch.
-const release = (e: PointerEvent<HTMLElement>) => (e.currentTarget.style.opacity = '');
+// Under a finger the dim waits a moment, as pressed states do in scrolling lists on phones: a touch that starts a
+// scroll does not flash, and a quick tap goes to its click without a frame of its own first.
+export const TOUCH_DIM_DELAY_MS = 100;
+const pendingDims = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+
+const release = (e: PointerEvent<HTMLElement>) => {
+  const element = e.currentTarget;
+  clearTimeout(pendingDims.get(element));
+  pendingDims.delete(element);
+  element.style.opacity = '';
+};
 const dimmers = new Map<number, (e: PointerEvent<HTMLElement>) => void>();
 
 function dimTo(opacity: number) {
   let dim = dimmers.get(opacity);
   if (!dim) {
-    dim = (e) => (e.currentTarget.style.opacity = String(opacity));
+    dim = (e) => {
+      const element = e.currentTarget;
+      clearTimeout(pendingDims.get(element));
+      if (e.pointerType === 'mouse') {
+        element.style.opacity = String(opacity);
+        return;
+      }
+      pendingDims.set(
+        element,
+        setTimeout(() => {
+          pendingDims.delete(element);
+          element.style.opacity = String(opacity);
+        }, TOUCH_DIM_DELAY_MS),
+      );
+    };
     dimmers.set(opacity, dim);
   }
   return dim;
