@@ -1,56 +1,88 @@
 import { act } from 'react';
 
 import { domRoot } from '../../test/domRoot';
-import { LightCard } from './lightViews';
+import { LightButton, TOUCH_DIM_DELAY_MS } from './lightViews.web';
 
 const dom = domRoot();
 
-function card(onPress = jest.fn()) {
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function showButton(onPress = jest.fn()) {
   act(() =>
     dom.root.render(
-      <LightCard radius={8} onPress={onPress} testID="card">
-        {'Gas exchange in the alveoli'}
-      </LightCard>,
+      <LightButton onPress={onPress} pressedOpacity={0.85} testID="pressed">
+        Open
+      </LightButton>,
     ),
   );
-  return dom.host.querySelector<HTMLElement>('[data-testid="card"]')!;
+  return { button: dom.host.querySelector<HTMLButtonElement>('[data-testid="pressed"]')!, onPress };
 }
 
-const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-const pointer = (element: HTMLElement, type: string, init: MouseEventInit = {}) =>
-  act(() => void element.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, ...init })));
+function pointer(target: HTMLElement, type: string, pointerType: 'touch' | 'mouse') {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true });
+  Object.defineProperty(event, 'pointerType', { value: pointerType });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+}
 
-describe('a light card under a pointer', () => {
-  // Leaving is told by a pointerout to somewhere outside.
-  it.each([['lifted', 'pointerup'], ['cancelled', 'pointercancel'], ['slid off', 'pointerout']])('dims from the frame after the press until %s', async (_, lift) => {
-    const element = card();
-    pointer(element, 'pointerdown');
-    await frame();
-    expect(element.style.opacity).toBe('0.85');
-    pointer(element, lift, { relatedTarget: document.body });
-    expect(element.style.opacity).toBe('');
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('a light button pressed', () => {
+  it.each([
+    // A finger held dims after a moment, and the dim goes with the finger.
+    { name: 'a finger held', pointerType: 'touch' as const, held: TOUCH_DIM_DELAY_MS, end: 'pointerup', dimmedWhileHeld: '0.85' },
+    // A quick tap goes to its click without changing the button first.
+    { name: 'a quick tap', pointerType: 'touch' as const, held: TOUCH_DIM_DELAY_MS - 40, end: 'pointerup', dimmedWhileHeld: '' },
+    // A touch the browser takes for a scroll never dims, even after the moment.
+    { name: 'a touch that turns into a scroll', pointerType: 'touch' as const, held: TOUCH_DIM_DELAY_MS - 40, end: 'pointercancel', dimmedWhileHeld: '' },
+    // A mouse press dims in the next frame.
+    { name: 'a mouse press', pointerType: 'mouse' as const, held: 16, end: 'pointerup', dimmedWhileHeld: '0.85' },
+  ])('$name', ({ pointerType, held, end, dimmedWhileHeld }) => {
+    const { button } = showButton();
+    pointer(button, 'pointerdown', pointerType);
+    wait(held);
+    expect(button.style.opacity).toBe(dimmedWhileHeld);
+    pointer(button, end, pointerType);
+    expect(button.style.opacity).toBe('');
+    // Nothing left to dim it later.
+    wait(TOUCH_DIM_DELAY_MS * 2);
+    expect(button.style.opacity).toBe('');
   });
 
-  it('writes no style for a press lifted before the next frame, and is pressed by it', async () => {
-    const onPress = jest.fn();
-    const element = card(onPress);
-    const writes: string[] = [];
-    new MutationObserver((records) => writes.push(...records.map((record) => record.attributeName ?? ''))).observe(element, { attributes: true });
-    pointer(element, 'pointerdown');
-    pointer(element, 'pointerup');
-    pointer(element, 'click');
-    await frame();
-    await frame();
-    expect([element.style.opacity, writes, onPress.mock.calls.length]).toEqual(['', [], 1]);
+  it('a finger that slides off leaves it undimmed', () => {
+    const { button } = showButton();
+    pointer(button, 'pointerdown', 'touch');
+    wait(TOUCH_DIM_DELAY_MS);
+    expect(button.style.opacity).toBe('0.85');
+    pointer(button, 'pointerout', 'touch');
+    expect(button.style.opacity).toBe('');
   });
 
-  it('keeps focus where it was when pressed by a mouse or finger', () => {
-    const element = card();
+  it('a mouse click lifted before the next frame writes no style', () => {
+    const { button, onPress } = showButton();
+    const writes = new MutationObserver(() => {});
+    writes.observe(button, { attributes: true });
+    pointer(button, 'pointerdown', 'mouse');
+    pointer(button, 'pointerup', 'mouse');
+    act(() => button.click());
+    wait(100);
+    expect([writes.takeRecords().length, button.style.opacity, onPress.mock.calls.length]).toEqual([0, '', 1]);
+  });
+
+  it('by a mouse or finger leaves focus where it was; the keyboard still reaches it', () => {
+    const { button } = showButton();
     const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
-    act(() => void element.dispatchEvent(press));
+    act(() => void button.dispatchEvent(press));
     expect(press.defaultPrevented).toBe(true);
-    // The keyboard still reaches it.
-    element.focus();
-    expect(document.activeElement).toBe(element);
+    button.focus();
+    expect(document.activeElement).toBe(button);
+  });
+
+  it('is pressed by its click', () => {
+    const { button, onPress } = showButton();
+    act(() => button.click());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -99,19 +99,20 @@ export function LightIcon({ name, size, color }: LightIconProps) {
   );
 }
 
-// Pressed, a control dims as a pressable one does, set on the element itself rather than through a render. The dim
-// is written in the frame that first shows it: a press lifted before that frame (a quick click or tap) writes no
-// style, so the hit tests and the click that follow in the same task restyle nothing. A drag is no click: the pager
-// captures the pointer it swipes with, and a scroll ends the touch.
-const dimming = new WeakMap<HTMLElement, number>();
+// Pressed, a control dims as a pressable one does, set on the element itself rather than through a render. A
+// drag is no click: the pager captures the pointer it swipes with, and a scroll ends the touch.
+// Under a finger the dim waits a moment, as pressed states do in scrolling lists on phones: a touch that starts a
+// scroll does not flash, and a quick tap goes to its click without a frame of its own first. Under a mouse it is
+// written in the frame that first shows it: a click lifted before that frame writes no style, so the hit tests and
+// the click that follow in the same task restyle nothing.
+export const TOUCH_DIM_DELAY_MS = 100;
+/** Cancels the dim still to come, by element. */
+const pendingDims = new WeakMap<HTMLElement, () => void>();
 
 function release(e: PointerEvent<HTMLElement>) {
   const element = e.currentTarget;
-  const frame = dimming.get(element);
-  if (frame !== undefined) {
-    cancelAnimationFrame(frame);
-    dimming.delete(element);
-  }
+  pendingDims.get(element)?.();
+  pendingDims.delete(element);
   if (element.style.opacity) element.style.opacity = '';
 }
 
@@ -126,15 +127,18 @@ function dimTo(opacity: number) {
   if (!dim) {
     dim = (e) => {
       const element = e.currentTarget;
-      const pending = dimming.get(element);
-      if (pending !== undefined) cancelAnimationFrame(pending);
-      dimming.set(
-        element,
-        requestAnimationFrame(() => {
-          dimming.delete(element);
-          element.style.opacity = String(opacity);
-        }),
-      );
+      pendingDims.get(element)?.();
+      const apply = () => {
+        pendingDims.delete(element);
+        element.style.opacity = String(opacity);
+      };
+      if (e.pointerType === 'mouse') {
+        const frame = requestAnimationFrame(apply);
+        pendingDims.set(element, () => cancelAnimationFrame(frame));
+      } else {
+        const timer = setTimeout(apply, TOUCH_DIM_DELAY_MS);
+        pendingDims.set(element, () => clearTimeout(timer));
+      }
     };
     dimmers.set(opacity, dim);
   }
