@@ -37,8 +37,7 @@ describe('a light button pressed', () => {
     { name: 'a quick tap', pointerType: 'touch' as const, held: TOUCH_DIM_DELAY_MS - 40, end: 'pointerup', dimmedWhileHeld: '' },
     // A touch the browser takes for a scroll never dims, even after the moment.
     { name: 'a touch that turns into a scroll', pointerType: 'touch' as const, held: TOUCH_DIM_DELAY_MS - 40, end: 'pointercancel', dimmedWhileHeld: '' },
-    // A mouse press dims in the next frame.
-    { name: 'a mouse press', pointerType: 'mouse' as const, held: 16, end: 'pointerup', dimmedWhileHeld: '0.85' },
+    { name: 'a mouse press', pointerType: 'mouse' as const, held: 0, end: 'pointerup', dimmedWhileHeld: '0.85' },
   ])('$name', ({ pointerType, held, end, dimmedWhileHeld }) => {
     const { button } = showButton();
     pointer(button, 'pointerdown', pointerType);
@@ -58,17 +57,6 @@ describe('a light button pressed', () => {
     expect(button.style.opacity).toBe('0.85');
     pointer(button, 'pointerout', 'touch');
     expect(button.style.opacity).toBe('');
-  });
-
-  it('a mouse click lifted before the next frame writes no style', () => {
-    const { button, onPress } = showButton();
-    const writes = new MutationObserver(() => {});
-    writes.observe(button, { attributes: true });
-    pointer(button, 'pointerdown', 'mouse');
-    pointer(button, 'pointerup', 'mouse');
-    act(() => button.click());
-    wait(100);
-    expect([writes.takeRecords().length, button.style.opacity, onPress.mock.calls.length]).toEqual([0, '', 1]);
   });
 
   it('by a mouse or finger leaves focus where it was; the keyboard still reaches it', () => {

@@ -102,20 +102,16 @@ export function LightIcon({ name, size, color }: LightIconProps) {
 // Pressed, a control dims as a pressable one does, set on the element itself rather than through a render. A
 // drag is no click: the pager captures the pointer it swipes with, and a scroll ends the touch.
 // Under a finger the dim waits a moment, as pressed states do in scrolling lists on phones: a touch that starts a
-// scroll does not flash, and a quick tap goes to its click without a frame of its own first. Under a mouse it is
-// written in the frame that first shows it: a click lifted before that frame writes no style, so the hit tests and
-// the click that follow in the same task restyle nothing.
+// scroll does not flash, and a quick tap goes to its click without a frame of its own first.
 export const TOUCH_DIM_DELAY_MS = 100;
-/** Cancels the dim still to come, by element. */
-const pendingDims = new WeakMap<HTMLElement, () => void>();
+const pendingDims = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
 
-function release(e: PointerEvent<HTMLElement>) {
+const release = (e: PointerEvent<HTMLElement>) => {
   const element = e.currentTarget;
-  pendingDims.get(element)?.();
+  clearTimeout(pendingDims.get(element));
   pendingDims.delete(element);
-  if (element.style.opacity) element.style.opacity = '';
-}
-
+  element.style.opacity = '';
+};
 // A press by mouse or finger leaves focus where it was, as buttons on phones do: focusing the pressed control
 // restyles it, wakes the list's focus tracking and, once its screen is covered, blurs it again, all on the tap
 // that opens the next screen. Tab, Enter and Space still focus and press it.
@@ -127,18 +123,18 @@ function dimTo(opacity: number) {
   if (!dim) {
     dim = (e) => {
       const element = e.currentTarget;
-      pendingDims.get(element)?.();
-      const apply = () => {
-        pendingDims.delete(element);
-        element.style.opacity = String(opacity);
-      };
+      clearTimeout(pendingDims.get(element));
       if (e.pointerType === 'mouse') {
-        const frame = requestAnimationFrame(apply);
-        pendingDims.set(element, () => cancelAnimationFrame(frame));
-      } else {
-        const timer = setTimeout(apply, TOUCH_DIM_DELAY_MS);
-        pendingDims.set(element, () => clearTimeout(timer));
+        element.style.opacity = String(opacity);
+        return;
       }
+      pendingDims.set(
+        element,
+        setTimeout(() => {
+          pendingDims.delete(element);
+          element.style.opacity = String(opacity);
+        }, TOUCH_DIM_DELAY_MS),
+      );
     };
     dimmers.set(opacity, dim);
   }
