@@ -2,7 +2,8 @@
 // heap snapshot, after each count of openings, summed by kind (compiled code, strings, objects), with the object
 // constructors and the scripts whose compiled code grew most between the first count and the last. A tool for
 // finding what grows, not a benchmark (each snapshot takes seconds): `npx tsx bench/bookmarksHeap.ts <chromium>
-// [--openings=1,5,20,40] [--keep=<folder>]` (--keep writes each snapshot there, for DevTools).
+// [--openings=1,5,20,40] [--keep=<folder>] [--web=<folder>]` (--keep writes each snapshot there, for DevTools;
+// --web serves a benchmark build exported elsewhere, to compare builds).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -16,6 +17,7 @@ import { chromiumArgs, chromiumPathArg, settle, workerWatch } from './common';
 const option = (name: string) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const counts = (option('openings') ?? '1,5,20,40').split(',').map(Number);
 const keep = option('keep');
+const web = option('web');
 
 interface Snapshot {
   snapshot: { meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] } };
@@ -31,6 +33,8 @@ interface Summary {
   objects: Map<string, [number, number]>;
   /** Bytes of machine code (with its relocation and deoptimisation data) by the script of its function. */
   scripts: Map<string, number>;
+  /** The same by function (its script and name). */
+  functions: Map<string, number>;
 }
 
 /** Sums a heap snapshot. Blink's own objects (DOM nodes, style data, performance entries) are left out, as the live heap leaves them out. */
@@ -62,6 +66,7 @@ function summarise(text: string): Summary {
   // A function's machine code hangs from its closure (optimised) or its shared info (baseline): find whose it is.
   const scriptOfShared = new Map<number, string>();
   const sharedOfCode = new Map<number, number>();
+  const nameOfShared = new Map<number, string>();
   for (let i = 0; i < count; i++) {
     const t = type(i);
     if (t === 'native' && !name(i).startsWith('system /')) continue;
@@ -72,6 +77,7 @@ function summarise(text: string): Summary {
       const shared = edge(i, 'shared');
       const code = edge(i, 'code');
       if (shared >= 0 && code >= 0 && !sharedOfCode.has(code)) sharedOfCode.set(code, shared);
+      if (shared >= 0 && name(i)) nameOfShared.set(shared, name(i));
     }
     if (t === 'code' && name(i).startsWith('system / SharedFunctionInfo')) {
       for (const { to } of out(i)) if (name(to) === 'system / Code' && !sharedOfCode.has(to)) sharedOfCode.set(to, i);
@@ -81,15 +87,18 @@ function summarise(text: string): Summary {
     }
   }
   const scripts = new Map<string, number>();
+  const functions = new Map<string, number>();
   for (let i = 0; i < count; i++) {
     if (type(i) !== 'code' || name(i) !== 'system / InstructionStream') continue;
     const code = edge(i, 'code');
     let bytes = size(i) + (code >= 0 ? size(code) : 0);
     for (const from of [i, code]) for (const { edge: e, to } of from >= 0 ? out(from) : []) if (['relocation_info', 'deoptimization_data', 'source_position_table'].includes(e)) bytes += size(to);
     const shared = sharedOfCode.get(code);
-    add(scripts, (shared !== undefined && scriptOfShared.get(shared)) || '(builtins and stubs)', bytes, (a, b) => a + b);
+    const script = (shared !== undefined && scriptOfShared.get(shared)) || '(builtins and stubs)';
+    add(scripts, script, bytes, (a, b) => a + b);
+    add(functions, `${script} ${(shared !== undefined && nameOfShared.get(shared)) || '(anonymous)'}`, bytes, (a, b) => a + b);
   }
-  return { kinds, objects, scripts };
+  return { kinds, objects, scripts, functions };
 }
 
 async function heapSnapshot(page: Page): Promise<string> {
@@ -114,9 +123,9 @@ function table(title: string, rows: [string, number[]][], top: number) {
 }
 
 async function main() {
-  const chromiumPath = chromiumPathArg('bench/bookmarksHeap.ts [--openings=1,5,20,40] [--keep=<folder>]');
-  await buildBenchWeb();
-  const server = createContentServer({ data: sampleData, webRoot: benchWebRoot });
+  const chromiumPath = chromiumPathArg('bench/bookmarksHeap.ts [--openings=1,5,20,40] [--keep=<folder>] [--web=<folder>]');
+  if (!web) await buildBenchWeb();
+  const server = createContentServer({ data: sampleData, webRoot: web ? path.resolve(web) : benchWebRoot });
   const origin = await server.listen(0, '127.0.0.1');
   const profile = mkdtempSync(path.join(tmpdir(), 'bookmarks-heap-'));
   const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath, viewport: { width: 390, height: 844 }, args: chromiumArgs });
@@ -152,6 +161,7 @@ async function main() {
   const header = `(after ${counts.join(', ')} openings; change from the first to the last)`;
   table(`V8 heap by kind ${header}`, rows((summary) => summary.kinds), 14);
   table(`Machine code by script ${header}`, rows((summary) => summary.scripts), 12);
+  table(`Machine code by function ${header}`, rows((summary) => summary.functions), 40);
   table(`Objects by constructor, bytes ${header}`, rows((summary) => new Map([...summary.objects].map(([key, [, bytes]]) => [key, bytes]))), 12);
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { topics } from '../src/catalogue/topics';
-import { expect, test } from './fixtures';
+import { expect, swipe, test } from './fixtures';
 import { touchSwipe } from './touch';
 
 const pageInView = (reader: Locator) => reader.getByTestId('reader-pager').evaluate((node) => Math.round(node.scrollLeft / node.clientWidth));
@@ -56,6 +56,10 @@ test.describe('reader opened from the bookmarks page', () => {
     // And back to the first, from the left edge.
     await touchSwipe(page, 10, 330, 500);
     await expect.poll(() => pageInView(reader)).toBe(0);
+    await expect(bookmarksTab).toHaveAttribute('aria-selected', 'true');
+    // A mouse drag across the reader leaves the shell's page where it is too.
+    await swipe(page, 330, 50, 500);
+    await expect(reader.getByTestId('reader-page-0').getByTestId('reader-title')).toBeInViewport({ ratio: 1 });
     await expect(bookmarksTab).toHaveAttribute('aria-selected', 'true');
 
     // Closing the reader gives the shell back its menu button and its swipes.

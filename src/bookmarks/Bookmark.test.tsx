@@ -7,12 +7,27 @@ import { registeredList } from '@/content/listRegistry';
 import { getpostsModel } from '@/content/model';
 import { Cardcontent } from '@/lectures/reader/cardcontent';
 import { ReaderScreenContext } from '@/navigation/openReader';
+import { ShellCoverProvider } from '@/navigation/shellCover';
 import { preferences } from '@/platform/preferences';
 import { BookmarkStoreContext, createBookmarkStore } from '@/storage/bookmarkStore';
 import { type BookmarkDatabase, createDatabase } from '@/storage/database';
 
 import { openTestDatabase } from '../../test/sqlite';
 import { Bookmark } from './Bookmark';
+
+// Renders of the list's rows, by the page's own rendering of them.
+const mockRowRenders = { count: 0 };
+jest.mock('./BookmarkRows', () => {
+  const actual = jest.requireActual('./BookmarkRows');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    BookmarkRows: (props: object) => {
+      mockRowRenders.count += 1;
+      return createElement(actual.BookmarkRows, props);
+    },
+  };
+});
 
 /** The first text a row shows, which is also where its spoken name starts. */
 const rowTitle = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/./)[0]!.props.children as string;
@@ -28,6 +43,8 @@ async function settle() {
 
 /** The bookmarks tab over real SQLite, holding `posts` in that order; `reads` can hold back or fail the reads. */
 async function openBookmarks(posts: getpostsModel[], reads: { gate?: Promise<void>; fail?: () => boolean } = {}) {
+  let covered = false;
+  const page = <Bookmark isDark={false} />;
   const engine = await openTestDatabase();
   const real = createDatabase(async () => engine);
   for (const p of posts) await real.insertBookmark(p);
@@ -46,7 +63,13 @@ async function openBookmarks(posts: getpostsModel[], reads: { gate?: Promise<voi
       <BookmarkStoreContext value={store}>
         <ReaderScreenContext value={Cardcontent}>
           <NavigationContainer ref={navigation}>
-            <Bookmark isDark={false} />
+            {/* As in the shell, which the reader takes over while it shows (the shell's pages stay as they are). */}
+            <ShellCoverProvider>
+              {(now) => {
+                covered = now;
+                return page;
+              }}
+            </ShellCoverProvider>
           </NavigationContainer>
         </ReaderScreenContext>
       </BookmarkStoreContext>
@@ -57,7 +80,7 @@ async function openBookmarks(posts: getpostsModel[], reads: { gate?: Promise<voi
     const state = navigation.getRootState()!;
     return state.routes.map((r) => ({ name: r.name, params: r.params }));
   };
-  return { store, database, navigation, routes };
+  return { store, database, navigation, routes, covered: () => covered };
 }
 
 beforeEach(() => AsyncStorage.clear());
@@ -107,6 +130,22 @@ describe('bookmarks tab', () => {
     await settle();
     expect(screen.queryByText('Alpha')).toBeNull();
     expect(rowTitle('bookmark-0')).toBe('Beta');
+  });
+
+  it('the reader takes the shell over while it shows; opening it and coming back renders unchanged rows no more', async () => {
+    const { navigation, covered } = await openBookmarks([post(1, 'Alpha'), post(2, 'Beta')]);
+    const before = mockRowRenders.count;
+    expect(before).toBeGreaterThan(0);
+    expect(covered()).toBe(false);
+    fireEvent.press(screen.getByTestId('bookmark-0'));
+    await settle();
+    expect(screen.getByTestId('cardcontent')).toBeTruthy();
+    expect(covered()).toBe(true);
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(covered()).toBe(false);
+    expect(rowTitle('bookmark-1')).toBe('Beta');
+    expect(mockRowRenders.count).toBe(before);
   });
 
   it('shows loading while the first read runs, not the empty state', async () => {

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '@/ads';
 import { textStyle } from '@/config/theme';
@@ -12,7 +12,7 @@ import { usePostMarks } from '@/content/updateCheck';
 import { useOpenReader, useReaderScreen } from '@/navigation/openReader';
 import type { ReaderParams } from '@/navigation/routes';
 import { themedScreenLayout } from '@/navigation/routeTheme';
-import { useCoverShell, useShellCovered } from '@/navigation/shellCover';
+import { useCoverShell } from '@/navigation/shellCover';
 import { createStackNavigator } from '@/navigation/stack';
 import { useHighContrast } from '@/platform/contrast';
 import { useBookmarks, useBookmarkStore } from '@/storage/bookmarkStore';
@@ -41,10 +41,10 @@ interface Props {
 
 /** The bookmarks tab: the stored lectures, reopened in the reader without the content server. */
 export function Bookmark({ isDark, standalone = false }: Props) {
-  const insets = useSafeAreaInsets();
-  const readerOpen = useShellCovered();
-  // The list takes the page's theme; a reader opened from it keeps the theme it was opened with.
-  const stack = (
+  // The list takes the page's theme; a reader opened from it keeps the theme it was opened with. As a shell
+  // page the list lives below the shell's app bar, which floats over it, and the reader takes the whole page
+  // over (the bar's button makes way for its own back control), so only the list keeps clear of the bar.
+  return (
     <ThemeContext value={isDark}>
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={themedScreenLayout}>
         <Stack.Screen name="BookmarkList">{() => <BookmarkList standalone={standalone} />}</Stack.Screen>
@@ -52,22 +52,23 @@ export function Bookmark({ isDark, standalone = false }: Props) {
       </Stack.Navigator>
     </ThemeContext>
   );
-  if (standalone) return stack;
-  // As a shell page the list lives below the shell's app bar, which floats over it; the reader takes the page
-  // over (the bar's button makes way for its own back control), so it starts at the top.
-  const top = readerOpen ? 0 : insets.top + shellBarHeight;
+}
+
+/** The reader inside the bookmarks' stack: while in view it has the shell page's swipes to itself. */
+function BookmarkReader(props: NativeStackScreenProps<BookmarkStackParams, 'cardcontent'>) {
+  const Reader = useReaderScreen() as React.ComponentType<NativeStackScreenProps<BookmarkStackParams, 'cardcontent'>>;
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
-      <SafeAreaInsetsContext.Provider value={{ ...insets, top: readerOpen ? insets.top : 0 }}>{stack}</SafeAreaInsetsContext.Provider>
-    </View>
+    <>
+      <CoverShell />
+      <Reader {...props} />
+    </>
   );
 }
 
-/** The reader inside the bookmarks' stack: while in view it has the shell page's swipes and top to itself. */
-function BookmarkReader(props: NativeStackScreenProps<BookmarkStackParams, 'cardcontent'>) {
-  const Reader = useReaderScreen() as React.ComponentType<NativeStackScreenProps<BookmarkStackParams, 'cardcontent'>>;
+// Apart from the reader, so the shell's answer (a new cover state) renders nothing but this.
+function CoverShell() {
   useCoverShell(useIsFocused());
-  return <Reader {...props} />;
+  return null;
 }
 
 /** Height of the shell's app bar below the status bar. */
@@ -92,11 +93,12 @@ function BookmarkList({ standalone }: { standalone: boolean }) {
 
   const retry = useCallback(() => void store.fetchPost(), [store]);
   const topInset = standalone ? insets.top + shellBarHeight : 8;
+  const barClearance = standalone ? null : { paddingTop: insets.top + shellBarHeight };
   // A failed read is said as such (with a retry), never shown as an empty list.
   const failure = error != null ? <ReadFailure onRetry={retry} /> : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]} testID="bookmarks">
+    <View style={[styles.screen, barClearance, { backgroundColor: theme.background }]} testID="bookmarks">
       <View style={styles.body}>
         {rows.length > 0 ? (
           <PostsGridViewBuilder isDark={isDark} list={rows} onOpen={open} topInset={topInset} notice={failure} />

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { preloadBookmark } from '@/bookmarks/lazyBookmark';
 import { preloadTopics } from '@/catalogue/lazyTopics';
 import { preloadFaqHub, preloadLists } from '@/lectures/lazyLists';
 import { ShellCoverProvider } from '@/navigation/shellCover';
-import { SwipeArea } from '@/platform/SwipeArea';
+import { pagerSwipeEnabled, SwipeArea } from '@/platform/SwipeArea';
 import { preloadMenu } from '@/quiz/lazyMenu';
 import { GlassButton } from '@/ui/GlassButton';
 import { ThemeContext, usePalette } from '@/ui/palette';
@@ -26,32 +26,41 @@ import { SideDrawer } from './SideDrawer';
 
 const Pages = createMaterialTopTabNavigator();
 
+/** The paged tabs. Rendered again only when the theme or whether the pager itself takes swipes changes. */
+const ShellPager = memo(function ShellPager({ isDark, swipeEnabled }: { isDark: boolean; swipeEnabled: boolean }) {
+  const background = usePalette().background;
+  return (
+    <Pages.Navigator
+      initialRouteName="homepage"
+      tabBarPosition="bottom"
+      // Like a plain pager: back leaves the shell rather than walking through the pages seen.
+      backBehavior="none"
+      tabBar={(props) => <ShellTabBar {...props} isDark={isDark} />}
+      // A tap jumps straight to its page; swipes still move the pages. Pages other than Home are built
+      // (and fetch their pictures) when first shown, so a start downloads and lays out only the one in view.
+      screenOptions={{ swipeEnabled, animationEnabled: false, lazy: true, sceneStyle: { backgroundColor: background } }}
+    >
+      {shellPages.map((page) => {
+        const Page = shellPageComponents[page];
+        return (
+          <Pages.Screen key={page} name={page}>
+            {() => <Page isDark={isDark} />}
+          </Pages.Screen>
+        );
+      })}
+    </Pages.Navigator>
+  );
+});
+
 function ShellPages({ isDark, covered, onOpenDrawer }: { isDark: boolean; covered: boolean; onOpenDrawer: () => void }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   // A screen stacked inside a page (the bookmarks' reader) has its own pager and back control: the page then
-  // keeps its swipes and the menu button makes way.
+  // keeps its swipes and the menu button makes way. Where the swipe area can hold the swipes back itself, the
+  // pager is left as it is.
   return (
     <SwipeArea style={styles.fill} enabled={!covered}>
-      <Pages.Navigator
-        initialRouteName="homepage"
-        tabBarPosition="bottom"
-        // Like a plain pager: back leaves the shell rather than walking through the pages seen.
-        backBehavior="none"
-        tabBar={(props) => <ShellTabBar {...props} isDark={isDark} />}
-        // A tap jumps straight to its page; swipes still move the pages. Pages other than Home are built
-        // (and fetch their pictures) when first shown, so a start downloads and lays out only the one in view.
-        screenOptions={{ swipeEnabled: !covered, animationEnabled: false, lazy: true, sceneStyle: { backgroundColor: usePalette().background } }}
-      >
-        {shellPages.map((page) => {
-          const Page = shellPageComponents[page];
-          return (
-            <Pages.Screen key={page} name={page}>
-              {() => <Page isDark={isDark} />}
-            </Pages.Screen>
-          );
-        })}
-      </Pages.Navigator>
+      <ShellPager isDark={isDark} swipeEnabled={pagerSwipeEnabled(!covered)} />
       {!covered && (
         <View style={[styles.appBar, { top: insets.top + 8 }]} pointerEvents="box-none">
           <GlassButton

@@ -12,3 +12,11 @@ export interface SwipeAreaProps {
 export function SwipeArea({ style, children }: SwipeAreaProps) {
   return <View style={style}>{children}</View>;
 }
+
+/**
+ * Whether the pager inside the area takes sideways swipes itself. On devices the area cannot hold them back,
+ * so while it is not enabled the pager has to stop taking them.
+ */
+export function pagerSwipeEnabled(areaEnabled: boolean): boolean {
+  return areaEnabled;
+}

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { type GestureResponderEvent, View } from 'react-native';
 
 import { swipeAreaAttribute } from './gestures';
 import type { SwipeAreaProps } from './SwipeArea';
@@ -9,6 +9,10 @@ import type { SwipeAreaProps } from './SwipeArea';
  * touch-action rule for it, a sideways finger move is kept from the browser
  * outright: otherwise the browser still counts it as a fling of its own and
  * swallows the next tap for stopping that fling.
+ *
+ * While not enabled, no view inside becomes the responder for a move (the
+ * pager's claim is made as the move goes down, so only an area above it can
+ * stop it): sideways swipes are left to the browser's own scrolling there.
  */
 export function SwipeArea({ style, enabled = true, children }: SwipeAreaProps) {
   const ref = useRef<View>(null);
@@ -38,9 +42,20 @@ export function SwipeArea({ style, enabled = true, children }: SwipeAreaProps) {
     };
   }, []);
 
+  // Asked before any view below as a move starts; a stopped event ends the search for a responder.
+  const holdBack = useCallback((event: GestureResponderEvent) => {
+    if (!active.current) event.stopPropagation();
+    return false;
+  }, []);
+
   return (
-    <View ref={ref} style={style} {...({ dataSet: enabled ? { [swipeAreaAttribute]: 'pager' } : {} } as object)}>
+    <View ref={ref} style={style} onMoveShouldSetResponderCapture={holdBack} {...({ dataSet: enabled ? { [swipeAreaAttribute]: 'pager' } : {} } as object)}>
       {children}
     </View>
   );
+}
+
+/** The area holds a pager's swipes back itself, so the pager (and everything under it) is left as it is. */
+export function pagerSwipeEnabled(): boolean {
+  return true;
 }
