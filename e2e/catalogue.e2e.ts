@@ -345,6 +345,16 @@ test.describe('cards, rows and top-bar buttons', () => {
         await cdp.detach();
         await expect(page.getByTestId(opens)).toHaveCount(0);
 
+        // A mouse press dims it too but leaves focus where it was; slid off before the button is lifted, it opens nothing.
+        await page.mouse.move(box.x + 20, box.y + box.height / 2);
+        await page.mouse.down();
+        await expect.poll(() => within(first).evaluate((el) => getComputedStyle(el).opacity)).toBe('0.85');
+        await expect(within(first)).not.toBeFocused();
+        await page.mouse.move(box.x + 20, box.y - 80, { steps: 4 });
+        await expect.poll(() => within(first).evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+        await page.mouse.up();
+        await expect(page.getByTestId(opens)).toHaveCount(0);
+
         await within(next).focus();
         await page.keyboard.press(key);
         await expect(page.getByTestId(opens)).toBeVisible();
