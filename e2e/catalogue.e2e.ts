@@ -336,8 +336,18 @@ test.describe('cards, rows and top-bar buttons', () => {
         await expect(within(next)).toBeFocused();
         expect(await ring(next)).toBe(true);
 
-        const cdp = await page.context().newCDPSession(page);
         const box = (await within(first).boundingBox())!;
+        // A mouse press dims it but leaves focus where it was; slid off before the button is lifted, it opens nothing.
+        await page.mouse.move(box.x + 20, box.y + box.height / 2);
+        await page.mouse.down();
+        await expect.poll(() => within(first).evaluate((el) => getComputedStyle(el).opacity)).toBe('0.85');
+        await expect(within(first)).not.toBeFocused();
+        await page.mouse.move(box.x + 20, box.y - 80, { steps: 4 });
+        await expect.poll(() => within(first).evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+        await page.mouse.up();
+        await expect(page.getByTestId(opens)).toHaveCount(0);
+
+        const cdp = await page.context().newCDPSession(page);
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 20, y: box.y + box.height / 2 }] });
         await expect.poll(() => within(first).evaluate((el) => getComputedStyle(el).opacity)).toBe('0.85');
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });

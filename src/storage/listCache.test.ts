@@ -63,6 +63,22 @@ describe('list cache', () => {
     expect(cache.peek('b')).not.toBeNull();
   });
 
+  it('keeps the records it holds when the same answer comes again, and takes a changed one', async () => {
+    const { cache, tick } = await cacheWith(1_000_000);
+    await cache.keep('a', list(3));
+    const first = cache.peek('a')!.records;
+    tick(5_000);
+    await cache.keep('a', list(3));
+    expect(cache.peek('a')).toEqual({ records: list(3), savedAt: 6_000 });
+    expect(cache.peek('a')!.records).toBe(first);
+    // Same length, other content.
+    const changed = list(3).map((record, i) => (i === 2 ? { ...record, title: 'y'.repeat(10) } : record));
+    await cache.keep('a', changed);
+    expect(cache.peek('a')!.records).not.toBe(first);
+    expect(cache.peek('a')!.records).toEqual(changed);
+    expect(await cache.read('a')).toEqual({ records: changed, savedAt: 6_000 });
+  });
+
   it('treats a broken database as an empty cache, without throwing', async () => {
     const cache = createListCache(() => Promise.reject(new Error('no database')));
     await expect(cache.read('a')).resolves.toBeNull();

@@ -103,7 +103,11 @@ export function createListCache(
     async keep(address, records) {
       try {
         const body = JSON.stringify(records);
-        remember(address, { records: [...records], savedAt: now() }, body.length);
+        // The same answer again leaves the records in memory as they are, so what a screen read from them
+        // for its first frame holds for the next visit too.
+        const before = memory.get(address);
+        const same = before !== undefined && before.bytes === body.length && JSON.stringify(before.records) === body;
+        remember(address, { records: same ? before.records : [...records], savedAt: now() }, body.length);
         const db = await database();
         if (body.length > maxBytes) {
           // Larger than the whole cache: keeping it would evict everything else.

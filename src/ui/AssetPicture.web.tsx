@@ -4,6 +4,7 @@ import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import { assetImage, type AssetPath } from '@/config/assets';
 
+import { setImageSource } from './imageSource.web';
 import { styled } from './lightViews.web';
 import { pictureLoading } from './picturesInView';
 
@@ -76,8 +77,9 @@ export function AssetPicture({ path, style, label, lazy = false, onLoad }: Props
 
   useLayoutEffect(() => {
     if (inView) {
-      // Counted from the commit that shows it, before any waiting work looks; one already decoded is not.
       const img = box.current as HTMLImageElement | null;
+      setImageSource(img, assetUri(path));
+      // Counted from the commit that shows it, before any waiting work looks; one already decoded is not.
       if (!img?.complete) loading.current ??= pictureLoading();
       return;
     }
@@ -95,7 +97,7 @@ export function AssetPicture({ path, style, label, lazy = false, onLoad }: Props
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, [inView, lazy]);
+  }, [inView, lazy, path]);
 
   if (!inView) return <div ref={box as Ref<HTMLDivElement>} {...styled(styles.box$raw, style)} role={label ? 'img' : undefined} aria-label={label} />;
   const done = () => {
@@ -105,7 +107,6 @@ export function AssetPicture({ path, style, label, lazy = false, onLoad }: Props
   return (
     <img
       ref={box as Ref<HTMLImageElement>}
-      src={assetUri(path)}
       alt={label ?? ''}
       draggable={false}
       decoding="async"

@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useImageSource } from './imageSource.web';
 import type { RemoteImageProps } from './RemoteImage';
 
 const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' };
@@ -10,9 +11,11 @@ const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', o
  * builds one node for it, and the browser loads it without a second request of its own beside it.
  */
 export function RemoteImage({ uri, style, onLoad, testID }: RemoteImageProps) {
+  const img = useRef<HTMLImageElement>(null);
+  useImageSource(img, uri);
   return (
     <img
-      src={uri}
+      ref={img}
       alt=""
       draggable={false}
       // Decoded off the main thread: a screen's first frame does not wait for its pictures.

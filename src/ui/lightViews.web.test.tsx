@@ -59,6 +59,15 @@ describe('a light button pressed', () => {
     expect(button.style.opacity).toBe('');
   });
 
+  it('by a mouse or finger leaves focus where it was; the keyboard still reaches it', () => {
+    const { button } = showButton();
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    act(() => void button.dispatchEvent(press));
+    expect(press.defaultPrevented).toBe(true);
+    button.focus();
+    expect(document.activeElement).toBe(button);
+  });
+
   it('is pressed by its click', () => {
     const { button, onPress } = showButton();
     act(() => button.click());

@@ -1,4 +1,4 @@
-import type { CSSProperties, PointerEvent } from 'react';
+import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { glyphs } from './Icon';
@@ -112,6 +112,10 @@ const release = (e: PointerEvent<HTMLElement>) => {
   pendingDims.delete(element);
   element.style.opacity = '';
 };
+// A press by mouse or finger leaves focus where it was, as buttons on phones do: focusing the pressed control
+// restyles it, wakes the list's focus tracking and, once its screen is covered, blurs it again, all on the tap
+// that opens the next screen. Tab, Enter and Space still focus and press it.
+const keepFocus = (e: MouseEvent<HTMLElement>) => e.preventDefault();
 const dimmers = new Map<number, (e: PointerEvent<HTMLElement>) => void>();
 
 function dimTo(opacity: number) {
@@ -148,6 +152,7 @@ export function LightButton({ onPress, accessibilityLabel, title, testID, style,
       data-testid={testID}
       onClick={() => onPress()}
       onPointerDown={dimTo(pressedOpacity)}
+      onMouseDown={keepFocus}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
