@@ -4,6 +4,7 @@ import { URLs } from '@/config/URLs';
 
 import type { GradientDirection } from './curve';
 import type { CurveImageProps } from './CurveImage';
+import { keptStyle } from './keptStyles';
 import { LightView } from './lightViews';
 
 // The browser shades and cuts the panel itself, at whatever size the panel ends up: nothing is measured, so
@@ -27,7 +28,8 @@ const cut = {
   maskRepeat: 'no-repeat',
 };
 
-const panels = Object.fromEntries(
+// Made once, as classes: the cut's picture is parsed and loaded once for every panel, not with each one.
+const panels = StyleSheet.create(Object.fromEntries(
   (Object.keys(towards) as GradientDirection[]).map((direction) => [
     direction,
     {
@@ -39,12 +41,12 @@ const panels = Object.fromEntries(
       WebkitMaskRepeat: cut.maskRepeat,
     } as ViewStyle,
   ]),
-) as Record<GradientDirection, ViewStyle>;
+) as Record<GradientDirection, ViewStyle>);
 
 /** A full-width header panel: the app's diagonal gradient, cut to the curved lower edge. */
 export function CurveImage({ height, direction = 'topLeftToBottomRight', style, children }: CurveImageProps) {
   return (
-    <LightView style={[{ minHeight: height, width: '100%' }, style]}>
+    <LightView style={[keptStyle(`curve|${height}`, () => ({ minHeight: height, width: '100%' })), style]}>
       <LightView hidden testID="curve-panel" style={[StyleSheet.absoluteFill, styles.panel, panels[direction]]} />
       {children}
     </LightView>
