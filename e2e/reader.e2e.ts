@@ -92,6 +92,11 @@ test.describe('reader', () => {
     expect(await first).toEqual(settled);
     // Settled, the strip holds every page in its place, scrolled to the opening one.
     expect(await page.getByTestId('reader-pager').evaluate((pager) => pager.scrollLeft)).toBe(2 * 390);
+    // And the page's column scrolls under the wheel.
+    const column = reader.locator(':scope > div').first();
+    await column.hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => column.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
   });
 
   test('a reader that cannot be fetched offers a retry, which then opens it', async ({ page, origin }) => {

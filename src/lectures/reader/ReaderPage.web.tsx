@@ -23,9 +23,12 @@ export const ReaderPage = memo(function ReaderPage({ post, ...actions }: Props) 
   const isDark = useIsDark();
   const insets = useSafeAreaInsets();
   // The first frame is the lecture's text: the buttons come with the next, in a row of their height meanwhile.
+  // The column scrolls from then on too: a scroller of its own costs that frame a layer and its compositing, and
+  // nothing can be scrolled before the frame is on screen. Its scroll bar's place is kept from the start, so the
+  // text does not move when the bar comes.
   const chrome = useFirstFrameShown();
   return (
-    <div style={styles.scroller}>
+    <div style={chrome ? styles.scroller : styles.opening}>
       <div style={{ ...styles.column, paddingTop: insets.top + 60 }}>
         <ReaderHtml html={post.title ?? ''} isDark={isDark} variant="title" testID="reader-title" />
         <div style={{ ...styles.divider, backgroundColor: readerInk(isDark) }} />
@@ -43,7 +46,8 @@ export const ReaderPage = memo(function ReaderPage({ post, ...actions }: Props) 
 const PADDING = 16;
 
 const styles = {
-  scroller: { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto' },
+  scroller: { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto', scrollbarGutter: 'stable' },
+  opening: { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'hidden', scrollbarGutter: 'stable' },
   column: { display: 'flex', flexDirection: 'column', flexGrow: 1, flexShrink: 0, paddingLeft: PADDING, paddingRight: PADDING, paddingBottom: 24 },
   divider: { height: 1, marginTop: 8, marginBottom: 8, flexShrink: 0 },
   thickDivider: { height: 2, marginTop: 8, marginBottom: 8, flexShrink: 0 },
