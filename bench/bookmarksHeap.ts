@@ -1,9 +1,10 @@
 // What the page's heap holds as the reader is opened from the Bookmarks tab again and again: the live heap, then a
 // heap snapshot, after each count of openings, summed by kind (compiled code, strings, objects), with the object
-// constructors and the scripts whose compiled code grew most between the first count and the last. A tool for
-// finding what grows, not a benchmark (each snapshot takes seconds): `npx tsx bench/bookmarksHeap.ts <chromium>
-// [--openings=1,5,20,40] [--keep=<folder>] [--web=<folder>]` (--keep writes each snapshot there, for DevTools;
-// --web serves a benchmark build exported elsewhere, to compare builds).
+// constructors, and the scripts and functions whose compiled code grew most between the first count and the last.
+// A tool for finding what grows, not a benchmark (each snapshot takes seconds): `npx tsx bench/bookmarksHeap.ts
+// <chromium> [--openings=1,5,20,40] [--keep=<folder>] [--web=<folder>]` (--keep writes each snapshot there, for
+// DevTools; --web serves a benchmark build exported elsewhere, to compare builds; export one with --no-minify for
+// the functions' own names).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';

@@ -127,8 +127,8 @@ interface BlockProps extends Omit<RowProps, 'post' | 'index' | 'mark'> {
  */
 const Block = memo(BlockView, sameBlock);
 
-// The list renders again whenever the page around it does (the reader opening over it, and closing): a run whose rows
-// show the same is left as it is, so such a render goes through a hundred runs instead of a thousand rows.
+// When the page around the list renders again, a run whose rows show the same is left as it is, so such a render goes
+// through a hundred runs instead of a thousand rows.
 function sameBlock(a: BlockProps, b: BlockProps): boolean {
   return (
     a.list === b.list &&
