@@ -1,54 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useCoverShell } from '@/navigation/shellCover';
 import { createStackNavigator } from '@/navigation/stack';
 
 import { domRoot } from '../../test/domRoot';
+import { mockRenders } from '../../test/shellCover';
 import { MyHomePage } from './MyHomePage';
 
 const dom = domRoot();
-
-// Renders of the home page (a stand-in) and of the navigation bar, by the shell's own rendering of them.
-const mockRenders = { home: 0, tabBar: 0 };
-
-jest.mock('@/catalogue/homepage', () => ({
-  ...jest.requireActual('@/catalogue/homepage'),
-  Homepage: () => {
-    mockRenders.home += 1;
-    return null;
-  },
-}));
-
-jest.mock('./ShellTabBar', () => {
-  const actual = jest.requireActual('./ShellTabBar');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    ShellTabBar: (props: object) => {
-      mockRenders.tabBar += 1;
-      return createElement(actual.ShellTabBar, props);
-    },
-  };
-});
-
-// The About page stands in for a page whose stacked screen takes it over (as the bookmarks' reader does).
-jest.mock('@/about/lazyAbout', () => ({
-  ...jest.requireActual('@/about/lazyAbout'),
-  LazyAbout: () => <MockCoveringPage />,
-}));
-
-function MockCoveringPage() {
-  const [covering, setCovering] = useState(false);
-  useCoverShell(covering);
-  return (
-    <Pressable accessibilityRole="button" onPress={() => setCovering((was) => !was)} testID="cover">
-      <Text>{covering ? 'Give the page back' : 'Take the page over'}</Text>
-    </Pressable>
-  );
-}
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -81,6 +41,7 @@ describe('a page taking the shell over, in the browser', () => {
     expect(byTestId('cover')).not.toBeNull();
     const before = { ...mockRenders };
     expect(before.home).toBeGreaterThan(0);
+    expect(before.tabBar).toBeGreaterThan(0);
     expect(byTestId('open-drawer')).not.toBeNull();
 
     await click(byTestId('cover')!);
